@@ -1,0 +1,14 @@
+// The advertising service as the game sees it: a rewarded video and an interstitial, polled once a frame.
+
+export interface AdService {
+  /** Called once per frame by the frame loop, before the scene runs. */
+  poll(): void;
+  rewardedReady(): boolean;
+  rewardedShowing(): boolean;
+  showRewarded(): void;
+  /** True once a shown video has granted its reward, until claimed. */
+  rewardReceived(): boolean;
+  claimReward(): void;
+  interstitialReady(): boolean;
+  showInterstitial(): void;
+}

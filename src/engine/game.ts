@@ -1,0 +1,149 @@
+// The game: game-wide variables, services, the current scene and the fixed frame.
+//
+// One frame, in this order: build the scene asked for in the frame before (if any); sample input and poll
+// the advertising service; advance the sound channels' clock, scene timers and object timers by the real
+// frame time; run the wait continuations that are due; move trigger-once memory to the new frame; run the
+// scene's root once; advance behaviours, forces and animations by dt × the layer's time scale; free the
+// instances deleted during the frame.
+
+import type { AdService } from "./ads";
+import { type InputFrame, type InputSource, NO_INPUT } from "./input";
+import type { Layout } from "./layout";
+import type { Vars } from "./objectType";
+import { Random } from "./random";
+import { Scene, type SceneHost } from "./scene";
+import type { SoundChannels } from "./sound";
+import type { JsonStorage } from "./storage";
+import { fixedWidthMeasurer, type TextMeasurer } from "./text";
+
+/** One fixed frame: 1/60 s. */
+export const DT = 1 / 60;
+export const VIEW_WIDTH = 1920;
+export const VIEW_HEIGHT = 1080;
+
+export interface SceneDef<SV extends Vars = Vars, GV extends Vars = Vars> {
+  readonly name: string;
+  readonly layout: Layout<SV>;
+  /** The scene's event list, run once per frame. */
+  root(scene: Scene<SV, GV>): void;
+}
+
+export interface Services {
+  readonly sound: SoundChannels;
+  readonly storage: JsonStorage;
+  readonly ads: AdService;
+  readonly input: InputSource;
+}
+
+export interface GameOptions<GV extends Vars> {
+  readonly scenes: readonly SceneDef<Vars, GV>[];
+  readonly first: string;
+  readonly globals: GV;
+  readonly services: Services;
+  readonly seed?: number;
+  readonly measurer?: TextMeasurer;
+}
+
+const STORAGE_RETRY_FRAMES = 120;
+
+export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
+  /** Game-wide variables: they outlive every scene. */
+  readonly v: GV;
+  readonly random: Random;
+  readonly services: Services;
+  readonly measurer: TextMeasurer;
+  readonly viewWidth = VIEW_WIDTH;
+  readonly viewHeight = VIEW_HEIGHT;
+  /** Frames run since the game started. */
+  frame = 0;
+  private readonly scenes = new Map<string, SceneDef<Vars, GV>>();
+  private current!: Scene<Vars, GV>;
+  private currentDef!: SceneDef<Vars, GV>;
+  private pending: string | undefined;
+  private epochs = 0;
+  /** A press held when the scene was entered is ignored until released. */
+  private ignoreHeldPress = false;
+  private lastRaw: InputFrame = NO_INPUT;
+
+  constructor(options: GameOptions<GV>) {
+    this.v = { ...options.globals };
+    this.random = new Random(options.seed ?? 1);
+    this.services = options.services;
+    this.measurer = options.measurer ?? fixedWidthMeasurer;
+    for (const s of options.scenes) this.scenes.set(s.name, s);
+    this.enter(options.first);
+  }
+
+  get sound(): SoundChannels {
+    return this.services.sound;
+  }
+
+  get storage(): JsonStorage {
+    return this.services.storage;
+  }
+
+  get ads(): AdService {
+    return this.services.ads;
+  }
+
+  get scene(): Scene<Vars, GV> {
+    return this.current;
+  }
+
+  get sceneNames(): string[] {
+    return [...this.scenes.keys()];
+  }
+
+  /** Replaces the scene (no stack) from the start of the next frame; the first request of a frame wins. */
+  changeScene(name: string): void {
+    if (this.pending === undefined && this.scenes.has(name)) this.pending = name;
+  }
+
+  get changeRequested(): boolean {
+    return this.pending !== undefined;
+  }
+
+  /** Runs one fixed frame of 1/60 s. */
+  step(): void {
+    if (this.pending !== undefined) {
+      const name = this.pending;
+      this.pending = undefined;
+      this.enter(name);
+    }
+    const scene = this.current;
+    const raw = this.services.input.sample();
+    this.lastRaw = raw;
+    this.services.ads.poll();
+    if (this.ignoreHeldPress && !raw.leftDown) this.ignoreHeldPress = false;
+    scene.input = this.ignoreHeldPress ? { ...raw, leftDown: false, touchStartedId: undefined } : raw;
+
+    this.services.sound.advance(DT);
+    scene.timers.advance(DT);
+    scene.eachLive(advanceObjectTimers);
+    scene.waits.runDue(DT, () => this.pending !== undefined);
+    scene.frame++;
+    if (this.pending === undefined) this.currentDef.root(scene);
+    if (this.pending === undefined) scene.advanceBehaviours(DT);
+    scene.removeDead();
+    this.frame++;
+    if (this.frame % STORAGE_RETRY_FRAMES === 0 && this.services.storage.pendingWrites > 0)
+      this.services.storage.retry();
+  }
+
+  /** Runs n frames. */
+  run(frames: number): void {
+    for (let i = 0; i < frames; i++) this.step();
+  }
+
+  private enter(name: string): void {
+    const def = this.scenes.get(name);
+    if (!def) throw new Error(`no scene named ${name}`);
+    this.currentDef = def;
+    this.current = new Scene<Vars, GV>(name, this, def.layout, ++this.epochs, NO_INPUT);
+    this.ignoreHeldPress = this.lastRaw.leftDown;
+  }
+}
+
+function advanceObjectTimers(inst: { timers: { advance(dt: number): void } }): void {
+  inst.timers.advance(DT);
+}

@@ -1,0 +1,290 @@
+// An instance of an object type in a scene: position, size, look, animation state, variables,
+// object timers, links and behaviour state.
+
+import type { Rect } from "./geometry";
+import type { AnimationDef, ObjectType, TextSettings, TopDownSettings, Vars } from "./objectType";
+import { Timers } from "./timers";
+
+/** What an instance needs of its scene. */
+export interface InstanceHost {
+  measureText(text: string, settings: TextSettings): number;
+  onDestroy(inst: Instance): void;
+}
+
+export const KEY_LEFT = 1;
+export const KEY_RIGHT = 2;
+export const KEY_UP = 4;
+export const KEY_DOWN = 8;
+export type SimulatedKey = "left" | "right" | "up" | "down";
+const KEY_BITS: Record<SimulatedKey, number> = {
+  left: KEY_LEFT,
+  right: KEY_RIGHT,
+  up: KEY_UP,
+  down: KEY_DOWN,
+};
+
+export class Instance<V extends Vars = Vars> {
+  readonly id: number;
+  readonly type: ObjectType<V>;
+  layer: string;
+  x: number;
+  y: number;
+  angle = 0;
+  zOrder = 0;
+  visible: boolean;
+  /** 0 (transparent) to 255 (opaque). */
+  opacity = 255;
+  /** Horizontal mirror. */
+  mirrored = false;
+  /** The instance's variables, typed by its object type. */
+  v: V;
+  readonly timers = new Timers();
+  /** True from the moment it is deleted; every pick skips it. */
+  dead = false;
+  /** Top-down movement settings and velocity. */
+  topDown: TopDownSettings | undefined;
+  vx = 0;
+  vy = 0;
+  /** Simulated keys for the next behaviour step. */
+  keys = 0;
+  /** Instant force for this frame only, px/s. */
+  forceX = 0;
+  forceY = 0;
+  /** Permanent force, px/s. */
+  permForceX = 0;
+  permForceY = 0;
+
+  private _width: number;
+  private _height: number;
+  private _scale = 1;
+  private baseWidth: number;
+  private baseHeight: number;
+  private _animIndex = 0;
+  private _animFrame = 0;
+  /** Progress towards the next animation frame, in frames. */
+  animProgress = 0;
+  private _animEnded = false;
+  private _text = "";
+  private _textWidth = -1;
+  /** @internal links to other instances */
+  readonly links = new Set<Instance>();
+  private readonly host: InstanceHost;
+
+  constructor(host: InstanceHost, id: number, type: ObjectType<V>, layer: string, x: number, y: number) {
+    this.host = host;
+    this.id = id;
+    this.type = type;
+    this.layer = layer;
+    this.x = x;
+    this.y = y;
+    this.visible = type.visible;
+    this.v = { ...type.vars };
+    this._width = type.width;
+    this._height = type.height;
+    this.baseWidth = type.width;
+    this.baseHeight = type.height;
+    this.topDown = type.topDown;
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  /** Resizable width: negative or non-finite input is taken as 0, never thrown. */
+  set width(w: number) {
+    this._width = Number.isFinite(w) && w > 0 ? w : 0;
+  }
+
+  get height(): number {
+    return this._height;
+  }
+
+  set height(h: number) {
+    this._height = Number.isFinite(h) && h > 0 ? h : 0;
+  }
+
+  /** Sets the size as a layout does; the scale is measured against this size. */
+  setBaseSize(w: number, h: number): void {
+    this.width = w;
+    this.height = h;
+    this.baseWidth = this._width;
+    this.baseHeight = this._height;
+    this._scale = 1;
+  }
+
+  get scale(): number {
+    return this._scale;
+  }
+
+  set scale(s: number) {
+    const k = Number.isFinite(s) && s > 0 ? s : 0;
+    this._scale = k;
+    this._width = this.baseWidth * k;
+    this._height = this.baseHeight * k;
+  }
+
+  // ---- variables by index ----
+
+  /** The variable at a declared index (bullets: `Countdown`, `HitLevel`, `Damage` are 0, 1, 2); 0 outside. */
+  varAt(index: number): number {
+    const name = this.type.varNames[index];
+    return name === undefined ? 0 : (this.v as Vars)[name];
+  }
+
+  setVarAt(index: number, value: number): void {
+    const name = this.type.varNames[index];
+    if (name !== undefined) (this.v as Vars)[name] = value;
+  }
+
+  // ---- animation ----
+
+  get animIndex(): number {
+    return this._animIndex;
+  }
+
+  get animFrame(): number {
+    return this._animFrame;
+  }
+
+  get animation(): AnimationDef {
+    return this.type.animations[this._animIndex] ?? this.type.animations[0];
+  }
+
+  get animName(): string {
+    return this.animation.name;
+  }
+
+  /** A non-looping animation that has reached its last frame reports ended until the animation changes. */
+  get animEnded(): boolean {
+    return this._animEnded;
+  }
+
+  /** The index already shown keeps running; another index restarts at frame 0. Out of range is ignored. */
+  setAnimation(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.type.animations.length) return;
+    if (index === this._animIndex) return;
+    this._animIndex = index;
+    this._animFrame = 0;
+    this.animProgress = 0;
+    this._animEnded = false;
+  }
+
+  setAnimationByName(name: string): void {
+    const i = this.type.animations.findIndex((a) => a.name === name);
+    if (i >= 0) this.setAnimation(i);
+  }
+
+  /** Jumps to a frame of the current animation. */
+  setAnimFrame(frame: number): void {
+    const anim = this.animation;
+    const f = Math.max(0, Math.min(anim.frames - 1, Math.floor(frame)));
+    this._animFrame = f;
+    this.animProgress = 0;
+    this._animEnded = !anim.loop && anim.frames > 1 && f === anim.frames - 1;
+  }
+
+  /** Advances the animation by dt seconds (already scaled by the layer); never more than one frame a step. */
+  advanceAnimation(dt: number): void {
+    const anim = this.animation;
+    if (anim.speed <= 0 || anim.frames <= 1 || this._animEnded || dt <= 0) return;
+    this.animProgress += dt * anim.speed;
+    if (this.animProgress < 1) return;
+    this.animProgress = Math.min(this.animProgress - 1, 1);
+    if (this._animFrame + 1 < anim.frames) {
+      this._animFrame++;
+      if (!anim.loop && this._animFrame === anim.frames - 1) this._animEnded = true;
+    } else if (anim.loop) this._animFrame = 0;
+  }
+
+  // ---- text ----
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(s: string) {
+    if (s === this._text) return;
+    this._text = s;
+    this._textWidth = -1;
+  }
+
+  /** The text's width as drawn, known in the frame it is set. */
+  get textWidth(): number {
+    const settings = this.type.text;
+    if (!settings) return 0;
+    if (this._textWidth < 0) this._textWidth = this.host.measureText(this._text, settings);
+    return this._textWidth;
+  }
+
+  // ---- behaviours ----
+
+  simulateKey(key: SimulatedKey): void {
+    this.keys |= KEY_BITS[key];
+  }
+
+  /** An instant force, for this frame only, in px/s. */
+  addForce(fx: number, fy: number): void {
+    this.forceX += fx;
+    this.forceY += fy;
+  }
+
+  setPermanentForce(fx: number, fy: number): void {
+    this.permForceX = fx;
+    this.permForceY = fy;
+  }
+
+  // ---- geometry ----
+
+  /** The drawn box in layer coordinates, mirrored about the origin. */
+  box(out: Rect = { left: 0, top: 0, right: 0, bottom: 0 }): Rect {
+    const ox = this.mirrored ? 1 - this.type.origin.x : this.type.origin.x;
+    out.left = this.x - ox * this._width;
+    out.top = this.y - this.type.origin.y * this._height;
+    out.right = out.left + this._width;
+    out.bottom = out.top + this._height;
+    return out;
+  }
+
+  /** The hit box in layer coordinates. Hidden instances still collide. */
+  hitBox(out: Rect = { left: 0, top: 0, right: 0, bottom: 0 }): Rect {
+    const hb = this.type.hitBox;
+    const ox = this.mirrored ? 1 - this.type.origin.x : this.type.origin.x;
+    const left = this.x - ox * this._width;
+    const top = this.y - this.type.origin.y * this._height;
+    const l = this.mirrored ? 1 - hb.right : hb.left;
+    const r = this.mirrored ? 1 - hb.left : hb.right;
+    out.left = left + l * this._width;
+    out.right = left + r * this._width;
+    out.top = top + hb.top * this._height;
+    out.bottom = top + hb.bottom * this._height;
+    return out;
+  }
+
+  /** An image point ("Control", "Center" …) in layer coordinates; the origin for an unknown name. */
+  point(name: string): { x: number; y: number } {
+    if (name === "Center") {
+      const b = this.box();
+      return { x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 };
+    }
+    const p = this.type.points[name];
+    if (!p) return { x: this.x, y: this.y };
+    const b = this.box();
+    const px = this.mirrored ? 1 - p.x : p.x;
+    return { x: b.left + px * this._width, y: b.top + p.y * this._height };
+  }
+
+  /** Centre of the drawn box. */
+  get centerX(): number {
+    const b = this.box();
+    return (b.left + b.right) / 2;
+  }
+
+  get centerY(): number {
+    const b = this.box();
+    return (b.top + b.bottom) / 2;
+  }
+
+  destroy(): void {
+    this.host.onDestroy(this);
+  }
+}

@@ -1,0 +1,38 @@
+// A scene's layout: plain data from which the scene is rebuilt each time it is entered.
+
+import type { LayerDef } from "./layer";
+import type { ObjectType, TopDownSettings, Vars } from "./objectType";
+
+export interface PlacedInstance {
+  readonly type: ObjectType;
+  readonly layer: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width?: number;
+  readonly height?: number;
+  readonly z?: number;
+  readonly vars?: Readonly<Record<string, number>>;
+  readonly animation?: number | string;
+  readonly mirrored?: boolean;
+  readonly visible?: boolean;
+  readonly opacity?: number;
+  readonly text?: string;
+  readonly topDown?: TopDownSettings;
+}
+
+export interface Layout<SV extends Vars = Vars> {
+  /** The size of the whole layout in px. */
+  readonly width: number;
+  readonly height: number;
+  readonly layers: readonly LayerDef[];
+  readonly instances: readonly PlacedInstance[];
+  readonly vars: Readonly<SV>;
+}
+
+/** A placed instance with its variables typed by its object type. */
+export function place<V extends Vars>(
+  type: ObjectType<V>,
+  at: Omit<PlacedInstance, "type" | "vars"> & { readonly vars?: Partial<V> },
+): PlacedInstance {
+  return { ...at, type: type as unknown as ObjectType, vars: at.vars as Readonly<Record<string, number>> };
+}

@@ -1,0 +1,64 @@
+// A tiny scene for tests, built from a few lines: the types placed, the scene variables and a root.
+
+import { Game } from "../../engine/game";
+import type { LayerDef } from "../../engine/layer";
+import type { PlacedInstance } from "../../engine/layout";
+import type { Vars } from "../../engine/objectType";
+import type { Scene } from "../../engine/scene";
+import { type MemoryServices, type MemoryServicesOptions, memoryServices } from "./services";
+
+export interface TestSceneOptions<SV extends Vars, GV extends Vars> extends MemoryServicesOptions {
+  readonly instances?: readonly PlacedInstance[];
+  readonly vars?: SV;
+  readonly globals?: GV;
+  readonly layers?: readonly LayerDef[];
+  readonly root?: (scene: Scene<SV, GV>) => void;
+  readonly seed?: number;
+  readonly width?: number;
+  readonly height?: number;
+}
+
+export interface TestScene<SV extends Vars, GV extends Vars> {
+  readonly game: Game<GV>;
+  readonly services: MemoryServices;
+  /** The current scene (a new object after each entry). */
+  readonly scene: Scene<SV, GV>;
+  /** Runs n frames (1 by default). */
+  step(frames?: number): void;
+}
+
+export function testScene<SV extends Vars = Vars, GV extends Vars = Vars>(
+  options: TestSceneOptions<SV, GV> = {},
+): TestScene<SV, GV> {
+  const services = memoryServices(options);
+  const root = options.root ?? (() => {});
+  const game = new Game<GV>({
+    scenes: [
+      {
+        name: "Test",
+        layout: {
+          width: options.width ?? 1920,
+          height: options.height ?? 1080,
+          layers: options.layers ?? [{ name: "" }, { name: "UI" }],
+          instances: options.instances ?? [],
+          vars: (options.vars ?? {}) as SV,
+        },
+        root: root as (scene: Scene<Vars, GV>) => void,
+      },
+    ],
+    first: "Test",
+    globals: (options.globals ?? {}) as GV,
+    services,
+    seed: options.seed ?? 1,
+  });
+  return {
+    game,
+    services,
+    get scene() {
+      return game.scene as unknown as Scene<SV, GV>;
+    },
+    step(frames = 1) {
+      game.run(frames);
+    },
+  };
+}
