@@ -1,0 +1,16 @@
+// Every scene of the game by name, and the one the game starts in.
+
+import type { GameVars } from "../content/globals";
+import type { SceneDef } from "../engine/game";
+import type { Vars } from "../engine/objectType";
+
+/** An empty scene: what the game shows until its first screen exists. */
+const blank: SceneDef<Vars, GameVars> = {
+  name: "Blank",
+  layout: { width: 1920, height: 1080, layers: [{ name: "" }, { name: "UI" }], instances: [], vars: {} },
+  root() {},
+};
+
+export const gameScenes: readonly SceneDef<Vars, GameVars>[] = [blank];
+
+export const firstScene = "Blank";

@@ -1,0 +1,22 @@
+// The game-wide variables: they outlive every scene. Saved ones mirror their storage keys.
+
+export interface GameVars {
+  [name: string]: number;
+  /** 1 when sound effects are on, 0 when off (saved as "Sound" in "Settings"). */
+  SoundOn: number;
+  /** 1 when music is on, 0 when off (saved as "Music" in "Settings"). */
+  MusicOn: number;
+  /** 0 English, 1 Russian, 2 Spanish (saved as "Lang" in "Settings"). */
+  Language: number;
+  /** The nation the player fights as, 0 or 1; the enemy's is always the other. */
+  PlayerNation: number;
+  EnemyNation: number;
+}
+
+export const initialGameVars: GameVars = {
+  SoundOn: 1,
+  MusicOn: 1,
+  Language: 0,
+  PlayerNation: 0,
+  EnemyNation: 1,
+};
