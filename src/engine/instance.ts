@@ -188,8 +188,8 @@ export class Instance<V extends Vars = Vars> {
     const anim = this.animation;
     if (anim.speed <= 0 || anim.frames <= 1 || this._animEnded || dt <= 0) return;
     this.animProgress += dt * anim.speed;
-    if (this.animProgress < 1) return;
-    this.animProgress = Math.min(this.animProgress - 1, 1);
+    if (this.animProgress < 1 - 1e-9) return;
+    this.animProgress = Math.max(0, Math.min(this.animProgress - 1, 1));
     if (this._animFrame + 1 < anim.frames) {
       this._animFrame++;
       if (!anim.loop && this._animFrame === anim.frames - 1) this._animEnded = true;

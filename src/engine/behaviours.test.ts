@@ -1,0 +1,112 @@
+import { describe, expect, it } from "vitest";
+import { testScene } from "../platform/memory/testScene";
+import { place } from "./layout";
+import { defineType } from "./objectType";
+
+const Corpse = defineType({
+  name: "Corpse",
+  animations: [
+    { name: "Fall", frames: 50, speed: 200, loop: false },
+    { name: "Lie", frames: 4, speed: 10, loop: true },
+  ],
+});
+const Camera = defineType({
+  name: "Camera",
+  topDown: { maxSpeed: 900, acceleration: 3000, deceleration: 3000 },
+  scrollTo: true,
+});
+const Shell = defineType({ name: "Shell" });
+
+describe("animation", () => {
+  it("never skips a frame, even faster than the frame rate, and reports ended on its last frame", () => {
+    const frames: number[] = [];
+    const ended: boolean[] = [];
+    const t = testScene({
+      instances: [place(Corpse, { layer: "", x: 0, y: 0 })],
+      root: (s) => {
+        const c = s.first(Corpse)!;
+        frames.push(c.animFrame);
+        ended.push(c.animEnded);
+      },
+    });
+    t.step(60);
+    expect(frames.slice(0, 50)).toEqual(Array.from({ length: 50 }, (_, i) => i));
+    expect(frames.slice(50)).toEqual(Array(10).fill(49));
+    expect(ended.indexOf(true)).toBe(49);
+    expect(ended.slice(49).every((e) => e)).toBe(true);
+  });
+
+  it("setting the animation shown keeps it running; another restarts at frame 0 and clears ended", () => {
+    const t = testScene({ instances: [place(Corpse, { layer: "", x: 0, y: 0 })] });
+    const c = t.scene.first(Corpse)!;
+    t.step(60);
+    c.setAnimation(0);
+    expect([c.animFrame, c.animEnded]).toEqual([49, true]);
+    c.setAnimationByName("Lie");
+    expect([c.animIndex, c.animFrame, c.animEnded]).toEqual([1, 0, false]);
+    t.step(30);
+    expect(c.animFrame).toBeGreaterThan(0);
+    c.setAnimation(1);
+    expect(c.animFrame).toBeGreaterThan(0);
+    c.setAnimation(7);
+    expect(c.animIndex).toBe(1);
+  });
+
+  it("stands still on a layer with time scale 0", () => {
+    const t = testScene({
+      instances: [place(Corpse, { layer: "", x: 0, y: 0 })],
+      layers: [{ name: "", timeScale: 0 }, { name: "UI" }],
+    });
+    t.step(20);
+    expect(t.scene.first(Corpse)!.animFrame).toBe(0);
+  });
+});
+
+describe("movement and forces", () => {
+  it("top-down movement accelerates under a simulated key, caps its speed and decelerates to rest", () => {
+    const t = testScene({
+      instances: [place(Camera, { layer: "", x: 0, y: 540 })],
+      root: (s) => {
+        if (s.frame <= 60) s.first(Camera)!.simulateKey("right");
+      },
+    });
+    const cam = t.scene.first(Camera)!;
+    t.step(1);
+    expect(cam.vx).toBeCloseTo(50);
+    t.step(59);
+    expect(cam.vx).toBe(900);
+    const x60 = cam.x;
+    t.step(30);
+    expect(cam.vx).toBe(0);
+    expect(cam.x).toBeGreaterThan(x60);
+    expect(t.scene.layer("").cameraX).toBe(cam.x);
+  });
+
+  it("a simulated key acts for one frame only", () => {
+    const t = testScene({ instances: [place(Camera, { layer: "", x: 0, y: 0 })] });
+    const cam = t.scene.first(Camera)!;
+    cam.simulateKey("left");
+    t.step(1);
+    expect(cam.vx).toBeLessThan(0);
+    t.step(1);
+    expect(cam.vx).toBe(0);
+  });
+
+  it("instant forces last one frame and scale with the layer; permanent ones stay", () => {
+    const t = testScene({
+      instances: [place(Shell, { layer: "", x: 0, y: 0 }), place(Shell, { layer: "UI", x: 0, y: 0 })],
+    });
+    const [world, ui] = t.scene.all(Shell);
+    t.scene.layer("").timeScale = 0.5;
+    world.addForce(600, 0);
+    ui.addForce(600, 0);
+    t.step(1);
+    expect(world.x).toBeCloseTo(5);
+    expect(ui.x).toBeCloseTo(10);
+    t.step(1);
+    expect(world.x).toBeCloseTo(5);
+    world.setPermanentForce(0, 120);
+    t.step(2);
+    expect(world.y).toBeCloseTo(2);
+  });
+});

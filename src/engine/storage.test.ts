@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { MemoryStore } from "../platform/memory/memoryStore";
+import { JsonStorage } from "./storage";
+
+describe("JSON storage", () => {
+  it("write creates the file and the key; read gives the number back or nothing", () => {
+    const store = new MemoryStore();
+    const s = new JsonStorage(store);
+    expect(s.read("Progress", "AL")).toBeUndefined();
+    s.write("Progress", "AL", 3);
+    expect(s.read("Progress", "AL")).toBe(3);
+    expect(JSON.parse(store.items.get("Progress")!)).toEqual({ AL: 3 });
+    expect(new JsonStorage(store).read("Progress", "AL")).toBe(3);
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["an array", "[1,2]"],
+    ["a number", "5"],
+    ["null", "null"],
+  ])("a corrupt file (%s) reads as empty and is overwritten cleanly", (_n, text) => {
+    const store = new MemoryStore();
+    store.items.set("Settings", text);
+    const s = new JsonStorage(store);
+    expect(s.read("Settings", "Sound")).toBeUndefined();
+    s.write("Settings", "Sound", 1);
+    expect(JSON.parse(store.items.get("Settings")!)).toEqual({ Sound: 1 });
+  });
+
+  it("keeps only the finite numbers of a file", () => {
+    const store = new MemoryStore();
+    store.items.set("Settings", JSON.stringify({ Sound: "1", Music: 0, Lang: null, X: 2 }));
+    const s = new JsonStorage(store);
+    expect([s.read("Settings", "Sound"), s.read("Settings", "Music"), s.read("Settings", "X")]).toEqual([
+      undefined,
+      0,
+      2,
+    ]);
+  });
+
+  it("a store that throws never reaches the caller; values stay in memory and are written on retry", () => {
+    const store = new MemoryStore();
+    store.failReads = true;
+    store.failWrites = true;
+    const s = new JsonStorage(store);
+    expect(s.read("Saves", "NewGame")).toBeUndefined();
+    expect(() => s.write("Saves", "NewGame", 1)).not.toThrow();
+    expect(s.read("Saves", "NewGame")).toBe(1);
+    expect(s.pendingWrites).toBe(1);
+    s.retry();
+    expect(s.pendingWrites).toBe(1);
+    store.failWrites = false;
+    s.retry();
+    expect(s.pendingWrites).toBe(0);
+    expect(JSON.parse(store.items.get("Saves")!)).toEqual({ NewGame: 1 });
+  });
+});
