@@ -4,11 +4,16 @@
 import type { Rect } from "./geometry";
 import type { AnimationDef, ObjectType, TextSettings, TopDownSettings, Vars } from "./objectType";
 import { Timers } from "./timers";
+import { cellOf } from "./xIndex";
 
 /** What an instance needs of its scene. */
 export interface InstanceHost {
   measureText(text: string, settings: TextSettings): number;
   onDestroy(inst: Instance): void;
+  /** The instance's X moved it to another cell of the spatial index. */
+  onMove(inst: Instance, fromCell: number, toCell: number): void;
+  /** The instance's size changed. */
+  onResize(inst: Instance): void;
 }
 
 export const KEY_LEFT = 1;
@@ -27,7 +32,6 @@ export class Instance<V extends Vars = Vars> {
   readonly id: number;
   readonly type: ObjectType<V>;
   layer: string;
-  x: number;
   y: number;
   angle = 0;
   zOrder = 0;
@@ -54,6 +58,9 @@ export class Instance<V extends Vars = Vars> {
   permForceX = 0;
   permForceY = 0;
 
+  private _x: number;
+  /** @internal its cell in the scene's spatial index */
+  cell: number;
   private _width: number;
   private _height: number;
   private _scale = 1;
@@ -75,7 +82,8 @@ export class Instance<V extends Vars = Vars> {
     this.id = id;
     this.type = type;
     this.layer = layer;
-    this.x = x;
+    this._x = x;
+    this.cell = cellOf(x);
     this.y = y;
     this.visible = type.visible;
     this.v = { ...type.vars };
@@ -86,6 +94,20 @@ export class Instance<V extends Vars = Vars> {
     this.topDown = type.topDown;
   }
 
+  get x(): number {
+    return this._x;
+  }
+
+  set x(v: number) {
+    this._x = v;
+    const c = cellOf(v);
+    if (c !== this.cell) {
+      const from = this.cell;
+      this.cell = c;
+      if (!this.dead) this.host.onMove(this, from, c);
+    }
+  }
+
   get width(): number {
     return this._width;
   }
@@ -93,6 +115,7 @@ export class Instance<V extends Vars = Vars> {
   /** Resizable width: negative or non-finite input is taken as 0, never thrown. */
   set width(w: number) {
     this._width = Number.isFinite(w) && w > 0 ? w : 0;
+    if (!this.dead) this.host.onResize(this);
   }
 
   get height(): number {
@@ -121,6 +144,7 @@ export class Instance<V extends Vars = Vars> {
     this._scale = k;
     this._width = this.baseWidth * k;
     this._height = this.baseHeight * k;
+    if (!this.dead) this.host.onResize(this);
   }
 
   // ---- variables by index ----

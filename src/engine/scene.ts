@@ -15,6 +15,7 @@ import type { JsonStorage } from "./storage";
 import type { TextMeasurer } from "./text";
 import { Timers } from "./timers";
 import { type Arrived, type Kept, WaitQueue } from "./waits";
+import { CELL, XIndex } from "./xIndex";
 
 /** What a scene needs of its game. */
 export interface SceneHost<GV extends Vars> {
@@ -52,6 +53,7 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
 
   private nextId = 1;
   private readonly byType = new Map<ObjectType, Instance[]>();
+  private readonly index = new Map<ObjectType, XIndex>();
   /** Every instance in creation order. */
   private readonly ordered: Instance[] = [];
   private hasDead = false;
@@ -135,6 +137,7 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
     }
     list.push(inst as unknown as Instance);
     this.ordered.push(inst as unknown as Instance);
+    this.xIndex(type as unknown as ObjectType).insert(inst as unknown as Instance, inst.cell);
     return inst;
   }
 
@@ -147,8 +150,29 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
     if (inst.dead) return;
     inst.dead = true;
     this.hasDead = true;
+    this.index.get(inst.type)?.remove(inst, inst.cell);
     for (const other of inst.links) other.links.delete(inst);
     inst.links.clear();
+  }
+
+  onMove(inst: Instance, fromCell: number, toCell: number): void {
+    const ix = this.index.get(inst.type);
+    if (!ix) return;
+    ix.remove(inst, fromCell);
+    ix.insert(inst, toCell);
+  }
+
+  onResize(inst: Instance): void {
+    this.index.get(inst.type)?.grow(inst);
+  }
+
+  private xIndex(type: ObjectType): XIndex {
+    let ix = this.index.get(type);
+    if (!ix) {
+      ix = new XIndex();
+      this.index.set(type, ix);
+    }
+    return ix;
   }
 
   measureText(text: string, settings: TextSettings): number {
@@ -246,24 +270,15 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
     y: number,
   ): Instance<V> | undefined {
     const list = Array.isArray(kinds) ? (kinds as readonly Kind<V>[]) : [kinds as Kind<V>];
-    let best: Instance<V> | undefined;
-    let bestD = Number.POSITIVE_INFINITY;
+    const pick: NearestPick = { best: undefined, d: Number.POSITIVE_INFINITY, rank: 0 };
+    let rank = 0;
     for (const k of list)
       for (const t of membersOf(k)) {
-        const insts = this.byType.get(t as unknown as ObjectType);
-        if (!insts) continue;
-        for (const inst of insts) {
-          if (inst.dead) continue;
-          const dx = inst.x - x;
-          const dy = inst.y - y;
-          const d = dx * dx + dy * dy;
-          if (d < bestD) {
-            bestD = d;
-            best = inst as unknown as Instance<V>;
-          }
-        }
+        const ix = this.index.get(t as unknown as ObjectType);
+        if (ix) nearestIn(ix, x, y, rank, pick);
+        rank++;
       }
-    return best;
+    return pick.best as Instance<V> | undefined;
   }
 
   /** One live instance picked at random among several types or groups. */
@@ -285,29 +300,30 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
     return rectsOverlap(a.hitBox(scratchA), b.hitBox(scratchB));
   }
 
-  /** The live instances of a kind whose hit boxes overlap `a`'s. */
+  /** The live instances of a kind whose hit boxes overlap `a`'s, in group order then creation order. */
   overlapping<V extends Vars>(a: Instance, kind: Kind<V>): Instance<V>[] {
     const out: Instance<V>[] = [];
     if (a.dead) return out;
-    a.hitBox(scratchA);
+    const box = a.hitBox(scratchA);
     for (const t of membersOf(kind)) {
-      const insts = this.byType.get(t as unknown as ObjectType);
-      if (!insts) continue;
-      for (const inst of insts)
-        if (!inst.dead && inst !== a && rectsOverlap(scratchA, inst.hitBox(scratchB)))
-          out.push(inst as unknown as Instance<V>);
+      const ix = this.index.get(t as unknown as ObjectType);
+      if (!ix) continue;
+      const from = out.length;
+      overlapIn(ix, a, box, out as unknown as Instance[], false);
+      if (out.length - from > 1) {
+        const part = out.splice(from).sort((p, q) => p.id - q.id);
+        out.push(...part);
+      }
     }
     return out;
   }
 
   overlapsAny(a: Instance, kind: Kind): boolean {
     if (a.dead) return false;
-    a.hitBox(scratchA);
+    const box = a.hitBox(scratchA);
     for (const t of membersOf(kind)) {
-      const insts = this.byType.get(t);
-      if (!insts) continue;
-      for (const inst of insts)
-        if (!inst.dead && inst !== a && rectsOverlap(scratchA, inst.hitBox(scratchB))) return true;
+      const ix = this.index.get(t);
+      if (ix && overlapIn(ix, a, box, undefined, true)) return true;
     }
     return false;
   }
@@ -375,6 +391,81 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
     compact(this.ordered);
     for (const list of this.byType.values()) compact(list);
   }
+}
+
+interface NearestPick {
+  best: Instance | undefined;
+  d: number;
+  rank: number;
+}
+
+function considerNearest(
+  list: Instance[] | undefined,
+  x: number,
+  y: number,
+  rank: number,
+  pick: NearestPick,
+): void {
+  if (!list) return;
+  for (let i = 0; i < list.length; i++) {
+    const inst = list[i];
+    const dx = inst.x - x;
+    const dy = inst.y - y;
+    const d = dx * dx + dy * dy;
+    const best = pick.best;
+    if (
+      d < pick.d ||
+      (d === pick.d && best && (rank < pick.rank || (rank === pick.rank && inst.id < best.id)))
+    ) {
+      pick.d = d;
+      pick.best = inst;
+      pick.rank = rank;
+    }
+  }
+}
+
+/** Walks the cells outward from x until every cell left lies farther along X than the best found. */
+function nearestIn(ix: XIndex, x: number, y: number, rank: number, pick: NearestPick): void {
+  considerNearest(ix.odd, x, y, rank, pick);
+  const first = ix.first;
+  const last = ix.last;
+  if (first > last) return;
+  const c0 = Math.min(last, Math.max(first, Number.isFinite(x) ? Math.floor(x / CELL) : first));
+  considerNearest(ix.cell(c0), x, y, rank, pick);
+  for (let r = 1; ; r++) {
+    const left = c0 - r;
+    const right = c0 + r;
+    const bound = Math.sqrt(pick.d);
+    const leftOpen = left >= first && x - (left + 1) * CELL <= bound;
+    const rightOpen = right <= last && right * CELL - x <= bound;
+    if (!leftOpen && !rightOpen) return;
+    if (leftOpen) considerNearest(ix.cell(left), x, y, rank, pick);
+    if (rightOpen) considerNearest(ix.cell(right), x, y, rank, pick);
+  }
+}
+
+function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefined, any: boolean): boolean {
+  const odd = ix.odd;
+  if (odd)
+    for (const inst of odd)
+      if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
+        if (any) return true;
+        out?.push(inst);
+      }
+  const from = Math.max(ix.first, Math.floor((box.left - ix.reach) / CELL));
+  const to = Math.min(ix.last, Math.floor((box.right + ix.reach) / CELL));
+  for (let c = from; c <= to; c++) {
+    const list = ix.cell(c);
+    if (!list) continue;
+    for (let i = 0; i < list.length; i++) {
+      const inst = list[i];
+      if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
+        if (any) return true;
+        out?.push(inst);
+      }
+    }
+  }
+  return false;
 }
 
 function compact(list: Instance[]): void {

@@ -1,0 +1,83 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { testScene } from "../platform/memory/testScene";
+import { rectsOverlap } from "./geometry";
+import type { Instance } from "./instance";
+import { defineGroup, defineType } from "./objectType";
+
+const A = defineType({ name: "A", width: 40, height: 80 });
+const B = defineType({ name: "B", width: 300, height: 40, origin: { x: 0.1, y: 0.5 } });
+const AB = defineGroup("AB", [B, A]);
+
+const coord = fc.oneof(fc.integer({ min: -2000, max: 8000 }), fc.constantFrom(0, 255.5, 256, 511.99, 512));
+const move = fc.record({
+  who: fc.nat(),
+  x: coord,
+  y: fc.integer({ min: 0, max: 600 }),
+  w: fc.nat({ max: 900 }),
+  mirror: fc.boolean(),
+  kill: fc.boolean(),
+});
+
+/** What the picks must give, found by looking at every instance. */
+function bruteNearest(list: Instance[], x: number, y: number): Instance | undefined {
+  let best: Instance | undefined;
+  let bestD = Number.POSITIVE_INFINITY;
+  for (const inst of list) {
+    const d = (inst.x - x) ** 2 + (inst.y - y) ** 2;
+    if (d < bestD) {
+      bestD = d;
+      best = inst;
+    }
+  }
+  return best;
+}
+
+describe("the spatial index along X", () => {
+  it("gives the same picks and overlaps as looking at every instance, whatever moves, grows or dies", () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.boolean(), coord, fc.integer({ min: 0, max: 600 })), {
+          minLength: 1,
+          maxLength: 30,
+        }),
+        fc.array(move, { maxLength: 30 }),
+        fc.array(fc.tuple(coord, fc.integer({ min: 0, max: 600 })), { minLength: 1, maxLength: 5 }),
+        (spawns, moves, probes) => {
+          const s = testScene().scene;
+          const made = spawns.map(([isB, x, y]) => s.create(isB ? B : A, "", x, y));
+          for (const m of moves) {
+            const inst = made[m.who % made.length];
+            if (m.kill) inst.destroy();
+            inst.x = m.x;
+            inst.y = m.y;
+            inst.width = m.w;
+            inst.mirrored = m.mirror;
+          }
+          const live = s.all(AB);
+          for (const [x, y] of probes) {
+            const got = s.nearest(AB, x, y);
+            const want = bruteNearest(live, x, y);
+            expect(got?.id).toBe(want?.id);
+            const probe = s.create(A, "", x, y);
+            const hits = live.filter((i) => rectsOverlap(probe.hitBox(), i.hitBox())).map((i) => i.id);
+            expect(s.overlapping(probe, AB).map((i) => i.id)).toEqual(hits);
+            expect(s.overlapsAny(probe, AB)).toBe(hits.length > 0);
+            probe.destroy();
+          }
+        },
+      ),
+    );
+  });
+
+  it("an instance whose X is not a number has no distance and overlaps nothing, and breaks no pick", () => {
+    const s = testScene().scene;
+    const a = s.create(A, "", 0, 0);
+    const b = s.create(A, "", 5000, 0);
+    a.x = Number.NaN;
+    expect(s.nearest(A, 0, 0)).toBe(b);
+    expect(s.overlapsAny(s.create(A, "", 0, 0), A)).toBe(false);
+    a.x = 10;
+    expect(s.nearest(A, 0, 0)).toBe(a);
+  });
+});

@@ -1,0 +1,48 @@
+// Measuring frames for the benchmarks: median and worst time per frame, and heap allocated per frame.
+
+export interface FrameFigures {
+  readonly medianMs: number;
+  readonly worstMs: number;
+  readonly p99Ms: number;
+  /** Bytes allocated per frame, measured between two collections; undefined where not measurable. */
+  readonly bytesPerFrame: number | undefined;
+}
+
+function quantile(sorted: readonly number[], q: number): number {
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+/** Runs `frame` for warm-up frames, then measures `frames` frames. */
+export function measureFrames(frame: () => void, frames = 300, warmup = 60): FrameFigures {
+  for (let i = 0; i < warmup; i++) frame();
+  const times: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    const t0 = performance.now();
+    frame();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return {
+    medianMs: quantile(times, 0.5),
+    p99Ms: quantile(times, 0.99),
+    worstMs: times[times.length - 1],
+    bytesPerFrame: allocationPerFrame(frame),
+  };
+}
+
+function allocationPerFrame(frame: () => void): number | undefined {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) return undefined;
+  const n = 20;
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  for (let i = 0; i < n; i++) frame();
+  const after = process.memoryUsage().heapUsed;
+  return after >= before ? (after - before) / n : undefined;
+}
+
+export function describeFigures(name: string, f: FrameFigures): string {
+  const alloc = f.bytesPerFrame === undefined ? "n/a" : `${(f.bytesPerFrame / 1024).toFixed(1)} KiB`;
+  return `${name}: median ${f.medianMs.toFixed(3)} ms/frame, p99 ${f.p99Ms.toFixed(3)} ms, worst ${f.worstMs.toFixed(3)} ms, allocated ${alloc}/frame`;
+}
