@@ -76,7 +76,9 @@ describe("the spatial index along X", () => {
     const b = s.create(A, "", 5000, 0);
     a.x = Number.NaN;
     expect(s.nearest(A, 0, 0)).toBe(b);
-    expect(s.overlapsAny(s.create(A, "", 0, 0), A)).toBe(false);
+    const probe = s.create(A, "", 0, 0);
+    expect(s.overlapsAny(probe, A)).toBe(false);
+    probe.destroy();
     a.x = 10;
     expect(s.nearest(A, 0, 0)).toBe(a);
   });
