@@ -31,7 +31,10 @@ function crowd(): string {
       }
     },
   });
-  return describeFigures("(a) 2,000 instances of 10 types, behaviours and animations", measureFrames(() => t.step()));
+  return describeFigures(
+    "(a) 2,000 instances of 10 types, behaviours and animations",
+    measureFrames(() => t.step()),
+  );
 }
 
 function battlePicks(): string {
@@ -39,9 +42,15 @@ function battlePicks(): string {
   const Theirs = defineType({ name: "Theirs", width: 40, height: 80 });
   const Shot = defineType({ name: "Shot", width: 8, height: 4 });
   const instances = [
-    ...Array.from({ length: 400 }, (_, i) => place(Ours, { layer: "", x: (i * 13) % 3000, y: 500 + (i % 50) })),
-    ...Array.from({ length: 400 }, (_, i) => place(Theirs, { layer: "", x: 3000 + ((i * 17) % 3000), y: 500 + (i % 50) })),
-    ...Array.from({ length: 400 }, (_, i) => place(Shot, { layer: "", x: (i * 29) % 6000, y: 480 + (i % 100) })),
+    ...Array.from({ length: 400 }, (_, i) =>
+      place(Ours, { layer: "", x: (i * 13) % 3000, y: 500 + (i % 50) }),
+    ),
+    ...Array.from({ length: 400 }, (_, i) =>
+      place(Theirs, { layer: "", x: 3000 + ((i * 17) % 3000), y: 500 + (i % 50) }),
+    ),
+    ...Array.from({ length: 400 }, (_, i) =>
+      place(Shot, { layer: "", x: (i * 29) % 6000, y: 480 + (i % 100) }),
+    ),
   ];
   let hits = 0;
   const t = testScene({
@@ -70,7 +79,10 @@ function onceAndWaits(): string {
       for (let i = 0; i < 1000; i++) s.wait(((i % 20) + 1) / 60, { m }, () => done++);
     },
   });
-  return describeFigures("(c) 10,000 trigger-once tests and 1,000 new waits", measureFrames(() => t.step()));
+  return describeFigures(
+    "(c) 10,000 trigger-once tests and 1,000 new waits",
+    measureFrames(() => t.step()),
+  );
 }
 
 export function runEngineBench(): void {
