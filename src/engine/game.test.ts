@@ -144,6 +144,20 @@ describe("scenes", () => {
     expect(Number.isNaN(t.scene.timers.elapsed("Tick"))).toBe(true);
     expect(fired).toEqual([0, 1]);
   });
+
+  it("trigger-once memory does not carry from one game to the next", () => {
+    // Event sites live at module level, so two games in one process share them.
+    const fire = new Once();
+    const firedAt = (from: number, frames: number): number[] => {
+      const out: number[] = [];
+      const t = testScene({ root: (s) => void (fire.test(s, s.frame >= from) && out.push(s.frame)) });
+      t.step(frames);
+      return out;
+    };
+    expect(firedAt(3, 5)).toEqual([3]);
+    // The first game's site last held on its frame 5; the second game's first hold, on its frame 6, fires.
+    expect(firedAt(6, 8)).toEqual([6]);
+  });
 });
 
 describe("input across frames and scenes", () => {

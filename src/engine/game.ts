@@ -46,6 +46,9 @@ export interface GameOptions<GV extends Vars> {
 
 const STORAGE_RETRY_FRAMES = 120;
 
+/** Scene entries counted over every game of the process, so trigger-once memory never carries from one game to another. */
+let sceneEntries = 0;
+
 export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
   /** Game-wide variables: they outlive every scene. */
   readonly v: GV;
@@ -60,7 +63,6 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
   private current!: Scene<Vars, GV>;
   private currentDef!: SceneDef<Vars, GV>;
   private pending: string | undefined;
-  private epochs = 0;
   /** A press held when the scene was entered is ignored until released. */
   private ignoreHeldPress = false;
   private lastRaw: InputFrame = NO_INPUT;
@@ -139,7 +141,7 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
     const def = this.scenes.get(name);
     if (!def) throw new Error(`no scene named ${name}`);
     this.currentDef = def;
-    this.current = new Scene<Vars, GV>(name, this, def.layout, ++this.epochs, NO_INPUT);
+    this.current = new Scene<Vars, GV>(name, this, def.layout, ++sceneEntries, NO_INPUT);
     this.ignoreHeldPress = this.lastRaw.leftDown;
   }
 }
