@@ -1,5 +1,6 @@
 // Every scene of the game by name, and the one the game starts in.
 
+import { battleSceneDefs } from "../battle/frame/battleScenes";
 import type { GameVars } from "../content/globals";
 import type { SceneDef } from "../engine/game";
 import type { Vars } from "../engine/objectType";
@@ -11,6 +12,6 @@ const blank: SceneDef<Vars, GameVars> = {
   root() {},
 };
 
-export const gameScenes: readonly SceneDef<Vars, GameVars>[] = [blank];
+export const gameScenes: readonly SceneDef<Vars, GameVars>[] = [blank, ...battleSceneDefs()];
 
 export const firstScene = "Blank";

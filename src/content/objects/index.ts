@@ -1,5 +1,65 @@
 // Every object type the game declares, for the asset generator and the renderer.
 
 import type { ObjectType } from "../../engine/objectType";
+import { CamBorder2, CamBorder3, Camera } from "./camera";
+import {
+  ArtilleryButton,
+  ArtilleryButton2,
+  CallButton1,
+  CallButton2,
+  CallButton3,
+  CallButton4,
+  Capturing,
+  Pause,
+  Points,
+  RefundButton,
+} from "./hud";
+import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
+import { Ground } from "./scenery";
+import { EnemyTank, Tank } from "./tanks";
+import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
+import { BachButton, Lock, PushButton, T3, Trench } from "./trench";
+import { BrokenTank } from "./wrecks";
 
-export const allObjectTypes: readonly ObjectType[] = [];
+// One family a file. Still to come, each in its own file: the soldiers and their corpses (infantry.ts),
+// bullets (bullets.ts), spawn markers, shells and blasts, drones and helicopters, story and menu texts.
+export const allObjectTypes: readonly ObjectType[] = [
+  // touch.ts
+  LeftTouch,
+  LeftTouch2,
+  Joystick,
+  Point,
+  // camera.ts
+  Camera,
+  CamBorder3,
+  CamBorder2,
+  // markers.ts
+  YourSpawnBorder,
+  YourSpawnBorder3,
+  YourSpawnBorder4,
+  EnemySpawnBorder,
+  // trench.ts
+  Trench,
+  T3,
+  Lock,
+  PushButton,
+  BachButton,
+  // hud.ts
+  Capturing,
+  Pause,
+  CallButton1,
+  CallButton2,
+  CallButton3,
+  CallButton4,
+  ArtilleryButton,
+  ArtilleryButton2,
+  RefundButton,
+  Points,
+  // tanks.ts
+  Tank,
+  EnemyTank,
+  // wrecks.ts
+  BrokenTank,
+  // scenery.ts
+  Ground,
+];

@@ -1,0 +1,20 @@
+// The pause: the battle halts, the battlefield freezes, the story timers stop, and the UI click sounds.
+
+import type { BattleScene } from "../../content/battleVars";
+import { Once } from "../../engine/once";
+import { playUiClick } from "../frame/uiClick";
+import { BattlefieldFreeze } from "./battlefieldFreeze";
+
+const clickOnce = new Once();
+
+export function PauseEnter(s: BattleScene): void {
+  s.v.BattleHalted = 1;
+  BattlefieldFreeze(s);
+  s.timers.pause("StartGame");
+  s.timers.pause("StartGame2");
+  PauseEnterList(s);
+  if (clickOnce.test(s, true)) playUiClick(s);
+}
+
+/** What else a pause does; it comes with the pause menu. */
+function PauseEnterList(_s: BattleScene): void {}

@@ -1,0 +1,17 @@
+// Step 6 of the battle frame: a press on the visible pause button pauses the battle; while the battle is
+// halted, the pause and end menu runs.
+
+import type { BattleScene } from "../../content/battleVars";
+import { Pause } from "../../content/objects/hud";
+import { Once } from "../../engine/once";
+import { pressedOn } from "../frame/touchCursor";
+import { HaltedMenu } from "./haltedMenu";
+import { PauseEnter } from "./pauseEnter";
+
+const pauseOnce = new Once();
+
+export function PauseMenu(s: BattleScene): void {
+  const pressed = s.all(Pause).some((p) => p.visible && pressedOn(s, p).length > 0);
+  if (pauseOnce.test(s, pressed)) PauseEnter(s);
+  if (s.v.BattleHalted === 1) HaltedMenu(s);
+}

@@ -1,0 +1,76 @@
+// The floating joystick: a press on open ground of a touch screen brings the base and the knob under the
+// finger, the knob follows the finger within the base, and the end of the press hides both again.
+
+import type { BattleScene } from "../../content/battleVars";
+import { Tank } from "../../content/objects/tanks";
+import { Joystick, LeftTouch, LeftTouch2, Point } from "../../content/objects/touch";
+
+/** While `GroundPress` is 1: clears `Joystick.Held` and hides the base and the knob. */
+export function JoystickHide(s: BattleScene): void {
+  if (s.v.GroundPress !== 1) return;
+  for (const j of s.all(Joystick)) j.v.Held = 0;
+  for (const j of s.all(Joystick)) j.visible = false;
+  for (const p of s.all(Point)) p.visible = false;
+}
+
+/** After the joystick is let go: the knob goes back onto the base, and the ground press is over. */
+export function JoystickRest(s: BattleScene): void {
+  if (s.v.GroundPress !== 1) return;
+  const base = s.first(Joystick);
+  if (base)
+    for (const p of s.all(Point)) {
+      p.x = base.x;
+      p.y = base.y;
+    }
+  s.v.GroundPress = 0;
+}
+
+/** Brings the joystick under the press; a press on none of the player's tanks holds it. */
+export function JoystickPlace(s: BattleScene): void {
+  const bases = s.all(Joystick);
+  const touch = s.first(LeftTouch);
+  const px = touch ? touch.x : 0;
+  const py = touch ? touch.y : 0;
+  // The move: every base the press is not already on jumps to it, and the knob with it.
+  const away = bases.filter((j) => !s.pointIn(j, px, py));
+  if (away.length > 0) {
+    for (const j of away) {
+      j.x = px;
+      j.y = py;
+    }
+    for (const p of s.all(Point)) {
+      p.x = px;
+      p.y = py;
+    }
+  }
+  // The tank test: a press on a tank is the tank's, not the joystick's.
+  const offTanks = s.where(LeftTouch2, (t2) => !s.overlapsAny(t2, Tank));
+  if (offTanks.length > 0) {
+    for (const j of bases) j.v.Held = 1;
+    s.v.GroundPress = 1;
+  }
+}
+
+/** While the joystick is held, the knob stands under the finger, at most the base's radius from its centre. */
+export function KnobFollow(s: BattleScene): void {
+  if (!s.input.leftDown || s.v.GroundPress !== 1) return;
+  const base = s.first(Joystick);
+  if (base?.v.Held !== 1) return;
+  const radius = base.width / 2;
+  let dx = s.cursorX("UI") - base.x;
+  let dy = s.cursorY("UI") - base.y;
+  const d = Math.hypot(dx, dy);
+  if (d > radius) {
+    dx *= radius / d;
+    dy *= radius / d;
+  }
+  for (const p of s.all(Point)) {
+    p.x = base.x + dx;
+    p.y = base.y + dy;
+  }
+}
+
+/** `Joystick.H2` follows `Joystick.Held`: the click sounds once each time the joystick comes up. */
+export function JoystickClickRequest(s: BattleScene): void {
+  for (const j of s.all(Joystick)) j.v.H2 = j.v.Held;
+}

@@ -1,0 +1,34 @@
+// Step 3 of the battle frame: the press becomes the touch cursor, and on a touch screen a press on open
+// ground brings up the joystick. Nothing here consumes a press; the controls later in the frame do.
+
+import type { BattleScene } from "../../content/battleVars";
+import { HudButtons } from "../../content/objects/hud";
+import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
+import { TrenchButtons } from "../../content/objects/trench";
+import { JoystickClickRequest, JoystickHide, JoystickPlace, JoystickRest, KnobFollow } from "./joystick";
+import { NearestButtonPick } from "./nearestButtonPick";
+import { TouchIdCapture, TouchPress, TouchRelease } from "./touchLatch";
+
+export function TouchInput(s: BattleScene): void {
+  const pressTaken = TouchPress(s);
+  const touchStarted = s.input.touchStartedId;
+  if (touchStarted !== undefined) TouchIdCapture(s, touchStarted);
+  if (!s.input.leftDown) {
+    JoystickHide(s);
+    JoystickRest(s);
+  }
+  TouchRelease(s);
+  if (pressTaken && joystickWanted(s)) JoystickPlace(s);
+  if (pressTaken) NearestButtonPick(s);
+  KnobFollow(s);
+  JoystickClickRequest(s);
+}
+
+/** The joystick comes up for a press on a touch screen that no control stands under, while no strike is aimed. */
+function joystickWanted(s: BattleScene): boolean {
+  if (!s.input.touchScreen || s.v.BattleHalted !== 0 || s.v.ArtilleryAiming !== 0) return false;
+  const touch = s.first(LeftTouch);
+  if (touch && s.all(HudButtons).some((b) => b.visible && s.overlaps(touch, b))) return false;
+  const touch2 = s.first(LeftTouch2);
+  return !(touch2 && s.overlapsAny(touch2, TrenchButtons));
+}

@@ -1,0 +1,31 @@
+// The battles by name, and the entry of the battle a scene is.
+
+import type { Scene } from "../../engine/scene";
+import type { Battle } from "./battle";
+import { battleTable } from "./table";
+
+export type {
+  Battle,
+  FieldPlan,
+  StartTable,
+  StartValue,
+  StrikeVariant,
+  TrenchPlan,
+  WreckPlan,
+} from "./battle";
+export { startRange } from "./battle";
+export { battleTable } from "./table";
+
+const byName = new Map<string, Battle>(battleTable.map((b) => [b.name, b]));
+
+/** The battle of this name, or undefined. */
+export function battleNamed(name: string): Battle | undefined {
+  return byName.get(name);
+}
+
+/** The entry of the battle a scene is; a battle's events only run in battle scenes. */
+export function battleOf(scene: Pick<Scene, "name">): Battle {
+  const b = byName.get(scene.name);
+  if (!b) throw new Error(`${scene.name} is not a battle scene`);
+  return b;
+}

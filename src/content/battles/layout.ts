@@ -1,0 +1,121 @@
+// The one layout builder: a battle's field plan becomes its layout (layers, the touch cursor, the camera
+// rig, the spawn markers, the trenches with their labels, the wrecks and the HUD) and its start values.
+
+import { DT, VIEW_HEIGHT, VIEW_WIDTH } from "../../engine/game";
+import { type Layout, type PlacedInstance, place } from "../../engine/layout";
+import { numText } from "../../engine/numText";
+import { type BattleVars, battleVarDefaults } from "../battleVars";
+import { CAMERA_MOVEMENT, CamBorder2, CamBorder3, Camera } from "../objects/camera";
+import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "../objects/markers";
+import { Ground } from "../objects/scenery";
+import { LeftTouch2 } from "../objects/touch";
+import { T3, Trench } from "../objects/trench";
+import { BrokenTank } from "../objects/wrecks";
+import type { Battle, FieldPlan } from "./battle";
+import { hudPlacements } from "./hud";
+
+/** Heights on the battlefield (world Y grows downwards; the view shows 0 to 1080). */
+export const FIELD_Y = {
+  /** Where the ground begins. */
+  horizon: 560,
+  /** The spawn band that both sides' units come in on. */
+  bandTop: 640,
+  bandBottom: 860,
+  /** Trenches cross the band. */
+  trench: 760,
+  wreck: 810,
+  /** Where the enemy's helicopters and FPV drones come in. */
+  air: 250,
+} as const;
+
+/** Units come in up to 300 px behind their side's spawn line. */
+const SPAWN_DEPTH = 300;
+const SPAWN_LINE_INSET = SPAWN_DEPTH + 120;
+const LABEL_ABOVE_CONTROL = 90;
+
+/**
+ * How far the camera glides once a border marker comes on screen: the braking distance at full speed and
+ * two frames of travel. Each marker stands that far inside its end of the field, so the view stops just
+ * inside the field.
+ */
+export const BORDER_INSET = Math.ceil(
+  CAMERA_MOVEMENT.maxSpeed ** 2 / (2 * CAMERA_MOVEMENT.deceleration) + 2 * CAMERA_MOVEMENT.maxSpeed * DT,
+);
+
+/** The view starts on the player's end of the front. */
+const START_CAMERA = { x: VIEW_WIDTH / 2, y: VIEW_HEIGHT / 2 };
+
+/** `KeyTrench`: the plan's own, else the enemy's trench nearest the player, else 0. */
+export function keyTrenchOf(field: FieldPlan): number {
+  if (field.keyTrench !== undefined) return field.keyTrench;
+  const i = field.trenches.findIndex((t) => t.holder === 0);
+  return i < 0 ? 0 : i + 1;
+}
+
+export function battleVarsOf(battle: Battle): BattleVars {
+  return {
+    ...battleVarDefaults,
+    KeyTrench: keyTrenchOf(battle.field),
+    ...battle.vars,
+  } as BattleVars;
+}
+
+function fieldPlacements(field: FieldPlan): PlacedInstance[] {
+  const L = field.length;
+  const out: PlacedInstance[] = [
+    place(Ground, {
+      layer: "",
+      x: L / 2,
+      y: (FIELD_Y.horizon + VIEW_HEIGHT) / 2,
+      width: L,
+      height: VIEW_HEIGHT - FIELD_Y.horizon,
+      z: -100,
+    }),
+    place(LeftTouch2, { layer: "", x: 0, y: 0 }),
+    place(Camera, { layer: "", ...START_CAMERA }),
+    place(CamBorder3, { layer: "", x: BORDER_INSET - CamBorder3.width / 2, y: START_CAMERA.y }),
+    place(CamBorder2, { layer: "", x: L - BORDER_INSET + CamBorder2.width / 2, y: START_CAMERA.y }),
+    place(YourSpawnBorder, { layer: "", x: SPAWN_LINE_INSET, y: FIELD_Y.bandBottom }),
+    place(YourSpawnBorder4, { layer: "", x: SPAWN_LINE_INSET, y: FIELD_Y.bandTop }),
+    place(YourSpawnBorder3, { layer: "", x: SPAWN_LINE_INSET, y: FIELD_Y.air }),
+    place(EnemySpawnBorder, { layer: "", x: L - SPAWN_LINE_INSET, y: FIELD_Y.bandBottom }),
+  ];
+  field.trenches.forEach((t, i) => {
+    const number = i + 1;
+    out.push(
+      place(Trench, {
+        layer: "",
+        x: t.x,
+        y: FIELD_Y.trench,
+        vars: { Holder: t.holder, Number: number, YourLabel: number, EnemyLabel: number },
+      }),
+    );
+    const controlY = FIELD_Y.trench - Trench.height * (Trench.origin.y - Trench.points.Control.y);
+    out.push(
+      place(T3, { layer: "", x: t.x, y: controlY - LABEL_ABOVE_CONTROL, z: 20, text: numText(number) }),
+    );
+  });
+  for (const w of field.wrecks)
+    out.push(
+      place(BrokenTank, {
+        layer: "",
+        x: w.x,
+        y: FIELD_Y.wreck,
+        z: 5,
+        vars: { Mirrored: w.mirrored ? 1 : 0 },
+      }),
+    );
+  return out;
+}
+
+/** The layout of a battle scene. */
+export function battleLayout(battle: Battle): Layout<BattleVars> {
+  const vars = battleVarsOf(battle);
+  return {
+    width: battle.field.length,
+    height: VIEW_HEIGHT,
+    layers: [{ name: "", camera: START_CAMERA }, { name: "UI" }],
+    instances: [...fieldPlacements(battle.field), ...hudPlacements(battle.strikes, vars.PlayerPoints)],
+    vars,
+  };
+}

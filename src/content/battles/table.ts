@@ -1,0 +1,283 @@
+// The 25 battles: the five ranked maps and the two campaigns of ten. One entry a battle; a battle that
+// differs from the others says so here, never in the battle's events.
+//
+// Start parameters: `startTable("WaveSize1 … WaveSize9", TankWaveSize, GarrisonSize)`; "a-b" is drawn
+// from a to b, both ends included. The enemy sends tank waves only in
+// Multi1 … Multi5, AL7 … AL10 and UN10; everywhere else `tanks` is 0.
+
+import {
+  type Battle,
+  type Campaign,
+  type FieldPlan,
+  ours,
+  type StartTable,
+  type StrikeVariant,
+  startTable,
+  theirs,
+  wreck,
+} from "./battle";
+
+interface EntryPlan {
+  readonly start: StartTable;
+  readonly wreckFlip: boolean;
+  readonly strikes: StrikeVariant;
+  readonly field: FieldPlan;
+  readonly tankAttackConsumes?: boolean;
+  readonly vars?: Battle["vars"];
+}
+
+function entry(name: string, plan: EntryPlan): Battle {
+  const m = /^(Multi|AL|UN)(\d+)$/.exec(name);
+  if (!m) throw new Error(`not a battle name: ${name}`);
+  return {
+    name,
+    campaign: m[1] as Campaign,
+    number: Number(m[2]),
+    start: plan.start,
+    wreckFlip: plan.wreckFlip,
+    strikes: plan.strikes,
+    tankAttackConsumes: plan.tankAttackConsumes ?? true,
+    field: plan.field,
+    vars: plan.vars ?? {},
+  };
+}
+
+const ranked = startTable("3-4 3-5 5-7 0-1 3-5 5-7 0 0-1 1-2", 1, "10-15");
+
+export const battleTable: readonly Battle[] = [
+  // Ranked battles: every map follows Multi1's table.
+  entry("Multi1", {
+    start: ranked,
+    wreckFlip: false,
+    strikes: "A",
+    field: {
+      length: 5600,
+      trenches: [ours(1000), ours(2100), theirs(3500), theirs(4600)],
+      wrecks: [wreck(2800)],
+    },
+  }),
+  entry("Multi2", {
+    start: ranked,
+    wreckFlip: true,
+    strikes: "A",
+    field: {
+      length: 6000,
+      trenches: [ours(1000), ours(2200), theirs(3700), theirs(4900)],
+      wrecks: [wreck(3000, "mirrored"), wreck(4300)],
+    },
+  }),
+  entry("Multi3", {
+    start: ranked,
+    wreckFlip: true,
+    strikes: "A",
+    field: {
+      length: 6400,
+      trenches: [ours(1000), ours(2300), theirs(3300), theirs(4200), theirs(5300)],
+      wrecks: [wreck(2800, "mirrored"), wreck(4700, "mirrored")],
+    },
+  }),
+  entry("Multi4", {
+    start: ranked,
+    wreckFlip: true,
+    strikes: "A",
+    field: {
+      length: 5800,
+      trenches: [ours(1100), theirs(2300), theirs(3500), theirs(4700)],
+      wrecks: [wreck(1700), wreck(4100, "mirrored")],
+    },
+  }),
+  entry("Multi5", {
+    start: ranked,
+    wreckFlip: true,
+    strikes: "A",
+    field: {
+      length: 7000,
+      trenches: [ours(1000), ours(2200), theirs(3400), theirs(4600), theirs(5800)],
+      wrecks: [wreck(2800, "mirrored"), wreck(4000), wreck(5200, "mirrored")],
+    },
+  }),
+
+  // The first campaign. AL1 … AL3 send three big infantry waves; from AL4 on the enemy mixes nine.
+  entry("AL1", {
+    start: startTable("3-5 8-15 17-25 0 0 0 0 0 0", 0, "15-20"),
+    wreckFlip: false,
+    strikes: "C",
+    field: { length: 4800, trenches: [ours(1000), theirs(2200), theirs(3400)], wrecks: [] },
+  }),
+  entry("AL2", {
+    start: startTable("3-5 9-16 18-26 0 0 0 0 0 0", 0, "15-20"),
+    wreckFlip: false,
+    strikes: "B",
+    field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
+  }),
+  entry("AL3", {
+    start: startTable("4-6 10-17 19-27 0 0 0 0 0 0", 0, "15-20"),
+    wreckFlip: false,
+    strikes: "B",
+    field: {
+      length: 5400,
+      trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300)],
+      wrecks: [wreck(2700)],
+    },
+  }),
+  entry("AL4", {
+    start: startTable("3-4 1-2 4-6 0-1 2-3 6-7 0 0-1 1-2", 0, "11-16"),
+    wreckFlip: true,
+    strikes: "B",
+    field: {
+      length: 5800,
+      trenches: [ours(1000), theirs(2200), theirs(3400), theirs(4500)],
+      wrecks: [wreck(2800, "mirrored")],
+    },
+  }),
+  entry("AL5", {
+    start: startTable("3-4 1-2 5-6 0-1 2-4 6-8 0 0-1 1-2", 0, "12-16"),
+    wreckFlip: true,
+    strikes: "B",
+    field: {
+      length: 6000,
+      trenches: [ours(1000), theirs(2000), theirs(3000), theirs(4000), theirs(5000)],
+      wrecks: [wreck(2500, "mirrored"), wreck(4500)],
+    },
+  }),
+  entry("AL6", {
+    start: startTable("3-4 1-2 5-7 0-1 2-4 7-8 0 0-1 1-2", 0, "12-17"),
+    wreckFlip: true,
+    strikes: "A",
+    field: {
+      length: 6200,
+      trenches: [ours(1000), ours(2000), theirs(3100), theirs(4200), theirs(5200)],
+      wrecks: [wreck(2600, "mirrored"), wreck(3700, "mirrored")],
+    },
+  }),
+  entry("AL7", {
+    start: startTable("3-4 1-2 5-7 0-1 2-4 7-8 0 0-1 1-2", 1, "12-17"),
+    wreckFlip: true,
+    strikes: "A",
+    field: {
+      length: 6600,
+      trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5500)],
+      wrecks: [wreck(1600), wreck(3800, "mirrored")],
+    },
+  }),
+  entry("AL8", {
+    start: startTable("3-4 1-2 5-7 0-1 2-5 7-8 0 0-1 1-2", 1, "12-17"),
+    wreckFlip: true,
+    strikes: "A",
+    field: {
+      length: 7000,
+      trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4400), theirs(5800)],
+      wrecks: [wreck(2700, "mirrored"), wreck(5100, "mirrored")],
+    },
+  }),
+  entry("AL9", {
+    start: startTable("3-4 1-2 5-7 0-1 2-5 7-8 0 0-1 1-2", 1, "12-17"),
+    wreckFlip: true,
+    strikes: "A",
+    field: {
+      length: 7400,
+      trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5400), theirs(6400)],
+      wrecks: [wreck(2700, "mirrored"), wreck(4900, "mirrored"), wreck(5900)],
+    },
+  }),
+  entry("AL10", {
+    start: startTable("3-4 1-2 5-7 0-1 2-5 7-8 0 0-1 1-2", 1, "12-17"),
+    wreckFlip: true,
+    strikes: "A",
+    field: {
+      length: 7800,
+      trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5500), theirs(6700)],
+      wrecks: [wreck(2600, "mirrored"), wreck(3800), wreck(6100, "mirrored")],
+    },
+  }),
+
+  // The second campaign: every battle follows UN9's table, smaller at the start; UN10 adds tank waves.
+  entry("UN1", {
+    start: startTable("2-3 2-3 3-4 0 2-3 3-4 0 0 0-1", 0, "8-12"),
+    wreckFlip: false,
+    strikes: "C",
+    field: { length: 4800, trenches: [ours(1000), theirs(2200), theirs(3400)], wrecks: [] },
+  }),
+  entry("UN2", {
+    start: startTable("2-3 2-4 3-5 0 2-3 3-5 0 0 0-1", 0, "8-12"),
+    wreckFlip: false,
+    strikes: "C",
+    field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
+  }),
+  entry("UN3", {
+    start: startTable("2-3 2-4 4-5 0 2-4 4-5 0 0 1", 0, "8-13"),
+    wreckFlip: false,
+    strikes: "C",
+    field: { length: 5400, trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300)], wrecks: [] },
+  }),
+  entry("UN4", {
+    start: startTable("2-4 3-4 4-6 0-1 2-4 4-6 0 0 1", 0, "9-13"),
+    wreckFlip: false,
+    strikes: "A",
+    field: {
+      length: 5600,
+      trenches: [ours(1000), theirs(2200), theirs(3400), theirs(4500)],
+      wrecks: [wreck(2800)],
+    },
+  }),
+  entry("UN5", {
+    start: startTable("3-4 3-4 4-6 0-1 3-4 4-6 0 0-1 1", 0, "9-14"),
+    wreckFlip: false,
+    strikes: "A",
+    field: {
+      length: 5800,
+      trenches: [ours(1000), ours(1900), theirs(3000), theirs(4000), theirs(4900)],
+      wrecks: [],
+    },
+  }),
+  entry("UN6", {
+    start: startTable("3-4 3-5 4-7 0-1 3-4 5-6 0 0-1 1-2", 0, "9-14"),
+    wreckFlip: false,
+    strikes: "A",
+    field: {
+      length: 6200,
+      trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5300)],
+      wrecks: [wreck(3700)],
+    },
+  }),
+  entry("UN7", {
+    start: startTable("3-4 3-5 5-6 0-1 3-5 5-7 0 0-1 1-2", 0, "10-14"),
+    wreckFlip: false,
+    strikes: "A",
+    field: {
+      length: 6600,
+      trenches: [ours(1000), theirs(2100), theirs(3300), theirs(4500), theirs(5600)],
+      wrecks: [wreck(2700), wreck(5000)],
+    },
+  }),
+  entry("UN8", {
+    start: startTable("3-4 3-5 5-7 0-1 3-5 5-7 0 0-1 1-2", 0, "10-15"),
+    wreckFlip: false,
+    strikes: "A",
+    field: {
+      length: 7000,
+      trenches: [ours(1000), theirs(2000), theirs(3000), theirs(4000), theirs(5000), theirs(6000)],
+      wrecks: [],
+    },
+  }),
+  entry("UN9", {
+    start: startTable("3-4 3-5 5-7 0-1 3-5 5-7 0 0-1 1-2", 0, "10-15"),
+    wreckFlip: false,
+    strikes: "A",
+    field: {
+      length: 7400,
+      trenches: [ours(1000), ours(2000), theirs(3100), theirs(4200), theirs(5300), theirs(6400)],
+      wrecks: [wreck(3600), wreck(5800)],
+    },
+  }),
+  entry("UN10", {
+    start: ranked,
+    wreckFlip: false,
+    strikes: "A",
+    field: {
+      length: 7800,
+      trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5500), theirs(6700)],
+      wrecks: [wreck(2600), wreck(4900), wreck(6100)],
+    },
+  }),
+];

@@ -1,0 +1,69 @@
+// Trenches along the front, their labels and the three buttons each trench the player holds gets.
+
+import { defineGroup, defineType } from "../../engine/objectType";
+
+/**
+ * The trench record. Seventeen numbered variables, in slot order: the events that read a trench by
+ * slot use these indexes (`TRENCH_SLOTS`). Slots 7, 11 and 12 have no role.
+ */
+export const Trench = defineType({
+  name: "Trench",
+  vars: {
+    Holder: 0,
+    Locked: 0,
+    TrenchFlag2: 0,
+    AdvanceOrder: 0,
+    RetreatOrder: 0,
+    Number: 0,
+    YourLabel: 0,
+    Unused7: 0,
+    EnemyLabel: 0,
+    Garrison: 0,
+    TankHeld: 0,
+    Unused11: 0,
+    Unused12: 0,
+    EnemyStormtrooperCount: 0,
+    EnemyShooterCount: 0,
+    EnemySniperCount: 0,
+    GarrisonFlag: 0,
+  },
+  width: 180,
+  height: 300,
+  // The buttons stand on a line above the trench's parapet.
+  points: { Control: { x: 0.5, y: -0.25 } },
+});
+
+export type TrenchVar = keyof (typeof Trench)["vars"];
+
+/** The slot index of each trench variable. */
+export const TRENCH_SLOTS: Readonly<Record<TrenchVar, number>> = Object.fromEntries(
+  Trench.varNames.map((name, i) => [name, i]),
+) as Record<TrenchVar, number>;
+
+/** A trench's label: the number that belongs to its holder. */
+export const T3 = defineType({
+  name: "T3",
+  width: 80,
+  height: 48,
+  text: { font: "heading", size: 40, color: "#f4ecd8", align: "center" },
+});
+
+/** Advance button, 100 px ahead of the trench's point "Control". */
+export const PushButton = defineType({ name: "PushButton", width: 110, height: 110 });
+
+/** Retreat button, 100 px behind the point "Control". */
+export const BachButton = defineType({ name: "BachButton", width: 110, height: 110 });
+
+/** The lock toggle on the point "Control": animation 0 open, 1 locked. */
+export const Lock = defineType({
+  name: "Lock",
+  width: 110,
+  height: 110,
+  animations: [
+    { name: "Open", frames: 1, speed: 0, loop: false },
+    { name: "Locked", frames: 1, speed: 0, loop: false },
+  ],
+});
+
+/** The trench buttons, in this order. */
+export const TrenchButtons = defineGroup("TrenchButtons", [Lock, PushButton, BachButton]);

@@ -1,0 +1,16 @@
+// Tank wrecks on the battlefield: some placed by the layout, one left by every destroyed enemy tank.
+
+import { defineType } from "../../engine/objectType";
+
+/** `Mirrored` = 1 marks a layout wreck to be shown mirrored in the battles that flip wrecks. */
+export const BrokenTank = defineType({
+  name: "BrokenTank",
+  vars: { Mirrored: 0 },
+  width: 260,
+  height: 120,
+  // One look per nation: animation index = the nation.
+  animations: [
+    { name: "Nation0", frames: 1, speed: 0, loop: false },
+    { name: "Nation1", frames: 1, speed: 0, loop: false },
+  ],
+});
