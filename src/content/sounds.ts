@@ -13,6 +13,18 @@ export interface SoundEntry {
 
 export const sounds: readonly SoundEntry[] = [
   { name: "NewSound\\click-1109.wav", seconds: 0.12, kind: "click" },
+  { name: "NewSound\\NatoSoldier.wav", seconds: 0.6, kind: "rifle" },
+  { name: "NewSound\\RFStormAndSoldier.wav", seconds: 0.6, kind: "rifle" },
+  { name: "NewSound\\SniperRFandNato.wav", seconds: 1.2, kind: "sniper" },
+  { name: "NewSound\\High_Definition_Machine_gun-WEL-2006923900.wav", seconds: 1.6, kind: "machinegun" },
+  { name: "NewSound\\Explosion.wav", seconds: 2, kind: "blast" },
+  { name: "NewSound\\Explosion2.wav", seconds: 1.5, kind: "blast" },
+  { name: "NewSound\\ArtBoom2.wav", seconds: 2.5, kind: "blast" },
+  { name: "NewSound\\tank_shots.wav", seconds: 1.4, kind: "blast" },
+  { name: "NewSound\\tanl_move2.wav", seconds: 3, kind: "engine" },
+  { name: "NewSound\\tanl_move3.wav", seconds: 3, kind: "engine" },
+  { name: "NewSound\\helicopter-fly-over-01.wav", seconds: 4, kind: "rotor" },
+  { name: "NewSound\\Ambience.wav", seconds: 60, kind: "ambience" },
 ];
 
 /** Lengths by asset path ("NewSound/click-1109.wav"), as the sound channels read them. */

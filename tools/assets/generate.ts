@@ -1,0 +1,124 @@
+// The asset generator: every sprite sheet and sound the game names, written under assets/ with the
+// manifest the loader reads. Run by `npm start`, `npm run build` and the browser tests; it does nothing
+// when its outputs are up to date (the manifest keeps a hash of everything it read).
+
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gameScenes } from "../../src/app/scenes";
+import { allObjectTypes } from "../../src/content/objects/index";
+import { type SoundEntry, sounds } from "../../src/content/sounds";
+import type { ObjectType } from "../../src/engine/objectType";
+import { soundPath } from "../../src/engine/sound";
+import {
+  type AssetManifest,
+  MANIFEST_FILE,
+  parseManifest,
+  type SoundFile,
+} from "../../src/platform/assetManifest";
+import { buildSheet, type SheetSource, sheetSources } from "./sheets";
+import { synthesise } from "./synth";
+import { encodeWav } from "./wav";
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const ROOT = join(here, "..", "..");
+export const ASSETS_DIR = join(ROOT, "assets");
+
+/** Every object type the game can draw: the registry plus any type a scene's layout places. */
+export function drawableTypes(): ObjectType[] {
+  const out: ObjectType[] = [...allObjectTypes];
+  const names = new Set(out.map((t) => t.name));
+  for (const scene of gameScenes)
+    for (const p of scene.layout.instances)
+      if (!names.has(p.type.name)) {
+        names.add(p.type.name);
+        out.push(p.type);
+      }
+  return out;
+}
+
+function sourceFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) out.push(...sourceFiles(p));
+    else if (e.name.endsWith(".ts") && !e.name.endsWith(".test.ts")) out.push(p);
+  }
+  return out.sort();
+}
+
+/** The hash of the generator's code and of the data it draws and sounds from. */
+export function inputsHash(sources: readonly SheetSource[], table: readonly SoundEntry[]): string {
+  const h = createHash("sha256");
+  for (const f of sourceFiles(here)) h.update(relative(here, f)).update(readFileSync(f));
+  h.update(JSON.stringify(sources)).update(JSON.stringify(table));
+  return h.digest("hex").slice(0, 16);
+}
+
+function readManifest(dir: string): AssetManifest | undefined {
+  try {
+    return parseManifest(JSON.parse(readFileSync(join(dir, MANIFEST_FILE), "utf8")));
+  } catch {
+    return undefined;
+  }
+}
+
+function complete(dir: string, m: AssetManifest): boolean {
+  return (
+    m.sheets.every((s) => existsSync(join(dir, s.file))) &&
+    m.sounds.every((s) => existsSync(join(dir, s.file)))
+  );
+}
+
+export interface GenerateResult {
+  readonly manifest: AssetManifest;
+  /** False when the outputs were already up to date. */
+  readonly written: boolean;
+}
+
+export function generateAssets(options: { dir?: string; force?: boolean } = {}): GenerateResult {
+  const dir = options.dir ?? ASSETS_DIR;
+  const sources = sheetSources(drawableTypes());
+  const hash = inputsHash(sources, sounds);
+  const old = readManifest(dir);
+  if (!options.force && old && old.hash === hash && complete(dir, old))
+    return { manifest: old, written: false };
+
+  const wanted = new Set<string>();
+  const sheets = sources.map((src) => {
+    const built = buildSheet(src);
+    const path = join(dir, built.data.file);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, built.png);
+    wanted.add(built.data.file);
+    return built.data;
+  });
+  const soundFiles: SoundFile[] = sounds.map((s) => {
+    const file = soundPath(s.name);
+    const { samples, rate } = synthesise(s.name, s.kind, s.seconds);
+    const path = join(dir, file);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, encodeWav(samples, rate));
+    wanted.add(file);
+    return { name: s.name, file, seconds: samples.length / rate };
+  });
+  // files of an earlier run that the game no longer names
+  if (old)
+    for (const f of [...old.sheets.map((s) => s.file), ...old.sounds.map((s) => s.file)])
+      if (!wanted.has(f)) rmSync(join(dir, f), { force: true });
+  const manifest: AssetManifest = { version: 1, hash, sheets, sounds: soundFiles };
+  writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest)}\n`);
+  return { manifest, written: true };
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const t0 = performance.now();
+  const { manifest, written } = generateAssets({ force: process.argv.includes("--force") });
+  const ms = Math.round(performance.now() - t0);
+  console.log(
+    written
+      ? `assets: ${manifest.sheets.length} sheets, ${manifest.sounds.length} sounds written in ${ms} ms`
+      : "assets: up to date",
+  );
+}
