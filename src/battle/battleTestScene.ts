@@ -1,0 +1,74 @@
+// A battle scene for tests: a battle's own layout, or a tiny one of a few placed instances, run by the
+// battle frame or by any root, with scripted input and recorded sound.
+
+import { battleNamed } from "../content/battles";
+import { battleLayout, battleVarsOf } from "../content/battles/layout";
+import type { BattleScene, BattleVars } from "../content/battleVars";
+import { type GameVars, initialGameVars } from "../content/globals";
+import { soundLengths } from "../content/sounds";
+import { Game } from "../engine/game";
+import type { Layout, PlacedInstance } from "../engine/layout";
+import type { Vars } from "../engine/objectType";
+import type { Scene } from "../engine/scene";
+import type { ScriptedEvent } from "../platform/memory/scriptedInput";
+import type { MemoryServices } from "../platform/memory/services";
+import { memoryServices } from "../platform/memory/services";
+import { BattleFrame } from "./frame/battleFrame";
+
+export interface BattleTestOptions {
+  /** The battle the scene is (its entry is what the groups read); AL1 by default. */
+  readonly battle?: string;
+  /** A tiny layout of these instances instead of the battle's own. */
+  readonly instances?: readonly PlacedInstance[];
+  /** Layers of the tiny layout; "" and "UI" by default. */
+  readonly layers?: Layout["layers"];
+  readonly vars?: Partial<BattleVars>;
+  readonly globals?: Partial<GameVars>;
+  readonly root?: (s: BattleScene) => void;
+  readonly script?: readonly ScriptedEvent[];
+  readonly touchScreen?: boolean;
+  readonly seed?: number;
+}
+
+export interface BattleTest {
+  readonly game: Game<GameVars>;
+  readonly services: MemoryServices;
+  readonly scene: BattleScene;
+  step(frames?: number): void;
+}
+
+export function battleTest(options: BattleTestOptions = {}): BattleTest {
+  const name = options.battle ?? "AL1";
+  const battle = battleNamed(name);
+  if (!battle) throw new Error(`no battle named ${name}`);
+  const own = battleLayout(battle);
+  const layout: Layout<BattleVars> = {
+    ...own,
+    layers: options.instances ? (options.layers ?? [{ name: "" }, { name: "UI" }]) : own.layers,
+    instances: options.instances ?? own.instances,
+    vars: { ...battleVarsOf(battle), ...options.vars } as BattleVars,
+  };
+  const services = memoryServices({
+    soundLengths: soundLengths(),
+    script: options.script,
+    touchScreen: options.touchScreen ?? false,
+  });
+  const root = (options.root ?? BattleFrame) as (s: Scene<Vars, GameVars>) => void;
+  const game = new Game<GameVars>({
+    scenes: [{ name, layout, root }],
+    first: name,
+    globals: { ...initialGameVars, ...options.globals } as GameVars,
+    services,
+    seed: options.seed ?? 1,
+  });
+  return {
+    game,
+    services,
+    get scene() {
+      return game.scene as unknown as BattleScene;
+    },
+    step(frames = 1) {
+      game.run(frames);
+    },
+  };
+}

@@ -1,0 +1,116 @@
+import { describe, expect, it } from "vitest";
+import type { BattleVars } from "../../content/battleVars";
+import { Pause } from "../../content/objects/hud";
+import { Tank } from "../../content/objects/tanks";
+import { Joystick, LeftTouch, LeftTouch2, Point } from "../../content/objects/touch";
+import { PushButton } from "../../content/objects/trench";
+import { place } from "../../engine/layout";
+import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
+import { battleTest } from "../battleTestScene";
+import { HudAndEffects } from "../hud/hudAndEffects";
+import { TouchInput } from "./touchInput";
+
+// World and screen coincide here (the view at the start of the field). The joystick waits hidden at
+// (300, 760), 300 px wide; one tank stands clear of it, one reaches under its lower edge.
+const HOME = { x: 300, y: 760 };
+
+function joystickScene(
+  script: ScriptedEvent[],
+  opts: { touchScreen?: boolean; vars?: Partial<BattleVars> } = {},
+) {
+  const t = battleTest({
+    instances: [
+      place(LeftTouch, { layer: "UI", x: 0, y: 0 }),
+      place(LeftTouch2, { layer: "", x: 0, y: 0 }),
+      place(Joystick, { layer: "UI", ...HOME, visible: false }),
+      place(Point, { layer: "UI", ...HOME, visible: false }),
+      place(Tank, { layer: "", x: 1200, y: 700 }),
+      place(Tank, { layer: "", x: 300, y: 900 }),
+      place(Pause, { layer: "UI", x: 1836, y: 84 }),
+      place(PushButton, { layer: "", x: 600, y: 300 }),
+    ],
+    touchScreen: opts.touchScreen ?? true,
+    vars: opts.vars,
+    script,
+    root: (s) => {
+      HudAndEffects(s);
+      TouchInput(s);
+    },
+  });
+  const state = () => {
+    const j = t.scene.first(Joystick)!;
+    const p = t.scene.first(Point)!;
+    return {
+      base: [j.x, j.y],
+      knob: [p.x, p.y],
+      shown: j.visible && p.visible,
+      held: j.v.Held,
+      h2: j.v.H2,
+      ground: t.scene.v.GroundPress,
+    };
+  };
+  return { t, state };
+}
+
+describe("bringing up the joystick", () => {
+  it.each([
+    ["outside the base, on open ground", 900, 300, [900, 300], 1],
+    ["outside the base, on a tank", 1200, 700, [1200, 700], 0],
+    ["outside the base, on a tank's edge", 1069, 700, [1069, 700], 0],
+    ["inside the (hidden) base, on open ground", 320, 760, [HOME.x, HOME.y], 1],
+    ["inside the base, on a tank", 320, 880, [HOME.x, HOME.y], 0],
+  ] as const)("a press %s", (_where, x, y, base, held) => {
+    const { t, state } = joystickScene([{ frame: 0, kind: "press", x, y }]);
+    t.step(1);
+    // A held joystick's knob stands under the finger; otherwise it goes with the base.
+    const knob = held === 1 ? [x, y] : base;
+    expect(state()).toMatchObject({ base, knob, held, h2: held, ground: held, shown: false });
+  });
+
+  it.each([
+    ["on a desktop", 900, 300, { touchScreen: false }],
+    ["on the pause button", 1836, 84, {}],
+    ["on a trench button", 600, 300, {}],
+    ["while a strike is being aimed", 900, 300, { vars: { ArtilleryAiming: 1 } }],
+    ["while the battle is halted", 900, 300, { vars: { BattleHalted: 1 } }],
+  ] as const)("no joystick for a press %s", (_why, x, y, opts) => {
+    const { t, state } = joystickScene([{ frame: 0, kind: "press", x, y }], opts);
+    t.step(3);
+    expect(state()).toEqual({
+      base: [HOME.x, HOME.y],
+      knob: [HOME.x, HOME.y],
+      shown: false,
+      held: 0,
+      h2: 0,
+      ground: 0,
+    });
+  });
+
+  it("shows from the next frame, follows the finger within the base, and goes at the release", () => {
+    const { t, state } = joystickScene([
+      { frame: 0, kind: "press", x: 900, y: 300 },
+      { frame: 2, kind: "move", x: 1300, y: 300 },
+      { frame: 3, kind: "move", x: 950, y: 340 },
+      { frame: 4, kind: "release" },
+    ]);
+    t.step(1);
+    expect(state()).toMatchObject({ shown: false, held: 1 });
+    t.step(2);
+    // Dragged 400 px to the right: the knob stops at the base's radius.
+    expect(state()).toMatchObject({ shown: true, base: [900, 300], knob: [1050, 300], held: 1, h2: 1 });
+    t.step(1);
+    expect(state()).toMatchObject({ knob: [950, 340] });
+    t.step(1);
+    expect(state()).toEqual({ base: [900, 300], knob: [900, 300], shown: false, held: 0, h2: 0, ground: 0 });
+  });
+
+  it("a new press brings it up again where it lands", () => {
+    const { t, state } = joystickScene([
+      { frame: 0, kind: "press", x: 900, y: 300 },
+      { frame: 3, kind: "release" },
+      { frame: 5, kind: "press", x: 1500, y: 500 },
+    ]);
+    t.step(7);
+    expect(state()).toMatchObject({ base: [1500, 500], knob: [1500, 500], shown: true, held: 1 });
+  });
+});

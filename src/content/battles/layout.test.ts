@@ -1,0 +1,171 @@
+import { describe, expect, it } from "vitest";
+import { Game } from "../../engine/game";
+import type { Instance } from "../../engine/instance";
+import { numText } from "../../engine/numText";
+import { memoryServices } from "../../platform/memory/services";
+import { initialGameVars } from "../globals";
+import { CamBorder2, CamBorder3, Camera } from "../objects/camera";
+import {
+  ArtilleryButton,
+  ArtilleryButton2,
+  Capturing,
+  HudButtons,
+  Pause,
+  Points,
+  RefundButton,
+} from "../objects/hud";
+import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "../objects/markers";
+import { Tank } from "../objects/tanks";
+import { Joystick, LeftTouch, LeftTouch2, Point } from "../objects/touch";
+import { PushButton, T3, Trench } from "../objects/trench";
+import { BrokenTank } from "../objects/wrecks";
+import { battleLayout } from "./layout";
+import { battleTable } from "./table";
+
+const STRIKES = {
+  A: [ArtilleryButton],
+  B: [ArtilleryButton, ArtilleryButton2],
+  C: [ArtilleryButton2, RefundButton],
+};
+
+function enter(name: string) {
+  const battle = battleTable.find((b) => b.name === name)!;
+  const layout = battleLayout(battle);
+  const game = new Game({
+    scenes: [{ name, layout, root() {} }],
+    first: name,
+    globals: initialGameVars,
+    services: memoryServices(),
+  });
+  return { battle, s: game.scene };
+}
+
+const one = (list: Instance[]) => {
+  expect(list).toHaveLength(1);
+  return list[0];
+};
+
+describe.each(battleTable.map((b) => b.name))("the layout of %s", (name) => {
+  const { battle, s } = enter(name);
+  const L = battle.field.length;
+
+  it("has the touch cursor parked at (0,0) of its two layers and the joystick hidden on the HUD", () => {
+    const lt = one(s.all(LeftTouch));
+    const lt2 = one(s.all(LeftTouch2));
+    expect([lt.layer, lt.x, lt.y, lt.v.On, lt2.layer, lt2.x, lt2.y]).toEqual(["UI", 0, 0, 0, "", 0, 0]);
+    const j = one(s.all(Joystick));
+    const p = one(s.all(Point));
+    expect([j.layer, p.layer, j.visible, p.visible, j.v.Held, j.v.H2]).toEqual([
+      "UI",
+      "UI",
+      false,
+      false,
+      0,
+      0,
+    ]);
+    expect(j.width).toBeGreaterThanOrEqual(100);
+  });
+
+  it("has the camera rig: the view on the player's end, the left border on screen, the right one not", () => {
+    const cam = one(s.all(Camera));
+    expect(cam.layer).toBe("");
+    expect(cam.topDown).toBeDefined();
+    expect([s.layer("").cameraX, s.layer("").cameraY]).toEqual([cam.x, cam.y]);
+    const left = one(s.all(CamBorder3));
+    const right = one(s.all(CamBorder2));
+    expect([left.layer, right.layer]).toEqual(["", ""]);
+    expect(left.x).toBeLessThan(right.x);
+    expect(right.x).toBeLessThan(L);
+    const view = s.layer("").view();
+    // Each marker stands at a height the view shows, or panning towards it would never stop.
+    for (const m of [left, right]) expect(m.y > view.top && m.y < view.bottom).toBe(true);
+    expect(s.onScreen(left, 5)).toBe(true);
+    expect(s.onScreen(right, 5)).toBe(false);
+  });
+
+  it("has both sides' spawn strips inside the field, behind their trenches", () => {
+    const your = one(s.all(YourSpawnBorder));
+    const top = one(s.all(YourSpawnBorder4));
+    const enemy = one(s.all(EnemySpawnBorder));
+    one(s.all(YourSpawnBorder3));
+    expect(top.y).toBeLessThanOrEqual(your.y);
+    expect(your.x - 300).toBeGreaterThanOrEqual(0);
+    expect(enemy.x + 300).toBeLessThanOrEqual(L);
+    const xs = s.all(Trench).map((t) => t.x);
+    expect(your.x).toBeLessThan(Math.min(...xs));
+    expect(enemy.x).toBeGreaterThan(Math.max(...xs));
+  });
+
+  it("has its trenches numbered along the front, each side holding some, each with its label", () => {
+    const trenches = s.all(Trench);
+    expect(trenches.length).toBe(battle.field.trenches.length);
+    expect(trenches.map((t) => t.v.Number)).toEqual(trenches.map((_, i) => i + 1));
+    expect(trenches.map((t) => t.x)).toEqual([...trenches.map((t) => t.x)].sort((a, b) => a - b));
+    expect(trenches.map((t) => t.v.Holder)).toEqual(battle.field.trenches.map((t) => t.holder));
+    expect(new Set(trenches.map((t) => t.v.Holder))).toEqual(new Set([0, 1]));
+    const labels = s.all(T3);
+    expect(labels).toHaveLength(trenches.length);
+    trenches.forEach((t, i) => {
+      expect(labels[i].x).toBe(t.x);
+      expect(labels[i].y).toBeLessThan(t.point("Control").y);
+      expect(labels[i].text).toBe(numText(t.v.YourLabel));
+    });
+    const key = trenches.filter((t) => t.v.Number === s.v.KeyTrench);
+    expect(key.map((t) => t.v.Holder)).toEqual([0]);
+    expect(s.v.TankHeldTrenches).toBe(trenches.filter((t) => t.v.TankHeld === 1).length);
+  });
+
+  it("places its wrecks as planned", () => {
+    expect(s.all(BrokenTank).map((w) => [w.x, w.v.Mirrored, w.mirrored])).toEqual(
+      battle.field.wrecks.map((w) => [w.x, w.mirrored ? 1 : 0, false]),
+    );
+  });
+
+  it("has the HUD of its strike variant inside the screen, no two buttons overlapping", () => {
+    one(s.all(Pause));
+    expect(one(s.all(Capturing)).width).toBe(1000);
+    expect(one(s.all(Points)).text).toBe(numText(s.v.PlayerPoints));
+    const buttons = s.all(HudButtons);
+    const strikes = buttons
+      .map((b) => b.type)
+      .filter((t) => [ArtilleryButton, ArtilleryButton2, RefundButton].includes(t));
+    expect(strikes).toEqual(STRIKES[battle.strikes]);
+    expect(buttons).toHaveLength(5 + strikes.length);
+    for (const b of buttons) {
+      const box = b.hitBox();
+      expect(b.layer).toBe("UI");
+      expect([box.left >= 0, box.top >= 0, box.right <= 1920, box.bottom <= 1080]).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      for (const other of buttons)
+        if (other !== b) expect(s.overlaps(b, other), `${b.type.name}/${other.type.name}`).toBe(false);
+    }
+  });
+
+  it("leaves (0,0) of both layers, where consumed presses park, free of anything tappable", () => {
+    for (const b of s.all(HudButtons)) expect(s.pointIn(b, 0, 0), b.type.name).toBe(false);
+    for (const t of s.all(Tank)) expect(s.pointIn(t, 0, 0)).toBe(false);
+    // The trench buttons are made later, 100 px either side of each trench's point "Control".
+    for (const t of s.all(Trench))
+      for (const dx of [-100, 0, 100]) {
+        const c = t.point("Control");
+        const half = PushButton.width / 2;
+        expect(c.x + dx - half > 0 || c.y - half > 0).toBe(true);
+        expect(c.x + dx + half).toBeLessThan(L);
+        expect(c.y - half).toBeGreaterThan(0);
+      }
+  });
+
+  it("starts running, with no strike aimed and the start-up still to come", () => {
+    expect([
+      s.v.BattleHalted,
+      s.v.ArtilleryAiming,
+      s.v.BattleStarted,
+      s.v.GroundPress,
+      s.v.DirectorOff,
+    ]).toEqual([0, 0, 0, 0, 0]);
+  });
+});

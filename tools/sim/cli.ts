@@ -1,0 +1,20 @@
+// `npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--json]`: runs a battle
+// headless and prints its summary (with --json, as one line of JSON).
+
+import { type CliArgs, describeSummary, parseArgs, USAGE } from "./args";
+import { runBattle, type SimSummary } from "./runBattle";
+
+function main(): void {
+  let args: CliArgs;
+  let summary: SimSummary;
+  try {
+    args = parseArgs(process.argv.slice(2));
+    summary = runBattle(args.options);
+  } catch (e) {
+    console.error(`${(e as Error).message}\n${USAGE}`);
+    process.exit(2);
+  }
+  console.log(args.json ? JSON.stringify(summary) : describeSummary(summary));
+}
+
+main();

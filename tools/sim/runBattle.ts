@@ -1,0 +1,80 @@
+// The headless battle runner as a library: runs a battle scene without a browser from a seed and an
+// input script, and sums it up (frames run, instances per object type, scene variables, the camera,
+// time per frame). Tests and benchmarks call it; `npm run sim` prints it.
+
+import { gameScenes } from "../../src/app/scenes";
+import { battleNamed } from "../../src/content/battles";
+import { type GameVars, initialGameVars } from "../../src/content/globals";
+import { soundLengths } from "../../src/content/sounds";
+import { DT, Game } from "../../src/engine/game";
+import { memoryServices } from "../../src/platform/memory/services";
+import { type SimEvent, toScriptedEvents } from "./script";
+
+export interface SimOptions {
+  /** A battle scene's name: "Multi1" … "Multi5", "AL1" … "AL10", "UN1" … "UN10". */
+  readonly scene: string;
+  readonly seconds?: number;
+  readonly seed?: number;
+  readonly events?: readonly SimEvent[];
+  /** Play as on a phone: the joystick pans instead of the keys. */
+  readonly touchScreen?: boolean;
+}
+
+export interface SimSummary {
+  readonly scene: string;
+  /** The scene running when the run ended (a battle can lead on to another scene). */
+  readonly sceneAtEnd: string;
+  readonly seed: number;
+  readonly seconds: number;
+  readonly frames: number;
+  /** Live instances by object type, of the scene running at the end. */
+  readonly instances: Record<string, number>;
+  readonly vars: Record<string, number>;
+  /** The battlefield view's centre. */
+  readonly camera: { readonly x: number; readonly y: number };
+  readonly sounds: number;
+  readonly frameMs: { readonly median: number; readonly worst: number };
+}
+
+export function runBattle(options: SimOptions): SimSummary {
+  if (!battleNamed(options.scene)) throw new Error(`${options.scene} is not a battle scene`);
+  const seconds = options.seconds ?? 60;
+  if (!(Number.isFinite(seconds) && seconds >= 0)) throw new Error("seconds must be a number of 0 or more");
+  const seed = options.seed ?? 1;
+  const services = memoryServices({
+    soundLengths: soundLengths(),
+    script: toScriptedEvents(options.events ?? []),
+    touchScreen: options.touchScreen ?? false,
+  });
+  const game = new Game<GameVars>({
+    scenes: gameScenes,
+    first: options.scene,
+    globals: initialGameVars,
+    services,
+    seed,
+  });
+  const frames = Math.round(seconds / DT);
+  const times = new Float64Array(frames);
+  for (let i = 0; i < frames; i++) {
+    const t0 = performance.now();
+    game.step();
+    times[i] = performance.now() - t0;
+  }
+  times.sort();
+  const scene = game.scene;
+  const instances: Record<string, number> = {};
+  for (const inst of scene.everything()) instances[inst.type.name] = (instances[inst.type.name] ?? 0) + 1;
+  const base = scene.layer("");
+  return {
+    scene: options.scene,
+    sceneAtEnd: scene.name,
+    seed,
+    seconds,
+    frames,
+    instances,
+    vars: { ...scene.v },
+    camera: { x: base.cameraX, y: base.cameraY },
+    sounds: services.recorder.plays.length,
+    frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
+  };
+}
