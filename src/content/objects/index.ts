@@ -14,6 +14,14 @@ import {
   Points,
   RefundButton,
 } from "./hud";
+import {
+  EnemyShooter,
+  EnemySniper,
+  EnemyStormtrooper,
+  YourShooter,
+  YourSniper,
+  YourStormtrooper,
+} from "./infantry";
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
 import { Ground } from "./scenery";
 import { EnemyTank, Tank } from "./tanks";
@@ -21,7 +29,7 @@ import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
 import { BachButton, Lock, PushButton, T3, Trench } from "./trench";
 import { BrokenTank } from "./wrecks";
 
-// One family a file. Still to come, each in its own file: the soldiers and their corpses (infantry.ts),
+// One family a file. Still to come, each in its own file: the soldiers' corpses,
 // bullets (bullets.ts), spawn markers, shells and blasts, drones and helicopters, story and menu texts.
 export const allObjectTypes: readonly ObjectType[] = [
   // touch.ts
@@ -55,6 +63,13 @@ export const allObjectTypes: readonly ObjectType[] = [
   ArtilleryButton2,
   RefundButton,
   Points,
+  // infantry.ts
+  YourShooter,
+  YourStormtrooper,
+  YourSniper,
+  EnemyShooter,
+  EnemyStormtrooper,
+  EnemySniper,
   // tanks.ts
   Tank,
   EnemyTank,
