@@ -1,7 +1,9 @@
 import { defineConfig } from "vite";
 
+// The generated assets (tools/assets) are served beside the page and copied into the bundle as they are.
 export default defineConfig({
   base: "./",
-  build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0 },
+  publicDir: "assets",
+  build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   server: { port: 5173 },
 });

@@ -1,4 +1,9 @@
-// The browser entry point. The game is started here once the browser side exists.
+// The browser entry point: the game's two fonts with Latin and Cyrillic glyphs, the page's look, and boot.
+
+import "@fontsource/russo-one/400.css";
+import "@fontsource/pt-sans/400.css";
+import "./platform/browser/page.css";
+import { boot } from "./platform/browser/boot";
 
 const root = document.getElementById("game");
-if (root) root.textContent = "";
+if (root) void boot(root);

@@ -3,6 +3,7 @@
 
 import { paintBlast, paintBullet, paintCrater, paintGrenade, paintShell } from "./effects";
 import type { Painter } from "./frame";
+import { paintGround } from "./scenery";
 import { paintCorpse, paintSoldier, SOLDIERS } from "./soldier";
 import {
   paintAdvance,
@@ -39,6 +40,7 @@ const BY_PATTERN: readonly (readonly [RegExp, Painter])[] = [
   [/tankshot|shell/i, paintShell],
   [/gran|grenade/i, paintGrenade],
   [/button|btn/i, paintButton],
+  [/ground|terrain/i, paintGround],
 ];
 
 export function painterFor(image: string): Painter {

@@ -1,0 +1,148 @@
+// The built game in Chromium: loading, drawing, touch, mouse and keys, saved data, the advertising
+// stand-in and the rotate hint, on a phone held sideways and on a desktop.
+
+import type { Browser } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { colourCount, type Device, type GameSession, launchBrowser, openGame } from "./harness";
+
+let browser: Browser;
+let session: GameSession | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  // every test also checks that the page logged no error
+  const errors = session?.errors ?? [];
+  await session?.close();
+  session = undefined;
+  expect(errors).toEqual([]);
+});
+
+async function marker(s: GameSession) {
+  const [m] = await s.instances("DevMarker");
+  return m;
+}
+
+describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
+  it("shows the loading bar, then a drawn frame", async () => {
+    session = await openGame(browser, { device, scene: "DevTest", delayManifest: 700, waitReady: false });
+    await session.page.locator("#loading .loading-track").waitFor({ state: "visible", timeout: 30_000 });
+    await session.ready();
+    expect(await session.page.locator("#loading").count()).toBe(0);
+    await session.frames(10);
+    expect(colourCount(await session.screenshot())).toBeGreaterThan(20);
+    const state = await session.state();
+    expect(state.scene).toBe("DevTest");
+    expect(state.touchScreen).toBe(device === "phone");
+  });
+
+  it("moves the marker to a tap, clicks, and walks it with the keys", async () => {
+    session = await openGame(browser, { device, scene: "DevTest" });
+    await session.frames(3);
+    await session.tap(400, 700);
+    await session.until("state.sceneVars.Taps === 1");
+    const m = await marker(session);
+    expect(m.x).toBeCloseTo(400, -1);
+    expect(m.y).toBeCloseTo(700, -1);
+    const clicks = (await session.sounds()).filter((p) => p.file === "NewSound/click-1109.wav");
+    expect(clicks).toHaveLength(1);
+    expect(clicks[0].channel).toBe(127);
+    expect(clicks[0].gain).toBeCloseTo(0.1, 9);
+
+    await session.holdKey("KeyD", 400);
+    await session.frames(5);
+    const after = await marker(session);
+    expect(after.x).toBeGreaterThan(m.x + 50);
+    expect(after.y).toBeCloseTo(m.y, 5);
+  });
+
+  it("keeps saved data across a reload", async () => {
+    session = await openGame(browser, { device, scene: "DevTest" });
+    await session.tap(300, 500);
+    await session.until("state.sceneVars.Taps === 1");
+    await session.tap(900, 500);
+    await session.until("state.sceneVars.Taps === 2");
+    await session.reload();
+    await session.until("state.sceneVars.Taps === 2");
+    const saved = await session.page.evaluate(() => localStorage.getItem("DevTest"));
+    expect(JSON.parse(saved ?? "null")).toEqual({ Taps: 2 });
+  });
+});
+
+describe("saved data", () => {
+  it("survives a corrupt Settings value", async () => {
+    session = await openGame(browser, {
+      scene: "DevTest",
+      storage: { Settings: "{corrupt", DevTest: '{"Taps":5}' },
+    });
+    await session.until("state.sceneVars.Taps === 5");
+    const state = await session.state();
+    expect(state.sceneVars.SavedSound).toBe(-1);
+    expect(await session.storageReads()).toContainEqual({ key: "Settings", value: "{corrupt" });
+    expect(colourCount(await session.screenshot())).toBeGreaterThan(20);
+  });
+});
+
+describe("advertising stand-in", () => {
+  it("shows a rewarded video as an overlay with a countdown, and grants its reward when watched", async () => {
+    session = await openGame(browser, { scene: "DevTest" });
+    await session.until("probe.ads().rewardedReady");
+    await session.tap(1760, 80);
+    const overlay = session.page.locator(".ad-overlay");
+    await overlay.waitFor({ state: "visible" });
+    await session.until("probe.ads().rewardedShowing");
+    await session.page.waitForSelector('.ad-overlay[data-finished="1"]', { timeout: 20_000 });
+    await session.page.locator(".ad-close").click();
+    await session.until("state.sceneVars.Rewards === 1");
+    expect(await overlay.count()).toBe(0);
+  });
+
+  it("gives nothing for a video closed early", async () => {
+    session = await openGame(browser, { scene: "DevTest" });
+    await session.until("probe.ads().rewardedReady");
+    await session.tap(1760, 80);
+    await session.page.locator(".ad-close").click();
+    await session.until("!probe.ads().rewardedShowing");
+    await session.frames(10);
+    expect((await session.state()).sceneVars.Rewards).toBe(0);
+  });
+
+  it.each(["never", "fail"])("with ads=%s no video ever shows", async (mode) => {
+    session = await openGame(browser, { scene: "DevTest", query: `ads=${mode}` });
+    await session.page.waitForTimeout(2500);
+    await session.tap(1760, 80);
+    await session.frames(10);
+    expect(await session.page.locator(".ad-overlay").count()).toBe(0);
+    expect((await session.state()).sceneVars.Rewards).toBe(0);
+  });
+});
+
+describe("screen", () => {
+  it("asks a phone held upright to be turned, and holds the game meanwhile", async () => {
+    session = await openGame(browser, {
+      device: "phone",
+      scene: "DevTest",
+      viewport: { width: 390, height: 844 },
+    });
+    await session.page.locator("#rotate-hint").waitFor({ state: "visible" });
+    const a = (await session.state()).gameFrame;
+    await session.page.waitForTimeout(500);
+    expect((await session.state()).gameFrame).toBe(a);
+    await session.page.setViewportSize({ width: 844, height: 390 });
+    await session.page.locator("#rotate-hint").waitFor({ state: "hidden" });
+    await session.frames(5);
+  });
+
+  it("draws a battle", async () => {
+    session = await openGame(browser, { scene: "AL1" });
+    await session.frames(30);
+    expect((await session.state()).scene).toBe("AL1");
+    expect(colourCount(await session.screenshot())).toBeGreaterThan(20);
+  });
+});

@@ -1,0 +1,195 @@
+// The browser-test helper every browser test uses: launch Debian's Chromium, open the built game in a
+// phone or desktop viewport (`?scene=NAME&debug`), read the debug probe, tap at design coordinates,
+// hold keys, wait for frames, take screenshots, and collect console errors.
+
+import { execFileSync } from "node:child_process";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+import type { StorageRead } from "../src/platform/browser/localStore";
+import type { ProbeInstance, ProbePlay, ProbeState } from "../src/platform/browser/probe";
+import { decodePng, type RgbaImage } from "../tools/assets/png";
+
+export type Device = "phone" | "desktop";
+
+/** Chromium from CHROMIUM_PATH or from PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  try {
+    return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
+      encoding: "utf8",
+    }).trim();
+  } catch {
+    throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    "--headless",
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--autoplay-policy=user-gesture-required",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: chromiumPath(), args, timeout: 120_000 });
+}
+
+const DEVICES = {
+  // a small phone held sideways
+  phone: { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+  desktop: { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+} as const;
+
+export interface OpenOptions {
+  readonly device?: Device;
+  /** Starts in this scene (`?scene=`). */
+  readonly scene?: string;
+  /** More of the address, e.g. "ads=never". */
+  readonly query?: string;
+  /** localStorage items set before the game's first line runs. */
+  readonly storage?: Readonly<Record<string, string>>;
+  /** Overrides the viewport (a phone held upright, say). */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Holds the asset list back this long (ms), so the loading screen can be seen. */
+  readonly delayManifest?: number;
+  /** Waits for the first drawn frame (true by default). */
+  readonly waitReady?: boolean;
+}
+
+export class GameSession {
+  /** Console errors and uncaught exceptions seen on the page. */
+  readonly errors: string[] = [];
+
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly device: Device,
+  ) {
+    page.on("console", (m) => {
+      if (m.type() === "error") this.errors.push(m.text());
+    });
+    page.on("pageerror", (e) => this.errors.push(String(e)));
+  }
+
+  /** Waits until the game has drawn its first frame and exposed the probe. */
+  async ready(timeout = 60_000): Promise<void> {
+    await this.page.waitForFunction(() => window.__trenchline?.state().ready === true, undefined, {
+      timeout,
+    });
+  }
+
+  state(): Promise<ProbeState> {
+    return this.page.evaluate(() => (window.__trenchline as NonNullable<Window["__trenchline"]>).state());
+  }
+
+  instances(type?: string): Promise<ProbeInstance[]> {
+    return this.page.evaluate(
+      (t) => (window.__trenchline as NonNullable<Window["__trenchline"]>).instances(t),
+      type,
+    );
+  }
+
+  sounds(): Promise<ProbePlay[]> {
+    return this.page.evaluate(() => (window.__trenchline as NonNullable<Window["__trenchline"]>).sounds());
+  }
+
+  storageReads(): Promise<StorageRead[]> {
+    return this.page.evaluate(() =>
+      (window.__trenchline as NonNullable<Window["__trenchline"]>).storageReads(),
+    );
+  }
+
+  /** Waits until the game has run `n` more frames. */
+  async frames(n: number, timeout = 30_000): Promise<void> {
+    const start = (await this.state()).gameFrame;
+    await this.page.waitForFunction(
+      (target) => (window.__trenchline?.state().gameFrame ?? 0) >= target,
+      start + n,
+      { timeout, polling: 50 },
+    );
+  }
+
+  /** Waits until `test` holds of the probe state. */
+  async until(test: string, timeout = 30_000): Promise<void> {
+    await this.page.waitForFunction(
+      (src) => {
+        const p = window.__trenchline;
+        if (!p) return false;
+        return new Function("state", "probe", `return (${src});`)(p.state(), p) === true;
+      },
+      test,
+      { timeout, polling: 50 },
+    );
+  }
+
+  /** A design point (1920 × 1080) in page CSS px, through the letterbox. */
+  async toPage(x: number, y: number): Promise<{ x: number; y: number }> {
+    const { fit } = await this.state();
+    return { x: fit.left + x * fit.scale, y: fit.top + y * fit.scale };
+  }
+
+  /** A tap with a finger on a phone, a click with the mouse on a desktop, at a design point. */
+  async tap(x: number, y: number): Promise<void> {
+    const p = await this.toPage(x, y);
+    if (this.device === "phone") await this.page.touchscreen.tap(p.x, p.y);
+    else await this.page.mouse.click(p.x, p.y);
+  }
+
+  /** Holds a key by physical code ("KeyD") for `ms` of real time. */
+  async holdKey(code: string, ms: number): Promise<void> {
+    await this.page.keyboard.down(code);
+    await this.page.waitForTimeout(ms);
+    await this.page.keyboard.up(code);
+  }
+
+  async screenshot(): Promise<RgbaImage> {
+    return decodePng(await this.page.screenshot({ type: "png" }));
+  }
+
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.ready();
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+export async function openGame(browser: Browser, options: OpenOptions = {}): Promise<GameSession> {
+  const device = options.device ?? "desktop";
+  const base = DEVICES[device];
+  const context = await browser.newContext({ ...base, viewport: options.viewport ?? base.viewport });
+  if (options.storage)
+    await context.addInitScript((items) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, options.storage);
+  const page = await context.newPage();
+  const session = new GameSession(context, page, device);
+  if (options.delayManifest)
+    await page.route("**/manifest.json", async (route) => {
+      await new Promise((ok) => setTimeout(ok, options.delayManifest));
+      await route.continue();
+    });
+  const q = new URLSearchParams();
+  if (options.scene) q.set("scene", options.scene);
+  q.set("debug", "");
+  const query = [q.toString(), options.query].filter(Boolean).join("&");
+  await page.goto(`${inject("gameUrl")}?${query}`);
+  if (options.waitReady ?? true) await session.ready();
+  return session;
+}
+
+/** The number of different colours in an image: a drawn frame has many, a blank one has one. */
+export function colourCount(img: RgbaImage, limit = 1000): number {
+  const seen = new Set<number>();
+  for (let i = 0; i < img.data.length && seen.size < limit; i += 4 * 7)
+    seen.add((img.data[i] << 16) | (img.data[i + 1] << 8) | img.data[i + 2]);
+  return seen.size;
+}

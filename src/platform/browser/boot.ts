@@ -1,0 +1,233 @@
+// Starting the game in the browser: the loading screen, the fonts, the sheets and sounds, the services
+// (Howler sound, localStorage, page input, the advertising stand-in), the renderer and the frame loop.
+
+import { Howler } from "howler";
+import { Application } from "pixi.js";
+import { firstScene, gameScenes } from "../../app/scenes";
+import { initialGameVars } from "../../content/globals";
+import { soundLengths } from "../../content/sounds";
+import { Game, type Services } from "../../engine/game";
+import { InputQueue } from "../../engine/input";
+import type { SoundBackend } from "../../engine/sound";
+import { SoundChannels } from "../../engine/sound";
+import { JsonStorage } from "../../engine/storage";
+import { type AssetManifest, MANIFEST_FILE, parseManifest } from "../assetManifest";
+import { AdOverlay } from "./adOverlay";
+import { DomInput } from "./domInput";
+import { FrameLoop } from "./frameLoop";
+import { HowlerSoundBackend, type LoadedSound } from "./howlerSound";
+import { LoadingScreen } from "./loadingScreen";
+import { LocalKeyValueStore, pageStorage } from "./localStore";
+import { languageOfTag, message } from "./messages";
+import { installProbe, PlayLog } from "./probe";
+import { RotateHint } from "./rotateHint";
+import { SceneRenderer } from "./sceneRenderer";
+import { fitScreen, type ScreenFit, wantsRotation } from "./screenFit";
+import { LoadError, loadSheet, SheetTextures } from "./sheetTextures";
+import { audioContext, loadSound } from "./soundLoader";
+import { StandInAds } from "./standInAds";
+import { FONT_FAMILIES, pixiTextMeasurer } from "./textStyle";
+import { readUrlOptions } from "./urlOptions";
+
+/** Where the generated assets are served: beside the page. */
+const BASE = "./";
+/** Characters of all three languages, so every subset of both fonts is loaded before the first frame. */
+const FONT_SAMPLE = "AaZz09ÑñÁáЯяЖжЁё";
+
+function hasWebgl(): boolean {
+  try {
+    const c = document.createElement("canvas");
+    return !!(c.getContext("webgl2") ?? c.getContext("webgl"));
+  } catch {
+    return false;
+  }
+}
+
+async function loadManifest(): Promise<AssetManifest> {
+  try {
+    const res = await fetch(`${BASE}${MANIFEST_FILE}`);
+    if (!res.ok) throw new Error(String(res.status));
+    return parseManifest(await res.json());
+  } catch {
+    throw new LoadError(MANIFEST_FILE);
+  }
+}
+
+async function loadFonts(): Promise<void> {
+  if (!document.fonts) return;
+  await Promise.all(
+    Object.values(FONT_FAMILIES).map((f) => document.fonts.load(`32px "${f}"`, FONT_SAMPLE).catch(() => [])),
+  );
+}
+
+export async function boot(root: HTMLElement): Promise<void> {
+  const options = readUrlOptions(
+    location.search,
+    gameScenes.map((s) => s.name),
+  );
+  const pageLanguage = languageOfTag(navigator.language);
+  const loading = new LoadingScreen(root, message("loading", pageLanguage));
+  if (!hasWebgl()) {
+    loading.fail(message("noWebgl", pageLanguage));
+    return;
+  }
+  try {
+    await start(root, loading, options);
+  } catch (e) {
+    loading.fail(message(e instanceof LoadError ? "loadFailed" : "noWebgl", pageLanguage));
+  }
+}
+
+async function start(
+  root: HTMLElement,
+  loading: LoadingScreen,
+  options: ReturnType<typeof readUrlOptions>,
+): Promise<void> {
+  const manifest = await loadManifest();
+  const total = 2 + manifest.sheets.length + manifest.sounds.length;
+  let done = 0;
+  const tick = () => loading.progress(++done, total);
+  loading.progress(0, total);
+
+  let fit: ScreenFit = fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+  const app = new Application();
+  await app.init({
+    width: fit.cssWidth,
+    height: fit.cssHeight,
+    resolution: fit.resolution,
+    autoDensity: true,
+    background: "#6f7f86",
+    preference: "webgl",
+    autoStart: false,
+    sharedTicker: false,
+  });
+
+  await loadFonts().then(() => {
+    tick();
+    tick();
+  });
+  const textures = new SheetTextures();
+  await Promise.all(manifest.sheets.map((s) => loadSheet(textures, s, BASE).then(tick)));
+  Howler.autoSuspend = false;
+  const loaded = new Map<string, LoadedSound>();
+  await Promise.all(
+    manifest.sounds.map((s) =>
+      loadSound(s, BASE).then((h) => {
+        if (h) loaded.set(s.file, h);
+        tick();
+      }),
+    ),
+  );
+
+  // the services
+  const queue = new InputQueue();
+  queue.touchScreen = navigator.maxTouchPoints > 0;
+  const howler = new HowlerSoundBackend(
+    loaded,
+    { running: () => audioContext()?.state === "running" },
+    () => performance.now() / 1000,
+  );
+  let game: Game | undefined;
+  const plays = new PlayLog(howler, () => game?.frame ?? 0);
+  const backend: SoundBackend = options.debug ? plays : howler;
+  const lengths = soundLengths();
+  const store = new LocalKeyValueStore(pageStorage);
+  const ads = new StandInAds({
+    mode: options.ads,
+    presenter: new AdOverlay(root, () => game?.v.Language ?? 0),
+    now: () => performance.now(),
+    onScreen: (showing) => guard(() => Howler.mute(showing)),
+  });
+  const services: Services = {
+    sound: new SoundChannels(backend, (p) => lengths[p]),
+    storage: new JsonStorage(store),
+    ads,
+    input: queue,
+  };
+  game = new Game({
+    scenes: gameScenes,
+    first: options.scene ?? firstScene,
+    globals: initialGameVars,
+    services,
+    seed: (Math.random() * 0x100000000) >>> 0,
+    measurer: pixiTextMeasurer,
+  });
+  const running = game;
+
+  // the screen
+  root.append(app.canvas);
+  app.canvas.id = "game-canvas";
+  const renderer = new SceneRenderer(app.stage, textures);
+  const input = new DomInput(queue, app.canvas, window, () => fit);
+  const hint = new RotateHint(root);
+  const refit = () => {
+    fit = fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+    app.renderer.resize(fit.cssWidth, fit.cssHeight, fit.resolution);
+    hint.show(
+      wantsRotation(fit.cssWidth, fit.cssHeight, queue.touchScreen),
+      message("rotate", running.v.Language),
+    );
+    if (hint.shown) input.releaseAll();
+  };
+  window.addEventListener("resize", refit);
+  window.addEventListener("orientationchange", refit);
+  window.visualViewport?.addEventListener("resize", refit);
+  refit();
+
+  const loop = new FrameLoop({
+    step: () => running.step(),
+    render: () => {
+      renderer.sync(running.scene, fit);
+      app.render();
+    },
+    held: () => hint.shown,
+  });
+
+  // audio: unlocked by the first touch, click or key; suspended while the tab is hidden
+  const unlock = () => guard(() => void audioContext()?.resume());
+  for (const type of ["pointerdown", "keydown", "touchend"])
+    window.addEventListener(type, unlock, { passive: true });
+  audioContext()?.addEventListener("statechange", () => {
+    if (audioContext()?.state === "running") howler.audioResumed();
+  });
+  document.addEventListener("visibilitychange", () => {
+    if (document.hidden) {
+      loop.stop();
+      input.releaseAll();
+      guard(() => void audioContext()?.suspend());
+    } else {
+      guard(() => void audioContext()?.resume());
+      loop.start();
+    }
+  });
+
+  if (options.debug)
+    installProbe({
+      game: running,
+      plays,
+      reads: store.reads,
+      frameTimes: loop.times,
+      view: () => ({
+        ready: true,
+        touchScreen: queue.touchScreen,
+        fit,
+        drawn: renderer.drawnCount,
+        droppedFrames: loop.droppedFrames,
+        rotateHint: hint.shown,
+      }),
+    });
+
+  // the first frame is drawn before the loading screen goes
+  renderer.sync(running.scene, fit);
+  app.render();
+  loading.finish();
+  if (!document.hidden) loop.start();
+}
+
+function guard(f: () => void): void {
+  try {
+    f();
+  } catch {
+    // audio trouble never stops the game
+  }
+}

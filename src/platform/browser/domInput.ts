@@ -1,0 +1,114 @@
+// Touch, mouse and keys from the page into the engine's input queue. Mouse and touch are one: any
+// finger or the left mouse button is the button "Left". Points are turned into design coordinates
+// through the letterbox; keys go by physical code so other keyboard layouts work. The canvas never
+// scrolls, zooms or opens a context menu, and losing focus releases everything held.
+
+import type { InputQueue } from "../../engine/input";
+import { type ScreenFit, toDesign } from "./screenFit";
+
+/** What the input needs of the canvas element. */
+export interface InputSurface extends EventTarget {
+  getBoundingClientRect(): { left: number; top: number };
+}
+
+interface PointerLike {
+  readonly pointerId: number;
+  readonly pointerType: string;
+  readonly button: number;
+  readonly clientX: number;
+  readonly clientY: number;
+  preventDefault(): void;
+}
+
+interface KeyLike {
+  readonly code: string;
+  readonly repeat: boolean;
+  preventDefault(): void;
+}
+
+/** Keys whose browser default (scrolling the page) would fight the game. */
+const NO_DEFAULT_KEYS = new Set([
+  "Space",
+  "ArrowUp",
+  "ArrowDown",
+  "ArrowLeft",
+  "ArrowRight",
+  "PageUp",
+  "PageDown",
+]);
+
+export class DomInput {
+  private readonly held = new Set<number>();
+  private readonly off: (() => void)[] = [];
+
+  constructor(
+    private readonly queue: InputQueue,
+    private readonly surface: InputSurface,
+    page: EventTarget,
+    private readonly fit: () => ScreenFit,
+  ) {
+    const on = (target: EventTarget, type: string, fn: (e: Event) => void, passive = true) => {
+      target.addEventListener(type, fn, { passive });
+      this.off.push(() => target.removeEventListener(type, fn));
+    };
+    on(surface, "pointerdown", (e) => this.down(e as unknown as PointerLike), false);
+    on(page, "pointermove", (e) => this.move(e as unknown as PointerLike));
+    on(page, "pointerup", (e) => this.up(e as unknown as PointerLike));
+    on(page, "pointercancel", (e) => this.up(e as unknown as PointerLike));
+    on(page, "keydown", (e) => this.key(e as unknown as KeyLike, true), false);
+    on(page, "keyup", (e) => this.key(e as unknown as KeyLike, false), false);
+    on(page, "blur", () => this.releaseAll());
+    const stop = (e: Event) => e.preventDefault();
+    for (const type of [
+      "contextmenu",
+      "touchstart",
+      "touchmove",
+      "touchend",
+      "wheel",
+      "gesturestart",
+      "dblclick",
+    ])
+      on(surface, type, stop, false);
+  }
+
+  private point(e: PointerLike): { x: number; y: number } {
+    const rect = this.surface.getBoundingClientRect();
+    return toDesign(this.fit(), e.clientX - rect.left, e.clientY - rect.top);
+  }
+
+  private down(e: PointerLike): void {
+    e.preventDefault();
+    if (e.pointerType === "mouse" && e.button !== 0) return;
+    const p = this.point(e);
+    this.held.add(e.pointerId);
+    this.queue.pointerDown(e.pointerId, p.x, p.y, e.pointerType === "touch");
+  }
+
+  private move(e: PointerLike): void {
+    const p = this.point(e);
+    this.queue.pointerMove(e.pointerId, p.x, p.y);
+  }
+
+  private up(e: PointerLike): void {
+    if (!this.held.delete(e.pointerId)) return;
+    this.queue.pointerUp(e.pointerId);
+  }
+
+  private key(e: KeyLike, down: boolean): void {
+    if (NO_DEFAULT_KEYS.has(e.code)) e.preventDefault();
+    if (e.repeat) return;
+    if (down) this.queue.keyDown(e.code);
+    else this.queue.keyUp(e.code);
+  }
+
+  /** The page lost focus or was hidden: nothing stays held. */
+  releaseAll(): void {
+    this.held.clear();
+    this.queue.releaseAll();
+  }
+
+  dispose(): void {
+    for (const f of this.off) f();
+    this.off.length = 0;
+  }
+}

@@ -1,0 +1,64 @@
+// The frame loop: requestAnimationFrame drives the engine in fixed frames of 1/60 s and draws after
+// them. While the tab is hidden (or the phone asks to be turned) the game stands still; it picks up
+// without a burst of catch-up frames.
+
+import { FixedStepClock } from "./fixedStep";
+
+export interface LoopHooks {
+  /** One engine frame. */
+  step(): void;
+  /** Draws the current state. */
+  render(): void;
+  /** True while the game must not advance (the rotate hint is up). */
+  held(): boolean;
+}
+
+/** Update-plus-render times kept for the debug probe and the benchmark. */
+const KEPT_TIMES = 1200;
+
+export class FrameLoop {
+  private readonly clock = new FixedStepClock();
+  private handle = 0;
+  private running = false;
+  /** ms of update plus render for the latest display frames that stepped. */
+  readonly times: number[] = [];
+
+  constructor(
+    private readonly hooks: LoopHooks,
+    private readonly raf: (cb: (now: number) => void) => number = (cb) => requestAnimationFrame(cb),
+    private readonly caf: (handle: number) => void = (h) => cancelAnimationFrame(h),
+  ) {}
+
+  get droppedFrames(): number {
+    return this.clock.dropped;
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.clock.reset();
+    this.handle = this.raf(this.frame);
+  }
+
+  /** Stops stepping (the tab is hidden); `start` resumes without catching up. */
+  stop(): void {
+    this.running = false;
+    this.caf(this.handle);
+  }
+
+  private readonly frame = (now: number): void => {
+    if (!this.running) return;
+    this.handle = this.raf(this.frame);
+    if (this.hooks.held()) {
+      this.clock.reset();
+      return;
+    }
+    const steps = this.clock.tick(now);
+    if (steps === 0) return;
+    const t0 = performance.now();
+    for (let i = 0; i < steps; i++) this.hooks.step();
+    this.hooks.render();
+    this.times.push(performance.now() - t0);
+    if (this.times.length > KEPT_TIMES) this.times.splice(0, this.times.length - KEPT_TIMES);
+  };
+}

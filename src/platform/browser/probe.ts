@@ -1,0 +1,154 @@
+// The read-only probe the browser tests read with `?debug`: the scene, its variables, the instances,
+// the sounds played and the storage reads, as plain copies on `window.__trenchline`.
+
+import type { Game } from "../../engine/game";
+import type { Instance } from "../../engine/instance";
+import type { SoundBackend } from "../../engine/sound";
+import type { StorageRead } from "./localStore";
+import type { ScreenFit } from "./screenFit";
+
+export interface ProbeInstance {
+  readonly id: number;
+  readonly type: string;
+  readonly layer: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly visible: boolean;
+  readonly opacity: number;
+  readonly zOrder: number;
+  readonly mirrored: boolean;
+  readonly animIndex: number;
+  readonly animName: string;
+  readonly animFrame: number;
+  readonly text: string;
+  readonly vars: Readonly<Record<string, number>>;
+}
+
+export interface ProbePlay {
+  readonly frame: number;
+  readonly channel: number;
+  readonly file: string;
+  readonly gain: number;
+  readonly rate: number;
+  readonly loop: boolean;
+}
+
+export interface ProbeState {
+  readonly ready: boolean;
+  readonly scene: string;
+  /** Frames of the current scene. */
+  readonly frame: number;
+  /** Frames since the game started. */
+  readonly gameFrame: number;
+  readonly sceneVars: Readonly<Record<string, number>>;
+  readonly gameVars: Readonly<Record<string, number>>;
+  readonly touchScreen: boolean;
+  readonly fit: ScreenFit;
+  readonly drawn: number;
+  readonly droppedFrames: number;
+  readonly rotateHint: boolean;
+}
+
+export interface Probe {
+  state(): ProbeState;
+  instances(type?: string): ProbeInstance[];
+  sounds(): ProbePlay[];
+  storageReads(): StorageRead[];
+  /** ms of update plus render per display frame, latest last. */
+  frameTimes(): number[];
+  ads(): {
+    rewardedReady: boolean;
+    rewardedShowing: boolean;
+    rewardReceived: boolean;
+    interstitialReady: boolean;
+  };
+}
+
+declare global {
+  interface Window {
+    __trenchline?: Probe;
+  }
+}
+
+/** Wraps a sound backend to record every play with the frame it was asked in. */
+export class PlayLog implements SoundBackend {
+  readonly plays: ProbePlay[] = [];
+
+  constructor(
+    private readonly inner: SoundBackend,
+    private readonly frame: () => number,
+  ) {}
+
+  play(channel: number, file: string, loop: boolean, gain: number, rate: number): void {
+    this.plays.push({ frame: this.frame(), channel, file, gain, rate, loop });
+    this.inner.play(channel, file, loop, gain, rate);
+  }
+
+  setGain(channel: number, gain: number): void {
+    this.inner.setGain(channel, gain);
+  }
+}
+
+function describe(inst: Instance): ProbeInstance {
+  return {
+    id: inst.id,
+    type: inst.type.name,
+    layer: inst.layer,
+    x: inst.x,
+    y: inst.y,
+    width: inst.width,
+    height: inst.height,
+    visible: inst.visible,
+    opacity: inst.opacity,
+    zOrder: inst.zOrder,
+    mirrored: inst.mirrored,
+    animIndex: inst.animIndex,
+    animName: inst.animName,
+    animFrame: inst.animFrame,
+    text: inst.text,
+    vars: { ...inst.v },
+  };
+}
+
+export interface ProbeSources {
+  readonly game: Game;
+  readonly plays: PlayLog;
+  readonly reads: readonly StorageRead[];
+  readonly frameTimes: readonly number[];
+  readonly view: () => Omit<ProbeState, "scene" | "frame" | "gameFrame" | "sceneVars" | "gameVars">;
+}
+
+export function installProbe(src: ProbeSources): void {
+  const { game } = src;
+  const probe: Probe = {
+    state: () => ({
+      ...src.view(),
+      scene: game.scene.name,
+      frame: game.scene.frame,
+      gameFrame: game.frame,
+      sceneVars: { ...game.scene.v },
+      gameVars: { ...game.v },
+    }),
+    instances: (type) =>
+      game.scene
+        .everything()
+        .filter((i) => type === undefined || i.type.name === type)
+        .map(describe),
+    sounds: () => src.plays.plays.map((p) => ({ ...p })),
+    storageReads: () => src.reads.map((r) => ({ ...r })),
+    frameTimes: () => [...src.frameTimes],
+    ads: () => ({
+      rewardedReady: game.ads.rewardedReady(),
+      rewardedShowing: game.ads.rewardedShowing(),
+      rewardReceived: game.ads.rewardReceived(),
+      interstitialReady: game.ads.interstitialReady(),
+    }),
+  };
+  Object.defineProperty(window, "__trenchline", {
+    value: Object.freeze(probe),
+    configurable: false,
+    writable: false,
+  });
+}

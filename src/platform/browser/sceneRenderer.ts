@@ -1,0 +1,197 @@
+// Draws the current scene from the engine's state, and nothing else: no game logic lives here. Each layer
+// is a container under its own camera, instances are drawn in Z order then creation order, with their
+// opacity, scale, mirror, angle, resizable width and current animation frame; text objects with the
+// game's fonts. Display objects are pooled and follow instances as they come and go.
+
+import { Container, Graphics, Sprite, Text, Texture } from "pixi.js";
+import type { Instance } from "../../engine/instance";
+import type { Layer } from "../../engine/layer";
+import type { Scene } from "../../engine/scene";
+import type { ScreenFit } from "./screenFit";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./screenFit";
+import type { SheetTextures } from "./sheetTextures";
+import { textStyleFor } from "./textStyle";
+
+const DEG = Math.PI / 180;
+/** Drawn for an instance whose image has no sheet, so a missing asset shows instead of hiding. */
+const MISSING_TINT = 0xff00ff;
+
+interface Drawn {
+  readonly inst: Instance;
+  readonly view: Sprite | Text;
+  seen: number;
+}
+
+interface LayerView {
+  readonly layer: Layer;
+  readonly container: Container;
+  /** This frame's drawn instances in draw order. */
+  readonly order: Drawn[];
+}
+
+export class SceneRenderer {
+  /** Everything the game draws, scaled and moved into the letterbox. */
+  readonly root = new Container();
+  private readonly bars = new Graphics();
+  private readonly drawn = new Map<number, Drawn>();
+  private readonly layers = new Map<string, LayerView>();
+  private readonly sprites: Sprite[] = [];
+  private readonly texts: Text[] = [];
+  private scene: Scene | undefined;
+  private stamp = 0;
+  private fitKey = "";
+
+  constructor(
+    stage: Container,
+    private readonly textures: SheetTextures,
+  ) {
+    stage.addChild(this.root, this.bars);
+  }
+
+  /** The number of display objects in use, for the debug probe. */
+  get drawnCount(): number {
+    return this.drawn.size;
+  }
+
+  /** Brings the display objects in line with the scene. */
+  sync(scene: Scene, fit: ScreenFit): void {
+    if (scene !== this.scene) this.enter(scene);
+    this.place(fit);
+    const stamp = ++this.stamp;
+    for (const view of this.layers.values()) view.order.length = 0;
+    scene.eachLive((inst) => this.update(inst, stamp));
+    for (const [id, d] of this.drawn) if (d.seen !== stamp) this.release(id, d);
+    for (const view of this.layers.values()) this.arrange(view);
+  }
+
+  private enter(scene: Scene): void {
+    for (const [id, d] of this.drawn) this.release(id, d);
+    for (const view of this.layers.values()) view.container.destroy({ children: false });
+    this.layers.clear();
+    this.root.removeChildren();
+    this.scene = scene;
+    for (const layer of scene.layers.values()) this.addLayer(layer);
+  }
+
+  private addLayer(layer: Layer): LayerView {
+    const view: LayerView = { layer, container: new Container(), order: [] };
+    this.layers.set(layer.name, view);
+    this.root.addChild(view.container);
+    return view;
+  }
+
+  private place(fit: ScreenFit): void {
+    this.root.position.set(fit.left, fit.top);
+    this.root.scale.set(fit.scale);
+    const key = `${fit.cssWidth}x${fit.cssHeight}`;
+    if (key === this.fitKey) return;
+    this.fitKey = key;
+    // black bars over whatever lies outside the design area
+    const w = DESIGN_WIDTH * fit.scale;
+    const h = DESIGN_HEIGHT * fit.scale;
+    const g = this.bars.clear();
+    if (fit.left > 0)
+      g.rect(0, 0, fit.left, fit.cssHeight).rect(
+        fit.left + w,
+        0,
+        fit.cssWidth - fit.left - w + 1,
+        fit.cssHeight,
+      );
+    if (fit.top > 0)
+      g.rect(0, 0, fit.cssWidth, fit.top).rect(0, fit.top + h, fit.cssWidth, fit.cssHeight - fit.top - h + 1);
+    g.fill(0x000000);
+  }
+
+  private update(inst: Instance, stamp: number): void {
+    const type = inst.type;
+    if (!inst.visible || (type.image === null && !type.text)) return;
+    const scene = this.scene as Scene;
+    const view = this.layers.get(inst.layer) ?? this.addLayer(scene.layer(inst.layer));
+    let d = this.drawn.get(inst.id);
+    if (!d) {
+      d = { inst, view: type.text ? this.takeText() : this.takeSprite(), seen: stamp };
+      this.drawn.set(inst.id, d);
+    }
+    d.seen = stamp;
+    if (d.view instanceof Text) this.drawText(inst, d.view);
+    else this.drawSprite(inst, d.view);
+    view.order.push(d);
+  }
+
+  private drawSprite(inst: Instance, s: Sprite): void {
+    const type = inst.type;
+    const tex =
+      type.image === null ? undefined : this.textures.frame(type.image, inst.animIndex, inst.animFrame);
+    const t = tex ?? Texture.WHITE;
+    if (s.texture !== t) s.texture = t;
+    s.tint = tex ? 0xffffff : MISSING_TINT;
+    s.anchor.set(type.origin.x, type.origin.y);
+    s.position.set(inst.x, inst.y);
+    const fw = t.frame.width || 1;
+    const fh = t.frame.height || 1;
+    s.scale.set(((inst.mirrored ? -1 : 1) * inst.width) / fw, inst.height / fh);
+    s.rotation = inst.angle * DEG;
+    s.alpha = (tex ? 1 : 0.5) * clampOpacity(inst.opacity);
+  }
+
+  private drawText(inst: Instance, t: Text): void {
+    const settings = inst.type.text;
+    if (!settings) return;
+    const style = textStyleFor(settings);
+    if (t.style !== style) t.style = style;
+    if (t.text !== inst.text) t.text = inst.text;
+    // the text sits in the object's box, aligned as its settings say
+    const box = inst.box();
+    const align = settings.align ?? "left";
+    const ax = align === "center" ? 0.5 : align === "right" ? 1 : 0;
+    t.anchor.set(ax, 0);
+    t.position.set(box.left + (box.right - box.left) * ax, box.top);
+    t.scale.set(inst.scale);
+    t.rotation = inst.angle * DEG;
+    t.alpha = clampOpacity(inst.opacity);
+  }
+
+  /** Camera, visibility and draw order of one layer. */
+  private arrange(view: LayerView): void {
+    const { layer, container, order } = view;
+    container.visible = layer.visible;
+    container.scale.set(layer.zoom);
+    container.position.set(
+      DESIGN_WIDTH / 2 - layer.cameraX * layer.zoom,
+      DESIGN_HEIGHT / 2 - layer.cameraY * layer.zoom,
+    );
+    // creation order already; a stable sort by Z keeps it among equals
+    let sorted = true;
+    for (let i = 1; i < order.length; i++)
+      if (order[i - 1].inst.zOrder > order[i].inst.zOrder) {
+        sorted = false;
+        break;
+      }
+    if (!sorted) order.sort((a, b) => a.inst.zOrder - b.inst.zOrder);
+    const children = container.children;
+    let same = children.length === order.length;
+    for (let i = 0; same && i < order.length; i++) same = children[i] === order[i].view;
+    if (same) return;
+    container.removeChildren();
+    for (const d of order) container.addChild(d.view);
+  }
+
+  private release(id: number, d: Drawn): void {
+    this.drawn.delete(id);
+    d.view.removeFromParent();
+    if (d.view instanceof Text) this.texts.push(d.view);
+    else this.sprites.push(d.view);
+  }
+
+  private takeSprite(): Sprite {
+    return this.sprites.pop() ?? new Sprite(Texture.WHITE);
+  }
+
+  private takeText(): Text {
+    return this.texts.pop() ?? new Text({ text: "" });
+  }
+}
+
+function clampOpacity(opacity: number): number {
+  return Number.isFinite(opacity) ? Math.max(0, Math.min(255, opacity)) / 255 : 1;
+}

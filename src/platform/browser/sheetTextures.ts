@@ -1,0 +1,48 @@
+// The sprite sheets on the GPU: each sheet's PNG loaded once, cut into one texture per animation frame.
+
+import { Assets, Rectangle, Texture } from "pixi.js";
+import type { SheetData } from "../assetManifest";
+
+export class SheetTextures {
+  private readonly byImage = new Map<string, Texture[][]>();
+
+  add(sheet: SheetData, source: Texture): void {
+    this.byImage.set(
+      sheet.image,
+      sheet.animations.map((a) =>
+        a.frames.map((f) => new Texture({ source: source.source, frame: new Rectangle(f.x, f.y, f.w, f.h) })),
+      ),
+    );
+  }
+
+  /** The texture for an animation frame, clamped to what the sheet has; undefined without a sheet. */
+  frame(image: string, anim: number, frame: number): Texture | undefined {
+    const anims = this.byImage.get(image);
+    if (!anims || anims.length === 0) return undefined;
+    const frames = anims[Math.min(Math.max(0, anim), anims.length - 1)];
+    return frames[Math.min(Math.max(0, frame), frames.length - 1)];
+  }
+
+  get size(): number {
+    return this.byImage.size;
+  }
+}
+
+/** Loads one sheet's image; rejects with the file's name when it cannot be loaded. */
+export async function loadSheet(textures: SheetTextures, sheet: SheetData, base: string): Promise<void> {
+  const url = `${base}${sheet.file}`;
+  let tex: Texture | undefined;
+  try {
+    tex = await Assets.load<Texture>({ src: url, parser: "texture" });
+  } catch {
+    tex = undefined;
+  }
+  if (!tex) throw new LoadError(sheet.file);
+  textures.add(sheet, tex);
+}
+
+export class LoadError extends Error {
+  constructor(readonly file: string) {
+    super(`could not load ${file}`);
+  }
+}
