@@ -1,7 +1,9 @@
 // Every object type the game declares, for the asset generator and the renderer.
 
 import type { ObjectType } from "../../engine/objectType";
+import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
+import { CityHole, CityHole2, GranadeWall } from "./craters";
 import {
   ArtilleryButton,
   ArtilleryButton2,
@@ -16,21 +18,28 @@ import {
 } from "./hud";
 import {
   EnemyShooter,
+  EnemyShooterD,
   EnemySniper,
   EnemyStormtrooper,
+  EnemyStormtrooperD,
+  SoldFade,
   YourShooter,
+  YourShooterD,
   YourSniper,
+  YourSniperD,
   YourStormtrooper,
+  YourStormtrooperD,
 } from "./infantry";
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
 import { Ground } from "./scenery";
+import { Spawn, Spawn2 } from "./spawns";
 import { EnemyTank, Tank } from "./tanks";
 import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
 import { BachButton, Lock, PushButton, T3, Trench } from "./trench";
 import { BrokenTank } from "./wrecks";
 
-// One family a file. Still to come, each in its own file: the soldiers' corpses,
-// bullets (bullets.ts), spawn markers, shells and blasts, drones and helicopters, story and menu texts.
+// One family a file. Still to come, each in its own file: shells and blasts, drones and helicopters,
+// story and menu texts.
 export const allObjectTypes: readonly ObjectType[] = [
   // touch.ts
   LeftTouch,
@@ -70,6 +79,22 @@ export const allObjectTypes: readonly ObjectType[] = [
   EnemyShooter,
   EnemyStormtrooper,
   EnemySniper,
+  YourShooterD,
+  EnemyShooterD,
+  YourStormtrooperD,
+  EnemyStormtrooperD,
+  YourSniperD,
+  SoldFade,
+  // bullets.ts
+  YourBullet,
+  EnemyBullet,
+  // spawns.ts
+  Spawn,
+  Spawn2,
+  // craters.ts
+  CityHole,
+  CityHole2,
+  GranadeWall,
   // tanks.ts
   Tank,
   EnemyTank,

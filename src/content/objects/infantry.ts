@@ -1,31 +1,73 @@
-// The soldiers of both sides: shooters, stormtroopers and snipers, and the groups the battle handles
-// them by. `HP` is a soldier's hit points, `D` 1 once it has died, `Flip` its facing.
+// The soldiers of both sides, their corpses and fade markers, and the groups the battle handles them by.
 
-import { defineGroup, defineType } from "../../engine/objectType";
+import { type AnimationDef, defineGroup, defineType, type ObjectType } from "../../engine/objectType";
+import { type SoldierKind, unitStats } from "../unitStats";
 import { EnemyTank, Tank } from "./tanks";
 
-const soldierVars = { HP: 100, D: 0, Flip: 0 };
-const soldierSize = { width: 80, height: 140 } as const;
+/** The five poses of a nation's set, in order: animation index = nation × 5 + pose. */
+export const POSE = { stand: 0, walk: 1, fire: 2, crouch: 3, crouchFire: 4 } as const;
+export type Pose = keyof typeof POSE;
 
-export const YourShooter = defineType({ name: "YourShooter", vars: { ...soldierVars }, ...soldierSize });
-export const YourStormtrooper = defineType({
-  name: "YourStormtrooper",
-  vars: { ...soldierVars },
-  ...soldierSize,
-});
-export const YourSniper = defineType({ name: "YourSniper", vars: { ...soldierVars }, ...soldierSize });
+function poseSet(nation: 0 | 1): AnimationDef[] {
+  return [
+    { name: `Stand${nation}`, frames: 1, speed: 0, loop: false },
+    { name: `Walk${nation}`, frames: 8, speed: 12, loop: true },
+    { name: `Fire${nation}`, frames: 4, speed: 12, loop: true },
+    { name: `Crouch${nation}`, frames: 1, speed: 0, loop: false },
+    { name: `CrouchFire${nation}`, frames: 4, speed: 12, loop: true },
+  ];
+}
 
-export const EnemyShooter = defineType({ name: "EnemyShooter", vars: { ...soldierVars }, ...soldierSize });
-export const EnemyStormtrooper = defineType({
-  name: "EnemyStormtrooper",
-  vars: { ...soldierVars },
-  ...soldierSize,
-});
-export const EnemySniper = defineType({ name: "EnemySniper", vars: { ...soldierVars }, ...soldierSize });
+const SOLDIER_ANIMATIONS: readonly AnimationDef[] = [...poseSet(0), ...poseSet(1)];
 
-/** The player's three kinds of soldier, in this order. */
+/**
+ * A soldier's variables, in this order (the tutorial reads `Advancing` as the second).
+ * `Goal`: the number of the trench it heads for, 0 for its side's spawn line. `Holding`: 1 once it stands
+ * at its goal. `Ordered`: 1 once a trench order gave it its goal (until then it heads for its side's
+ * frontmost trench). `Slot`: where along X it stands at its goal, as an offset from the goal's centre.
+ * `Reload`: seconds of battlefield time until it can fire again.
+ */
+function soldierVars(kind: SoldierKind) {
+  return {
+    HP: unitStats[kind].hp,
+    Advancing: 0,
+    D: 0,
+    Flip: 0,
+    Goal: 0,
+    Holding: 0,
+    Ordered: 0,
+    Slot: 0,
+    Reload: 0,
+  };
+}
+
+export type SoldierVars = ReturnType<typeof soldierVars>;
+
+/**
+ * A figure facing right, feet on its origin; the hit box is the body. Both sides' soldiers of a kind are
+ * drawn from one sheet, which holds both nations.
+ */
+function soldier(name: string, kind: SoldierKind, image: string): ObjectType<SoldierVars> {
+  return defineType({
+    name,
+    image,
+    vars: soldierVars(kind),
+    animations: SOLDIER_ANIMATIONS,
+    width: 84,
+    height: 110,
+    origin: { x: 0.5, y: 1 },
+    hitBox: { left: 0.3, top: 0.12, right: 0.7, bottom: 1 },
+  });
+}
+
+export const YourShooter = soldier("YourShooter", "shooter", "YourShooter");
+export const YourStormtrooper = soldier("YourStormtrooper", "stormtrooper", "YourStormtrooper");
+export const YourSniper = soldier("YourSniper", "sniper", "YourSniper");
+export const EnemyShooter = soldier("EnemyShooter", "shooter", "YourShooter");
+export const EnemyStormtrooper = soldier("EnemyStormtrooper", "stormtrooper", "YourStormtrooper");
+export const EnemySniper = soldier("EnemySniper", "sniper", "YourSniper");
+
 export const YourInfantry = defineGroup("YourInfantry", [YourShooter, YourStormtrooper, YourSniper]);
-/** The enemy's three kinds of soldier, in this order. */
 export const EnemyInfantry = defineGroup("EnemyInfantry", [EnemyShooter, EnemyStormtrooper, EnemySniper]);
 
 /** What the enemy's weapons aim at. */
@@ -42,3 +84,40 @@ export const EnemyUnits = defineGroup<{ HP: number }>("EnemyUnits", [
   EnemySniper,
   EnemyTank,
 ]);
+
+/** The kind of each soldier object. */
+export const kindOf: ReadonlyMap<ObjectType, SoldierKind> = new Map<ObjectType, SoldierKind>([
+  [YourShooter, "shooter"],
+  [YourStormtrooper, "stormtrooper"],
+  [YourSniper, "sniper"],
+  [EnemyShooter, "shooter"],
+  [EnemyStormtrooper, "stormtrooper"],
+  [EnemySniper, "sniper"],
+]);
+
+/** Long enough to reach every battle's removal frame (48, 49 or 8); it never loops. */
+export const CORPSE_FRAMES = 60;
+
+/** A body that falls and lies still; animation index = the nation. Both sides share a kind's sheet. */
+function corpse(name: string, image: string): ObjectType {
+  return defineType({
+    name,
+    image,
+    animations: [
+      { name: "Fall0", frames: CORPSE_FRAMES, speed: 20, loop: false },
+      { name: "Fall1", frames: CORPSE_FRAMES, speed: 20, loop: false },
+    ],
+    width: 110,
+    height: 110,
+    origin: { x: 0.5, y: 1 },
+  });
+}
+
+export const YourShooterD = corpse("YourShooterD", "YourShooterD");
+export const EnemyShooterD = corpse("EnemyShooterD", "YourShooterD");
+export const YourStormtrooperD = corpse("YourStormtrooperD", "YourStormtrooperD");
+export const EnemyStormtrooperD = corpse("EnemyStormtrooperD", "YourStormtrooperD");
+export const YourSniperD = corpse("YourSniperD", "YourSniperD");
+
+/** The soldier's shadow on the ground, kept under it. */
+export const SoldFade = defineType({ name: "SoldFade", width: 64, height: 18 });
