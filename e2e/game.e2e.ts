@@ -75,6 +75,26 @@ describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
   });
 });
 
+describe("loading trouble", () => {
+  it("says so clearly when a game file fails to load", async () => {
+    session = await openGame(browser, { scene: "DevTest", waitReady: false, failFiles: "**/images/*.png" });
+    await session.page.locator("#loading.failed").waitFor({ timeout: 30_000 });
+    expect(await session.page.locator(".loading-label").textContent()).toMatch(/could not be loaded/);
+    // the failed requests themselves are the only console errors
+    session.errors.splice(
+      0,
+      session.errors.length,
+      ...session.errors.filter((e) => !/404|Failed to load resource/.test(e)),
+    );
+  });
+
+  it("says so clearly when the browser cannot draw with WebGL", async () => {
+    session = await openGame(browser, { scene: "DevTest", waitReady: false, noWebgl: true });
+    await session.page.locator("#loading.failed").waitFor({ timeout: 30_000 });
+    expect(await session.page.locator(".loading-label").textContent()).toMatch(/WebGL/);
+  });
+});
+
 describe("saved data", () => {
   it("survives a corrupt Settings value", async () => {
     session = await openGame(browser, {
@@ -137,6 +157,25 @@ describe("screen", () => {
     await session.page.setViewportSize({ width: 844, height: 390 });
     await session.page.locator("#rotate-hint").waitFor({ state: "hidden" });
     await session.frames(5);
+  });
+
+  it("stands still while the tab is hidden and picks up without a burst of catch-up frames", async () => {
+    session = await openGame(browser, { scene: "DevTest" });
+    await session.frames(5);
+    const setHidden = (hidden: boolean) =>
+      session?.page.evaluate((h) => {
+        Object.defineProperty(document, "hidden", { configurable: true, get: () => h });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, hidden);
+    await setHidden(true);
+    const hiddenAt = (await session.state()).gameFrame;
+    await session.page.waitForTimeout(1000);
+    expect((await session.state()).gameFrame - hiddenAt).toBeLessThanOrEqual(1);
+    await setHidden(false);
+    const shownAt = (await session.state()).gameFrame;
+    await session.frames(3);
+    // a second of hidden time is not made up: far fewer than 60 frames run right after
+    expect((await session.state()).gameFrame - shownAt).toBeLessThan(30);
   });
 
   it("draws a battle", async () => {

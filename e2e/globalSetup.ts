@@ -1,9 +1,7 @@
 // Before the browser tests: generate the assets if stale, build the game, serve it on a free port.
 
-import { join } from "node:path";
-import { build } from "vite";
 import type { TestProject } from "vitest/node";
-import { generateAssets, ROOT } from "../tools/assets/generate";
+import { buildGame } from "./builtGame";
 import { type StaticServer, serveStatic } from "./staticServer";
 
 declare module "vitest" {
@@ -15,9 +13,7 @@ declare module "vitest" {
 let server: StaticServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  generateAssets();
-  await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
-  server = await serveStatic(join(ROOT, "dist"));
+  server = await serveStatic(await buildGame());
   project.provide("gameUrl", server.url);
 }
 

@@ -2,41 +2,15 @@
 // phone or desktop viewport (`?scene=NAME&debug`), read the debug probe, tap at design coordinates,
 // hold keys, wait for frames, take screenshots, and collect console errors.
 
-import { execFileSync } from "node:child_process";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
 import type { StorageRead } from "../src/platform/browser/localStore";
 import type { ProbeInstance, ProbePlay, ProbeState } from "../src/platform/browser/probe";
 import { decodePng, type RgbaImage } from "../tools/assets/png";
 
+export { chromiumPath, launchBrowser } from "./browser";
+
 export type Device = "phone" | "desktop";
-
-/** Chromium from CHROMIUM_PATH or from PATH. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  try {
-    return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
-      encoding: "utf8",
-    }).trim();
-  } catch {
-    throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
-  }
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  const args = [
-    "--headless",
-    "--disable-gpu",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--autoplay-policy=user-gesture-required",
-  ];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return chromium.launch({ executablePath: chromiumPath(), args, timeout: 120_000 });
-}
 
 const DEVICES = {
   // a small phone held sideways
@@ -56,6 +30,10 @@ export interface OpenOptions {
   readonly viewport?: { readonly width: number; readonly height: number };
   /** Holds the asset list back this long (ms), so the loading screen can be seen. */
   readonly delayManifest?: number;
+  /** Answers requests for matching URLs with 404 (a file that fails to load). */
+  readonly failFiles?: string;
+  /** The page behaves as a browser without WebGL. */
+  readonly noWebgl?: boolean;
   /** Waits for the first drawn frame (true by default). */
   readonly waitReady?: boolean;
 }
@@ -170,7 +148,21 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
       sessionStorage.setItem("__seeded", "1");
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     }, options.storage);
+  if (options.noWebgl)
+    await context.addInitScript(() => {
+      const original = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (
+        this: HTMLCanvasElement,
+        id: string,
+        ...rest: unknown[]
+      ) {
+        if (id.startsWith("webgl") || id === "experimental-webgl") return null;
+        return (original as (...a: unknown[]) => unknown).call(this, id, ...rest);
+      } as typeof original;
+    });
   const page = await context.newPage();
+  if (options.failFiles)
+    await page.route(options.failFiles, (route) => route.fulfill({ status: 404, body: "" }));
   const session = new GameSession(context, page, device);
   if (options.delayManifest)
     await page.route("**/manifest.json", async (route) => {

@@ -3,7 +3,7 @@
 
 import type { Colour, Raster } from "../raster";
 import { cycle, type FrameSpec, progress } from "./frame";
-import { FLASH, FLASH_CORE, GUN, NATIONS, type NationColours, OUTLINE, SKIN } from "./palette";
+import { FLASH, FLASH_CORE, GUN, NATIONS, type NationColours, nationFor, OUTLINE, SKIN } from "./palette";
 import { Pen } from "./pen";
 
 export type Arm = "rifle" | "smg" | "long";
@@ -25,7 +25,7 @@ export const SOLDIERS: Readonly<Record<string, Arm>> = {
 export function poseOf(f: FrameSpec): { pose: Pose; nation: number } {
   if (f.animCount >= 10) return { pose: POSES[f.animIndex % 5], nation: f.animIndex >= 5 ? 1 : 0 };
   const n = f.anim.name.toLowerCase();
-  const nation = /1$/.test(n) ? 1 : 0;
+  const nation = nationFor(f.image, f.anim.name);
   const crouch = /crouch|trench|sit/.test(n);
   const fire = /fire|shoot|shot|attack/.test(n);
   if (crouch) return { pose: fire ? "crouchFire" : "crouch", nation };

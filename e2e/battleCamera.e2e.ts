@@ -1,0 +1,87 @@
+// A battle in Chromium: on a phone the joystick comes up under a finger dragged on open ground and pans
+// the battlefield; on a desktop the key "d" pans it right until the right border stops it.
+
+import type { Browser, CDPSession } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { battleNamed } from "../src/content/battles";
+import { type GameSession, launchBrowser, openGame } from "./harness";
+
+let browser: Browser;
+let session: GameSession | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  const errors = session?.errors ?? [];
+  await session?.close();
+  session = undefined;
+  expect(errors).toEqual([]);
+});
+
+const FIELD = battleNamed("Multi1")!.field.length;
+const HALF_VIEW = 960;
+
+async function cameraX(s: GameSession): Promise<number> {
+  const [camera] = await s.instances("Camera");
+  return camera.x;
+}
+
+/** One finger on the touch screen, at design coordinates. */
+async function touch(
+  s: GameSession,
+  cdp: CDPSession,
+  type: "touchStart" | "touchMove",
+  x: number,
+  y: number,
+) {
+  const p = await s.toPage(x, y);
+  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+}
+
+describe("the battle camera in the browser", () => {
+  it("on a phone: a finger dragged on open ground brings up the joystick and pans the battlefield", async () => {
+    session = await openGame(browser, { device: "phone", scene: "Multi1" });
+    await session.frames(5);
+    const start = await cameraX(session);
+    const cdp = await session.context.newCDPSession(session.page);
+    await touch(session, cdp, "touchStart", 700, 600);
+    await session.frames(2);
+    for (let i = 1; i <= 5; i++) {
+      await touch(session, cdp, "touchMove", 700 + 40 * i, 600);
+      await session.frames(1);
+    }
+    await session.until('probe.instances("Joystick")[0].visible === true');
+    await session.until(`probe.instances("Camera")[0].x > ${start + 300}`);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await session.until('probe.instances("Joystick")[0].visible === false');
+    // Let go, the camera glides to rest.
+    await session.frames(30);
+    const rest = await cameraX(session);
+    await session.frames(20);
+    expect(await cameraX(session)).toBe(rest);
+    const clicks = (await session.sounds()).filter((p) => p.channel === 127);
+    expect(clicks).toHaveLength(1);
+  });
+
+  it('on a desktop: holding "d" pans right and stops at the right border', async () => {
+    session = await openGame(browser, { device: "desktop", scene: "Multi1" });
+    await session.frames(5);
+    expect(await cameraX(session)).toBe(HALF_VIEW);
+    await session.page.keyboard.down("KeyD");
+    await session.until(`probe.instances("Camera")[0].x > ${FIELD - HALF_VIEW - 100}`, 60_000);
+    // Still holding "d": the view has come to rest just inside the field's right end.
+    await session.frames(60);
+    const rest = await cameraX(session);
+    await session.frames(30);
+    expect(await cameraX(session)).toBe(rest);
+    await session.page.keyboard.up("KeyD");
+    expect(rest + HALF_VIEW).toBeLessThanOrEqual(FIELD);
+    expect(rest + HALF_VIEW).toBeGreaterThan(FIELD - 60);
+  });
+});

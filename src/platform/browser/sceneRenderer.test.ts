@@ -1,0 +1,150 @@
+import { Container, Sprite, Text, Texture, TextureSource } from "pixi.js";
+import { describe, expect, it, vi } from "vitest";
+import { place } from "../../engine/layout";
+import { defineType } from "../../engine/objectType";
+import { testScene } from "../memory/testScene";
+import { SceneRenderer } from "./sceneRenderer";
+import { fitScreen } from "./screenFit";
+import { SheetTextures } from "./sheetTextures";
+
+// Pixi reads the browser's navigator when it loads; Node 20 has none. Nothing here renders.
+vi.hoisted(() => {
+  if (!("navigator" in globalThis))
+    Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
+});
+
+const Box = defineType({
+  name: "Box",
+  width: 40,
+  height: 20,
+  origin: { x: 0, y: 0.5 },
+  animations: [
+    { name: "A", frames: 2, speed: 0, loop: true },
+    { name: "B", frames: 3, speed: 0, loop: true },
+  ],
+});
+const Hidden = defineType({ name: "Hidden", image: null });
+const Stray = defineType({ name: "Stray" });
+const Label = defineType({ name: "Label", width: 300, height: 40, text: { font: "body", size: 20, color: "#fff", align: "right" } });
+
+function textures(): SheetTextures {
+  const t = new SheetTextures();
+  const frames = (n: number, y: number) => Array.from({ length: n }, (_, i) => ({ x: i * 20, y, w: 20, h: 10 }));
+  t.add(
+    {
+      image: "Box",
+      file: "images/Box.png",
+      width: 60,
+      height: 20,
+      animations: [
+        { name: "A", frames: frames(2, 0) },
+        { name: "B", frames: frames(3, 10) },
+      ],
+    },
+    new Texture({ source: new TextureSource({ width: 60, height: 20 }) }),
+  );
+  return t;
+}
+
+function setup(instances = [place(Box, { layer: "", x: 100, y: 200 })]) {
+  const stage = new Container();
+  const tex = textures();
+  const r = new SceneRenderer(stage, tex);
+  const t = testScene({ instances, layers: [{ name: "" }, { name: "UI" }] });
+  const fit = fitScreen(1920, 1080, 1);
+  const sync = () => r.sync(t.scene, fit);
+  const layer = (name: string) => r.root.children[name === "" ? 0 : 1] as Container;
+  return { r, t, tex, sync, layer };
+}
+
+describe("scene renderer", () => {
+  it("draws an instance at its place, size, mirror, angle, opacity and animation frame", () => {
+    const { t, tex, sync, layer } = setup();
+    const box = t.scene.all(Box)[0];
+    box.setAnimation(1);
+    box.setAnimFrame(2);
+    box.width = 80;
+    box.mirrored = true;
+    box.opacity = 51;
+    box.angle = 90;
+    sync();
+    const s = layer("").children[0] as Sprite;
+    expect(s.texture).toBe(tex.frame("Box", 1, 2));
+    expect([s.x, s.y]).toEqual([100, 200]);
+    expect([s.scale.x, s.scale.y]).toEqual([-4, 2]);
+    expect([s.anchor.x, s.anchor.y]).toEqual([0, 0.5]);
+    expect(s.alpha).toBeCloseTo(0.2, 9);
+    expect(s.rotation).toBeCloseTo(Math.PI / 2, 9);
+  });
+
+  it("orders by Z, then by creation, and follows changes of Z", () => {
+    const { t, sync, layer } = setup([
+      place(Box, { layer: "", x: 1, y: 0, z: 2 }),
+      place(Box, { layer: "", x: 2, y: 0, z: 1 }),
+      place(Box, { layer: "", x: 3, y: 0, z: 1 }),
+    ]);
+    sync();
+    const xs = () => layer("").children.map((c) => c.x);
+    expect(xs()).toEqual([2, 3, 1]);
+    t.scene.all(Box)[2].zOrder = 0;
+    sync();
+    expect(xs()).toEqual([3, 2, 1]);
+  });
+
+  it("puts each layer under its own camera and hides a hidden layer", () => {
+    const { t, sync, layer } = setup([place(Box, { layer: "", x: 0, y: 0 }), place(Box, { layer: "UI", x: 0, y: 0 })]);
+    t.scene.layer("").cameraX = 2000;
+    t.scene.layer("UI").visible = false;
+    sync();
+    expect(layer("").x).toBe(960 - 2000);
+    expect(layer("UI").x).toBe(0);
+    expect(layer("UI").visible).toBe(false);
+  });
+
+  it("creates and frees display objects as instances come and go, and reuses them", () => {
+    const { r, t, sync, layer } = setup([]);
+    const made = [0, 1, 2].map((i) => t.scene.create(Box, "", i, 0));
+    sync();
+    const before = [...layer("").children];
+    expect(r.drawnCount).toBe(3);
+    made[0].destroy();
+    made[1].visible = false;
+    sync();
+    expect(r.drawnCount).toBe(1);
+    t.scene.create(Box, "", 9, 0);
+    sync();
+    expect(r.drawnCount).toBe(2);
+    // the newcomer is drawn by a freed display object, not a new one
+    expect(layer("").children.every((c) => before.includes(c))).toBe(true);
+  });
+
+  it("skips objects without an image and marks a missing sheet instead of hiding it", () => {
+    const { sync, layer } = setup([place(Hidden, { layer: "", x: 0, y: 0 }), place(Stray, { layer: "", x: 5, y: 0 })]);
+    sync();
+    const kids = layer("").children as Sprite[];
+    expect(kids).toHaveLength(1);
+    expect(kids[0].tint).not.toBe(0xffffff);
+  });
+
+  it("draws text objects in their box, aligned as their settings say", () => {
+    const { t, sync, layer } = setup([place(Label, { layer: "UI", x: 500, y: 100, text: "Hello" })]);
+    sync();
+    const label = layer("UI").children[0] as Text;
+    expect(label).toBeInstanceOf(Text);
+    expect(label.text).toBe("Hello");
+    expect([label.x, label.y, label.anchor.x]).toEqual([650, 80, 1]);
+    t.scene.all(Label)[0].text = "Привет";
+    sync();
+    expect(label.text).toBe("Привет");
+  });
+
+  it("starts afresh on a new scene", () => {
+    const { r, t, sync } = setup();
+    sync();
+    t.game.changeScene("Test");
+    t.step();
+    sync();
+    expect(r.drawnCount).toBe(1);
+    expect(r.root.children).toHaveLength(2);
+  });
+});
