@@ -1,4 +1,4 @@
-import { Container, Sprite, Text, Texture, TextureSource } from "pixi.js";
+import { Container, type Sprite, Text, Texture, TextureSource } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { place } from "../../engine/layout";
 import { defineType } from "../../engine/objectType";
@@ -25,11 +25,17 @@ const Box = defineType({
 });
 const Hidden = defineType({ name: "Hidden", image: null });
 const Stray = defineType({ name: "Stray" });
-const Label = defineType({ name: "Label", width: 300, height: 40, text: { font: "body", size: 20, color: "#fff", align: "right" } });
+const Label = defineType({
+  name: "Label",
+  width: 300,
+  height: 40,
+  text: { font: "body", size: 20, color: "#fff", align: "right" },
+});
 
 function textures(): SheetTextures {
   const t = new SheetTextures();
-  const frames = (n: number, y: number) => Array.from({ length: n }, (_, i) => ({ x: i * 20, y, w: 20, h: 10 }));
+  const frames = (n: number, y: number) =>
+    Array.from({ length: n }, (_, i) => ({ x: i * 20, y, w: 20, h: 10 }));
   t.add(
     {
       image: "Box",
@@ -92,7 +98,10 @@ describe("scene renderer", () => {
   });
 
   it("puts each layer under its own camera and hides a hidden layer", () => {
-    const { t, sync, layer } = setup([place(Box, { layer: "", x: 0, y: 0 }), place(Box, { layer: "UI", x: 0, y: 0 })]);
+    const { t, sync, layer } = setup([
+      place(Box, { layer: "", x: 0, y: 0 }),
+      place(Box, { layer: "UI", x: 0, y: 0 }),
+    ]);
     t.scene.layer("").cameraX = 2000;
     t.scene.layer("UI").visible = false;
     sync();
@@ -119,7 +128,10 @@ describe("scene renderer", () => {
   });
 
   it("skips objects without an image and marks a missing sheet instead of hiding it", () => {
-    const { sync, layer } = setup([place(Hidden, { layer: "", x: 0, y: 0 }), place(Stray, { layer: "", x: 5, y: 0 })]);
+    const { sync, layer } = setup([
+      place(Hidden, { layer: "", x: 0, y: 0 }),
+      place(Stray, { layer: "", x: 5, y: 0 }),
+    ]);
     sync();
     const kids = layer("").children as Sprite[];
     expect(kids).toHaveLength(1);
