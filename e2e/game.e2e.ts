@@ -1,28 +1,11 @@
 // The built game in Chromium: loading, drawing, touch, mouse and keys, saved data, the advertising
 // stand-in and the rotate hint, on a phone held sideways and on a desktop.
 
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { colourCount, type Device, type GameSession, launchBrowser, openGame } from "./harness";
+import { describe, expect, it } from "vitest";
+import { colourCount, type Device, type GameSession, useGame } from "./harness";
 
-let browser: Browser;
-let session: GameSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  // every test also checks that the page logged no error
-  const errors = session?.errors ?? [];
-  await session?.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
+const game = useGame();
+let session: GameSession;
 
 async function marker(s: GameSession) {
   const [m] = await s.instances("DevMarker");
@@ -31,7 +14,7 @@ async function marker(s: GameSession) {
 
 describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
   it("shows the loading bar, then a drawn frame", async () => {
-    session = await openGame(browser, { device, scene: "DevTest", delayManifest: 700, waitReady: false });
+    session = await game.open({ device, scene: "DevTest", delayManifest: 700, waitReady: false });
     await session.page.locator("#loading .loading-track").waitFor({ state: "visible", timeout: 30_000 });
     await session.ready();
     expect(await session.page.locator("#loading").count()).toBe(0);
@@ -43,7 +26,7 @@ describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
   });
 
   it("moves the marker to a tap, clicks, and walks it with the keys", async () => {
-    session = await openGame(browser, { device, scene: "DevTest" });
+    session = await game.open({ device, scene: "DevTest" });
     await session.frames(3);
     await session.tap(400, 700);
     await session.until("state.sceneVars.Taps === 1");
@@ -63,7 +46,7 @@ describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
   });
 
   it("keeps saved data across a reload", async () => {
-    session = await openGame(browser, { device, scene: "DevTest" });
+    session = await game.open({ device, scene: "DevTest" });
     await session.tap(300, 500);
     await session.until("state.sceneVars.Taps === 1");
     await session.tap(900, 500);
@@ -77,7 +60,7 @@ describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
 
 describe("loading trouble", () => {
   it("says so clearly when a game file fails to load", async () => {
-    session = await openGame(browser, { scene: "DevTest", waitReady: false, failFiles: "**/images/*.png" });
+    session = await game.open({ scene: "DevTest", waitReady: false, failFiles: "**/images/*.png" });
     await session.page.locator("#loading.failed").waitFor({ timeout: 30_000 });
     expect(await session.page.locator(".loading-label").textContent()).toMatch(/could not be loaded/);
     // the failed requests themselves are the only console errors
@@ -89,7 +72,7 @@ describe("loading trouble", () => {
   });
 
   it("says so clearly when the browser cannot draw with WebGL", async () => {
-    session = await openGame(browser, { scene: "DevTest", waitReady: false, noWebgl: true });
+    session = await game.open({ scene: "DevTest", waitReady: false, noWebgl: true });
     await session.page.locator("#loading.failed").waitFor({ timeout: 30_000 });
     expect(await session.page.locator(".loading-label").textContent()).toMatch(/WebGL/);
   });
@@ -97,7 +80,7 @@ describe("loading trouble", () => {
 
 describe("saved data", () => {
   it("survives a corrupt Settings value", async () => {
-    session = await openGame(browser, {
+    session = await game.open({
       scene: "DevTest",
       storage: { Settings: "{corrupt", DevTest: '{"Taps":5}' },
     });
@@ -111,7 +94,7 @@ describe("saved data", () => {
 
 describe("advertising stand-in", () => {
   it("shows a rewarded video as an overlay with a countdown, and grants its reward when watched", async () => {
-    session = await openGame(browser, { scene: "DevTest" });
+    session = await game.open({ scene: "DevTest" });
     await session.until("probe.ads().rewardedReady");
     await session.tap(1760, 80);
     const overlay = session.page.locator(".ad-overlay");
@@ -124,7 +107,7 @@ describe("advertising stand-in", () => {
   });
 
   it("gives nothing for a video closed early", async () => {
-    session = await openGame(browser, { scene: "DevTest" });
+    session = await game.open({ scene: "DevTest" });
     await session.until("probe.ads().rewardedReady");
     await session.tap(1760, 80);
     await session.page.locator(".ad-close").click();
@@ -134,7 +117,7 @@ describe("advertising stand-in", () => {
   });
 
   it.each(["never", "fail"])("with ads=%s no video ever shows", async (mode) => {
-    session = await openGame(browser, { scene: "DevTest", query: `ads=${mode}` });
+    session = await game.open({ scene: "DevTest", query: `ads=${mode}` });
     await session.page.waitForTimeout(2500);
     await session.tap(1760, 80);
     await session.frames(10);
@@ -145,7 +128,7 @@ describe("advertising stand-in", () => {
 
 describe("screen", () => {
   it("asks a phone held upright to be turned, and holds the game meanwhile", async () => {
-    session = await openGame(browser, {
+    session = await game.open({
       device: "phone",
       scene: "DevTest",
       viewport: { width: 390, height: 844 },
@@ -160,10 +143,10 @@ describe("screen", () => {
   });
 
   it("stands still while the tab is hidden and picks up without a burst of catch-up frames", async () => {
-    session = await openGame(browser, { scene: "DevTest" });
+    session = await game.open({ scene: "DevTest" });
     await session.frames(5);
     const setHidden = (hidden: boolean) =>
-      session?.page.evaluate((h) => {
+      session.page.evaluate((h) => {
         Object.defineProperty(document, "hidden", { configurable: true, get: () => h });
         document.dispatchEvent(new Event("visibilitychange"));
       }, hidden);
@@ -179,7 +162,7 @@ describe("screen", () => {
   });
 
   it("draws a battle", async () => {
-    session = await openGame(browser, { scene: "AL1" });
+    session = await game.open({ scene: "AL1" });
     await session.frames(30);
     expect((await session.state()).scene).toBe("AL1");
     expect(colourCount(await session.screenshot())).toBeGreaterThan(20);

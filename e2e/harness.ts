@@ -3,10 +3,12 @@
 // hold keys, wait for frames, take screenshots, and collect console errors.
 
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import type { StorageRead } from "../src/platform/browser/localStore";
 import type { ProbeInstance, ProbePlay, ProbeState } from "../src/platform/browser/probe";
 import { decodePng, type RgbaImage } from "../tools/assets/png";
+
+import { launchBrowser } from "./browser";
 
 export { chromiumPath, launchBrowser } from "./browser";
 
@@ -41,6 +43,7 @@ export interface OpenOptions {
 export class GameSession {
   /** Console errors and uncaught exceptions seen on the page. */
   readonly errors: string[] = [];
+  private readonly allowed: RegExp[] = [];
 
   constructor(
     readonly context: BrowserContext,
@@ -51,6 +54,15 @@ export class GameSession {
       if (m.type() === "error") this.errors.push(m.text());
     });
     page.on("pageerror", (e) => this.errors.push(String(e)));
+  }
+
+  /** Console errors that a test expects (a file it made fail), left out of `unexpectedErrors`. */
+  allowErrors(pattern: RegExp): void {
+    this.allowed.push(pattern);
+  }
+
+  get unexpectedErrors(): string[] {
+    return this.errors.filter((e) => !this.allowed.some((re) => re.test(e)));
   }
 
   /** Waits until the game has drawn its first frame and exposed the probe. */
@@ -184,4 +196,33 @@ export function colourCount(img: RgbaImage, limit = 1000): number {
   for (let i = 0; i < img.data.length && seen.size < limit; i += 4 * 7)
     seen.add((img.data[i] << 16) | (img.data[i + 1] << 8) | img.data[i + 2]);
   return seen.size;
+}
+
+/**
+ * The hooks of a browser-test file: one Chromium for the whole file; every session a test opens is closed
+ * after it, and the test fails if the page logged an error it did not expect.
+ */
+export function useGame(): { open(options?: OpenOptions): Promise<GameSession> } {
+  let browser: Browser | undefined;
+  const open: GameSession[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    const sessions = open.splice(0);
+    const errors = sessions.flatMap((s) => s.unexpectedErrors);
+    for (const s of sessions) await s.close();
+    expect(errors).toEqual([]);
+  });
+  return {
+    async open(options) {
+      if (!browser) throw new Error("the browser is not up: call useGame() at the top of the file");
+      const s = await openGame(browser, options);
+      open.push(s);
+      return s;
+    },
+  };
 }
