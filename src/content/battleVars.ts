@@ -14,6 +14,12 @@ export interface BattleVars {
   ArtilleryAiming: number;
   /** Not 0 while a capture is under way: the capture bar runs down. */
   CaptureActive: number;
+  /** How many enemy trenches were ready to be taken in this frame's trench pass. */
+  TrenchesReady: number;
+  /** 1 once a trench's own pass has run in this frame. */
+  TrenchPassRan: number;
+  /** 1 on the frames on which trenches may get their buttons (every other frame). */
+  TrenchButtonFrame: number;
   /** 1 from a press on open ground that holds the joystick until that press ends. */
   GroundPress: number;
   /** The enemy director's switch: 0 on. */
@@ -49,6 +55,9 @@ export const battleVarDefaults: BattleVars = {
   BattleHalted: 0,
   ArtilleryAiming: 0,
   CaptureActive: 0,
+  TrenchesReady: 0,
+  TrenchPassRan: 0,
+  TrenchButtonFrame: 0,
   GroundPress: 0,
   DirectorOff: 0,
   WaveSize1: 0,

@@ -18,6 +18,8 @@ export interface PlacedInstance {
   readonly opacity?: number;
   readonly text?: string;
   readonly topDown?: TopDownSettings;
+  /** The index in the layout's `instances` of another placed instance this one is linked to on entry. */
+  readonly linkTo?: number;
 }
 
 export interface Layout<SV extends Vars = Vars> {

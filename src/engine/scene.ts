@@ -69,8 +69,10 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
     for (const def of layout.layers)
       this.layers.set(def.name, new Layer(def, game.viewWidth, game.viewHeight));
     if (!this.layers.has("")) this.layers.set("", new Layer({ name: "" }, game.viewWidth, game.viewHeight));
+    const placed: Instance[] = [];
     for (const p of layout.instances) {
       const inst = this.create(p.type, p.layer, p.x, p.y);
+      placed.push(inst as unknown as Instance);
       if (p.width !== undefined || p.height !== undefined)
         inst.setBaseSize(p.width ?? inst.width, p.height ?? inst.height);
       if (p.z !== undefined) inst.zOrder = p.z;
@@ -83,6 +85,10 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
       if (p.text !== undefined) inst.text = p.text;
       if (p.topDown !== undefined) inst.topDown = p.topDown;
     }
+    layout.instances.forEach((p, i) => {
+      const other = p.linkTo === undefined ? undefined : placed[p.linkTo];
+      if (other) this.link(placed[i], other);
+    });
   }
 
   // ---- services, for short event code ----

@@ -21,8 +21,9 @@ function runHead(head: typeof CaptureBar, vars: Partial<BattleVars>) {
   const t = battleTest({
     instances: [
       place(Capturing, { layer: "UI", x: 0, y: 0, width: 430 }),
-      place(Trench, { layer: "", x: 1000, y: 700, vars: { Number: 1 } }),
-      place(Trench, { layer: "", x: 2000, y: 700, vars: { Number: 2 } }),
+      // Walked in layout order, not by place or number.
+      place(Trench, { layer: "", x: 2000, y: 700, vars: { Number: 1 } }),
+      place(Trench, { layer: "", x: 1000, y: 700, vars: { Number: 2 } }),
     ],
     vars,
     root: head,
@@ -48,6 +49,7 @@ describe("the trench pass's head", () => {
     [{}, ["hooks 1", "hooks 2", "body 1", "body 2"]],
     [{ ArtilleryAiming: 1 }, ["hooks 1", "hooks 2"]],
     [{ BattleHalted: 1 }, ["hooks 1", "hooks 2"]],
+    [{ ArtilleryAiming: 1, BattleHalted: 1 }, ["hooks 1", "hooks 2"]],
   ] as const)("%j: %j", (vars, ran) => {
     expect(runHead(TrenchControl, vars).calls).toEqual(ran);
   });

@@ -58,6 +58,15 @@ export interface FieldPlan {
   readonly keyTrench?: number;
 }
 
+/** How the capture bar runs down: a step of `step` px each time "Tick2" has run `threshold` seconds. */
+export interface CaptureBarPace {
+  readonly threshold: number;
+  readonly step: number;
+}
+
+/** The bar's pace in every battle but the one that says otherwise: 5 px at every frame. */
+export const CAPTURE_BAR_PACE: CaptureBarPace = { threshold: 0.001, step: 5 };
+
 export interface Battle {
   /** The scene's name: "Multi1", "AL4", "UN10". */
   readonly name: string;
@@ -71,6 +80,7 @@ export interface Battle {
   /** Whether the attack order given to a tank by a tap consumes that tap. */
   readonly tankAttackConsumes: boolean;
   readonly field: FieldPlan;
+  readonly captureBar: CaptureBarPace;
   /** Scene variables this battle starts with other than the defaults. */
   readonly vars: Partial<BattleVars>;
 }

@@ -6,6 +6,7 @@ import { battleTable } from "./table";
 
 export type {
   Battle,
+  CaptureBarPace,
   FieldPlan,
   StartTable,
   StartValue,

@@ -1,5 +1,6 @@
 // The one layout builder: a battle's field plan becomes its layout (layers, the touch cursor, the camera
-// rig, the spawn markers, the trenches with their labels, the wrecks and the HUD) and its start values.
+// rig, the spawn markers, the trenches with their linked labels, the wrecks and the HUD) and its start
+// values.
 
 import { DT, VIEW_HEIGHT, VIEW_WIDTH } from "../../engine/game";
 import { type Layout, type PlacedInstance, place } from "../../engine/layout";
@@ -82,17 +83,21 @@ function fieldPlacements(field: FieldPlan): PlacedInstance[] {
   ];
   field.trenches.forEach((t, i) => {
     const number = i + 1;
+    const trenchAt = out.length;
+    // The labels count soldiers in the trench: none at the start.
     out.push(
-      place(Trench, {
-        layer: "",
-        x: t.x,
-        y: FIELD_Y.trench,
-        vars: { Holder: t.holder, Number: number, YourLabel: number, EnemyLabel: number },
-      }),
+      place(Trench, { layer: "", x: t.x, y: FIELD_Y.trench, vars: { Holder: t.holder, Number: number } }),
     );
     const controlY = FIELD_Y.trench - Trench.height * (Trench.origin.y - Trench.points.Control.y);
     out.push(
-      place(T3, { layer: "", x: t.x, y: controlY - LABEL_ABOVE_CONTROL, z: 20, text: numText(number) }),
+      place(T3, {
+        layer: "",
+        x: t.x,
+        y: controlY - LABEL_ABOVE_CONTROL,
+        z: 20,
+        text: numText(0),
+        linkTo: trenchAt,
+      }),
     );
   });
   for (const w of field.wrecks)

@@ -7,7 +7,9 @@
 
 import {
   type Battle,
+  CAPTURE_BAR_PACE,
   type Campaign,
+  type CaptureBarPace,
   type FieldPlan,
   ours,
   type StartTable,
@@ -23,6 +25,7 @@ interface EntryPlan {
   readonly strikes: StrikeVariant;
   readonly field: FieldPlan;
   readonly tankAttackConsumes?: boolean;
+  readonly captureBar?: CaptureBarPace;
   readonly vars?: Battle["vars"];
 }
 
@@ -38,6 +41,7 @@ function entry(name: string, plan: EntryPlan): Battle {
     strikes: plan.strikes,
     tankAttackConsumes: plan.tankAttackConsumes ?? true,
     field: plan.field,
+    captureBar: plan.captureBar ?? CAPTURE_BAR_PACE,
     vars: plan.vars ?? {},
   };
 }
@@ -109,6 +113,8 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "B",
     field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
+    // The slow bar: 1 px each 0.01 s.
+    captureBar: { threshold: 0.01, step: 1 },
   }),
   entry("AL3", {
     start: startTable("4-6 10-17 19-27 0 0 0 0 0 0", 0, "15-20"),

@@ -11,6 +11,7 @@ describe("the trench record", () => {
       RetreatOrder: 4,
       Number: 5,
       YourLabel: 6,
+      YourCount: 7,
       EnemyLabel: 8,
       Garrison: 9,
       TankHeld: 10,

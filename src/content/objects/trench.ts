@@ -1,10 +1,12 @@
 // Trenches along the front, their labels and the three buttons each trench the player holds gets.
 
-import { defineGroup, defineType } from "../../engine/objectType";
+import type { Instance } from "../../engine/instance";
+import { defineGroup, defineType, type ObjectType } from "../../engine/objectType";
 
 /**
  * The trench record. Seventeen numbered variables, in slot order: the events that read a trench by
- * slot use these indexes (`TRENCH_SLOTS`). Slots 7, 11 and 12 have no role.
+ * slot use these indexes (`TRENCH_SLOTS`). Slot 7 counts the player's soldiers in the trench; slots 11
+ * and 12 have no role.
  */
 export const Trench = defineType({
   name: "Trench",
@@ -16,7 +18,7 @@ export const Trench = defineType({
     RetreatOrder: 0,
     Number: 0,
     YourLabel: 0,
-    Unused7: 0,
+    YourCount: 0,
     EnemyLabel: 0,
     Garrison: 0,
     TankHeld: 0,
@@ -34,6 +36,9 @@ export const Trench = defineType({
 });
 
 export type TrenchVar = keyof (typeof Trench)["vars"];
+
+/** One trench of the front as the events see it. */
+export type TrenchRecord = typeof Trench extends ObjectType<infer V> ? Instance<V> : never;
 
 /** The slot index of each trench variable. */
 export const TRENCH_SLOTS: Readonly<Record<TrenchVar, number>> = Object.fromEntries(

@@ -1,0 +1,18 @@
+// A trench's label shows the number that belongs to its holder: `Trench.YourLabel` while the player
+// holds it, `Trench.EnemyLabel` while the enemy does, in the shortest decimal form.
+
+import type { TrenchRecord } from "../../content/objects/trench";
+import type { Instance } from "../../engine/instance";
+import { numText } from "../../engine/numText";
+import { enemyCount } from "./occupancy";
+
+export function TrenchLabel(trench: TrenchRecord, labels: readonly Instance[]): void {
+  if (trench.v.Holder !== 0) for (const label of labels) label.text = numText(trench.v.YourLabel);
+  if (trench.v.Holder === 0) for (const label of labels) label.text = numText(trench.v.EnemyLabel);
+}
+
+/** The label numbers, after the counts: the player's soldiers in the trench, and the enemy's. */
+export function TrenchLabelNumbers(trench: TrenchRecord): void {
+  trench.v.YourLabel = trench.v.YourCount;
+  trench.v.EnemyLabel = enemyCount(trench);
+}
