@@ -110,6 +110,14 @@ describe("scene renderer", () => {
     expect(layer("UI").visible).toBe(false);
   });
 
+  it("draws an instance on a layer the layout never declared, without adding the layer to the scene", () => {
+    const { r, t, sync } = setup([]);
+    t.scene.create(Box, "Effects", 10, 20);
+    sync();
+    expect(r.drawnCount).toBe(1);
+    expect(t.scene.layers.has("Effects")).toBe(false);
+  });
+
   it("creates and frees display objects as instances come and go, and reuses them", () => {
     const { r, t, sync, layer } = setup([]);
     const made = [0, 1, 2].map((i) => t.scene.create(Box, "", i, 0));

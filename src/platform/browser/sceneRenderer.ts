@@ -5,7 +5,7 @@
 
 import { Container, Graphics, Sprite, Text, Texture } from "pixi.js";
 import type { Instance } from "../../engine/instance";
-import type { Layer } from "../../engine/layer";
+import { Layer } from "../../engine/layer";
 import type { Scene } from "../../engine/scene";
 import type { ScreenFit } from "./screenFit";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./screenFit";
@@ -23,7 +23,7 @@ interface Drawn {
 }
 
 interface LayerView {
-  readonly layer: Layer;
+  layer: Layer;
   readonly container: Container;
   /** This frame's drawn instances in draw order. */
   readonly order: Drawn[];
@@ -105,8 +105,7 @@ export class SceneRenderer {
   private update(inst: Instance, stamp: number): void {
     const type = inst.type;
     if (!inst.visible || (type.image === null && !type.text)) return;
-    const scene = this.scene as Scene;
-    const view = this.layers.get(inst.layer) ?? this.addLayer(scene.layer(inst.layer));
+    const view = this.layerView(inst.layer);
     let d = this.drawn.get(inst.id);
     if (!d) {
       d = { inst, view: type.text ? this.takeText() : this.takeSprite(), seen: stamp };
@@ -116,6 +115,18 @@ export class SceneRenderer {
     if (d.view instanceof Text) this.drawText(inst, d.view);
     else this.drawSprite(inst, d.view);
     view.order.push(d);
+  }
+
+  /**
+   * A layer the layout never declared is drawn through a camera of its own at the centre, until the
+   * scene makes the layer; the renderer only reads the scene, never gives it a layer.
+   */
+  private layerView(name: string): LayerView {
+    const real = this.scene?.layers.get(name);
+    const view = this.layers.get(name);
+    if (!view) return this.addLayer(real ?? new Layer({ name }, DESIGN_WIDTH, DESIGN_HEIGHT));
+    if (real && view.layer !== real) view.layer = real;
+    return view;
   }
 
   private drawSprite(inst: Instance, s: Sprite): void {
