@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { battleTable } from "../../src/content/battles";
 import type { SimOptions, SimSummary } from "./runBattle";
 import { parseSimScript } from "./script";
+import { describeTrenches } from "./trenchSummary";
 
 export const USAGE =
   "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--json]\n" +
@@ -49,6 +50,7 @@ export function describeSummary(s: SimSummary): string {
       (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`),
     `time per frame: median ${s.frameMs.median.toFixed(3)} ms, worst ${s.frameMs.worst.toFixed(3)} ms`,
     `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)}; sounds played: ${s.sounds}`,
+    ...describeTrenches(s.front),
     "instances:",
     ...Object.entries(s.instances)
       .sort(([a], [b]) => a.localeCompare(b))

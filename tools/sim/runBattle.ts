@@ -1,6 +1,6 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame). Tests and benchmarks call it; `npm run sim` prints it.
+// time per frame, the front's trenches). Tests and benchmarks call it; `npm run sim` prints it.
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleNamed } from "../../src/content/battles";
@@ -9,6 +9,7 @@ import { soundLengths } from "../../src/content/sounds";
 import { DT, Game } from "../../src/engine/game";
 import { memoryServices } from "../../src/platform/memory/services";
 import { type SimEvent, toScriptedEvents } from "./script";
+import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
 
 export interface SimOptions {
   /** A battle scene's name: "Multi1" … "Multi5", "AL1" … "AL10", "UN1" … "UN10". */
@@ -34,6 +35,8 @@ export interface SimSummary {
   readonly camera: { readonly x: number; readonly y: number };
   readonly sounds: number;
   readonly frameMs: { readonly median: number; readonly worst: number };
+  /** The front at the end: each trench and the capture bar. */
+  readonly front: TrenchesSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -76,5 +79,6 @@ export function runBattle(options: SimOptions): SimSummary {
     camera: { x: base.cameraX, y: base.cameraY },
     sounds: services.recorder.plays.length,
     frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
+    front: summariseTrenches(scene),
   };
 }
