@@ -179,7 +179,7 @@ describe("taps", () => {
     const t = trenchScene({ instances: [...cursor, trenchAt(1000, 1, 1), trenchAt(1600, 0, 2)] });
     t.step();
     const [a, b] = trenches(t);
-    // A press on the enemy trench's spot, where it has no buttons, and then between two buttons.
+    // A press on the enemy trench's spot, where it has no buttons; then above the buttons.
     for (const [x, y] of [
       [b.point("Control").x + 100, b.point("Control").y],
       [a.point("Control").x + 50, a.point("Control").y - 80],
@@ -190,5 +190,22 @@ describe("taps", () => {
     }
     expect([a.v.AdvanceOrder, a.v.RetreatOrder, a.v.Locked, b.v.AdvanceOrder]).toEqual([0, 0, 0, 0]);
     expect(t.services.recorder.plays).toHaveLength(0);
+  });
+});
+
+describe("a press near two buttons", () => {
+  it.each([
+    ["on the lock's right edge: the lock alone", 47, [0, 1]],
+    ["halfway between the lock and the advance button: neither", 50, [0, 0]],
+    ["on the advance button's left edge: the advance alone", 53, [1, 0]],
+  ] as const)("%s", (_case, dx, [advance, locked]) => {
+    const t = trenchScene({ instances: [...cursor, trenchAt(1000, 1, 1)] });
+    t.step();
+    const [trench] = trenches(t);
+    const c = trench.point("Control");
+    Object.assign(t.scene.first(LeftTouch2)!, { x: c.x + dx, y: c.y });
+    t.scene.first(LeftTouch)!.v.On = 1;
+    t.step();
+    expect([trench.v.AdvanceOrder, trench.v.Locked]).toEqual([advance, locked]);
   });
 });

@@ -53,17 +53,26 @@ export const T3 = defineType({
   text: { font: "heading", size: 40, color: "#f4ecd8", align: "center" },
 });
 
+/**
+ * The trench buttons stand 100 px apart and are drawn 110 px wide; their hit boxes are 96 px wide, so a
+ * press (2 px) never lies on two of them at once.
+ */
+const trenchButton = {
+  width: 110,
+  height: 110,
+  hitBox: { left: 7 / 110, top: 7 / 110, right: 103 / 110, bottom: 103 / 110 },
+} as const;
+
 /** Advance button, 100 px ahead of the trench's point "Control". */
-export const PushButton = defineType({ name: "PushButton", width: 110, height: 110 });
+export const PushButton = defineType({ name: "PushButton", ...trenchButton });
 
 /** Retreat button, 100 px behind the point "Control". */
-export const BachButton = defineType({ name: "BachButton", width: 110, height: 110 });
+export const BachButton = defineType({ name: "BachButton", ...trenchButton });
 
 /** The lock toggle on the point "Control": animation 0 open, 1 locked. */
 export const Lock = defineType({
   name: "Lock",
-  width: 110,
-  height: 110,
+  ...trenchButton,
   animations: [
     { name: "Open", frames: 1, speed: 0, loop: false },
     { name: "Locked", frames: 1, speed: 0, loop: false },

@@ -8,6 +8,7 @@ import { paintCorpse, paintSoldier, SOLDIERS } from "./soldier";
 import {
   paintAdvance,
   paintButton,
+  paintCaptureBar,
   paintFallback,
   paintJoystick,
   paintLock,
@@ -30,6 +31,7 @@ const BY_NAME: Readonly<Record<string, Painter>> = {
   PushButton: paintAdvance,
   BachButton: paintRetreat,
   Lock: paintLock,
+  Capturing: paintCaptureBar,
   Joystick: paintJoystick,
 };
 

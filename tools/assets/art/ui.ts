@@ -1,5 +1,5 @@
-// Trenches, the trench buttons (advance, retreat, lock), the joystick, buttons and the labelled boxes
-// drawn for any object type that has no art of its own yet.
+// Trenches, the trench buttons (advance, retreat, lock), the capture bar, the joystick, buttons and the
+// labelled boxes drawn for any object type that has no art of its own yet.
 
 import { type Colour, FONT_HEIGHT, fontWidth, type Raster, rgba, shade } from "../raster";
 import type { FrameSpec, Painter } from "./frame";
@@ -76,6 +76,14 @@ export const paintLock: Painter = (r, f) => {
   );
   r.line(cx - m * 0.25, cy - m * 0.35 - lift, cx + m * 0.25, cy - m * 0.35 - lift, m * 0.12, white);
   r.rect(cx - m * 0.4, cy - m * 0.05, m * 0.8, m * 0.5, white);
+};
+
+/** The capture bar: a plain gold strip in a dark frame, so it narrows cleanly as the capture runs. */
+export const paintCaptureBar: Painter = (r, f) => {
+  const b = Math.max(1, f.h * 0.15);
+  r.rect(0, 0, f.w, f.h, OUTLINE);
+  r.rect(b, b, f.w - 2 * b, f.h - 2 * b, rgba(226, 168, 46));
+  r.rect(b, b, f.w - 2 * b, (f.h - 2 * b) * 0.35, rgba(246, 212, 120));
 };
 
 export const paintJoystick: Painter = (r, f) => {

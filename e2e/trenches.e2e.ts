@@ -1,0 +1,74 @@
+// The trenches in Chromium on a phone held sideways: every trench shows its label, the trench the player
+// holds shows its advance, retreat and lock buttons, and a tap on the lock switches its picture.
+
+import { describe, expect, it } from "vitest";
+import type { RgbaImage } from "../tools/assets/png";
+import { type GameSession, useGame } from "./harness";
+
+const game = useGame();
+
+// AL1: the player's trench stands at x 1000 with its point "Control" at (1000, 535); the view starts on
+// the player's end of the front, so the buttons stand on screen where they stand in the world.
+const LOCK = { x: 1000, y: 535 };
+/** A spot on the lock's disc beside the padlock, where the two pictures differ in colour. */
+const LOCK_DISC = { x: LOCK.x - 36, y: LOCK.y };
+
+/** The mean colour of a small square of the screen around a design point. */
+async function colourAt(s: GameSession, x: number, y: number): Promise<readonly number[]> {
+  const img: RgbaImage = await s.screenshot();
+  const { fit } = await s.state();
+  const ratio = img.width / (await s.page.evaluate(() => window.innerWidth));
+  const cx = Math.round((fit.left + x * fit.scale) * ratio);
+  const cy = Math.round((fit.top + y * fit.scale) * ratio);
+  const sum = [0, 0, 0];
+  let n = 0;
+  for (let dy = -3; dy <= 3; dy++)
+    for (let dx = -3; dx <= 3; dx++) {
+      const i = ((cy + dy) * img.width + (cx + dx)) * 4;
+      for (let c = 0; c < 3; c++) sum[c] += img.data[i + c];
+      n++;
+    }
+  return sum.map((v) => v / n);
+}
+
+async function lockPicture(s: GameSession): Promise<number> {
+  const [lock] = await s.instances("Lock");
+  return lock.animIndex;
+}
+
+describe("the trenches on a phone", () => {
+  it("show their labels and the player's buttons, and a tap on the lock switches its picture", async () => {
+    const s = await game.open({ device: "phone", scene: "AL1" });
+    await s.frames(5);
+    const trenches = await s.instances("Trench");
+    const labels = await s.instances("T3");
+    expect(labels.map((l) => [l.x, l.text, l.visible])).toEqual(trenches.map((t) => [t.x, "0", true]));
+    const buttons = [
+      ...(await s.instances("BachButton")),
+      ...(await s.instances("Lock")),
+      ...(await s.instances("PushButton")),
+    ];
+    expect(buttons.map((b) => [b.x, b.y, b.zOrder, b.visible])).toEqual([
+      [900, 535, 10000, true],
+      [1000, 535, 10000, true],
+      [1100, 535, 10000, true],
+    ]);
+
+    const open = await colourAt(s, LOCK_DISC.x, LOCK_DISC.y);
+    await s.tap(LOCK.x, LOCK.y);
+    await s.until('probe.instances("Trench")[0].vars.Locked === 1');
+    expect(await lockPicture(s)).toBe(1);
+    await s.frames(3);
+    const locked = await colourAt(s, LOCK_DISC.x, LOCK_DISC.y);
+    expect(Math.max(...open.map((v, i) => Math.abs(v - locked[i])))).toBeGreaterThan(30);
+
+    await s.tap(LOCK.x, LOCK.y);
+    await s.until('probe.instances("Trench")[0].vars.Locked === 0');
+    expect(await lockPicture(s)).toBe(0);
+    await s.frames(3);
+    const reopened = await colourAt(s, LOCK_DISC.x, LOCK_DISC.y);
+    expect(Math.max(...open.map((v, i) => Math.abs(v - reopened[i])))).toBeLessThan(8);
+    const clicks = (await s.sounds()).filter((p) => p.channel === 127);
+    expect(clicks).toHaveLength(2);
+  });
+});
