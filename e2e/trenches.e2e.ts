@@ -31,9 +31,14 @@ async function colourAt(s: GameSession, x: number, y: number): Promise<readonly 
   return sum.map((v) => v / n);
 }
 
-async function lockPicture(s: GameSession): Promise<number> {
+/** Taps the lock, waits for the trench to take the state, and gives the colour the lock then shows. */
+async function tapLock(s: GameSession, locked: number): Promise<readonly number[]> {
+  await s.tap(LOCK.x, LOCK.y);
+  await s.until(`probe.instances("Trench")[0].vars.Locked === ${locked}`);
   const [lock] = await s.instances("Lock");
-  return lock.animIndex;
+  expect(lock.animIndex).toBe(locked);
+  await s.frames(3);
+  return colourAt(s, LOCK_DISC.x, LOCK_DISC.y);
 }
 
 describe("the trenches on a phone", () => {
@@ -42,7 +47,10 @@ describe("the trenches on a phone", () => {
     await s.frames(5);
     const trenches = await s.instances("Trench");
     const labels = await s.instances("T3");
-    expect(labels.map((l) => [l.x, l.text, l.visible])).toEqual(trenches.map((t) => [t.x, "0", true]));
+    // Each label stands over its trench and counts the soldiers of the side holding it.
+    const count = (t: (typeof trenches)[number]) =>
+      String(t.vars.Holder !== 0 ? t.vars.YourLabel : t.vars.EnemyLabel);
+    expect(labels.map((l) => [l.x, l.text, l.visible])).toEqual(trenches.map((t) => [t.x, count(t), true]));
     const buttons = [
       ...(await s.instances("BachButton")),
       ...(await s.instances("Lock")),
@@ -55,18 +63,9 @@ describe("the trenches on a phone", () => {
     ]);
 
     const open = await colourAt(s, LOCK_DISC.x, LOCK_DISC.y);
-    await s.tap(LOCK.x, LOCK.y);
-    await s.until('probe.instances("Trench")[0].vars.Locked === 1');
-    expect(await lockPicture(s)).toBe(1);
-    await s.frames(3);
-    const locked = await colourAt(s, LOCK_DISC.x, LOCK_DISC.y);
+    const locked = await tapLock(s, 1);
     expect(Math.max(...open.map((v, i) => Math.abs(v - locked[i])))).toBeGreaterThan(30);
-
-    await s.tap(LOCK.x, LOCK.y);
-    await s.until('probe.instances("Trench")[0].vars.Locked === 0');
-    expect(await lockPicture(s)).toBe(0);
-    await s.frames(3);
-    const reopened = await colourAt(s, LOCK_DISC.x, LOCK_DISC.y);
+    const reopened = await tapLock(s, 0);
     expect(Math.max(...open.map((v, i) => Math.abs(v - reopened[i])))).toBeLessThan(8);
     const clicks = (await s.sounds()).filter((p) => p.channel === 127);
     expect(clicks).toHaveLength(2);

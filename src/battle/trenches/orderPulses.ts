@@ -17,42 +17,54 @@ interface KeptPulse {
   readonly touch: TouchCursor | undefined;
 }
 
-const advanceClickOnce = new Once();
-const advanceOrderOnce = new Once();
-const retreatClickOnce = new Once();
-const retreatOrderOnce = new Once();
+/** One of the two twins: its own two latches, what its tap raises and what its end clears. */
+interface Order {
+  readonly clickOnce: Once;
+  readonly orderOnce: Once;
+  raise(trench: TrenchRecord): void;
+  end(trench: TrenchRecord): void;
+}
 
-export function AdvanceTap(s: BattleScene, trench: TrenchRecord, touch: TouchCursor): void {
-  if (advanceClickOnce.test(s, true)) playUiClick(s);
-  if (advanceOrderOnce.test(s, true)) {
+const ADVANCE: Order = {
+  clickOnce: new Once(),
+  orderOnce: new Once(),
+  raise: (trench) => {
     trench.v.AdvanceOrder = 1;
-    AdvanceWait(s, trench, touch);
+  },
+  end: (trench) => {
+    trench.v.AdvanceOrder = 0;
+  },
+};
+
+const RETREAT: Order = {
+  clickOnce: new Once(),
+  orderOnce: new Once(),
+  raise: (trench) => {
+    trench.v.AdvanceOrder = 0;
+    trench.v.RetreatOrder = 1;
+  },
+  end: (trench) => {
+    trench.v.RetreatOrder = 0;
+  },
+};
+
+function orderTap(s: BattleScene, order: Order, trench: TrenchRecord, touch: TouchCursor): void {
+  if (order.clickOnce.test(s, true)) playUiClick(s);
+  if (order.orderOnce.test(s, true)) {
+    order.raise(trench);
+    s.wait(ORDER_PULSE, { trench, touch }, (kept) => pulseEnd(order, kept));
   }
 }
 
-function AdvanceWait(s: BattleScene, trench: TrenchRecord, touch: TouchCursor): void {
-  s.wait(ORDER_PULSE, { trench, touch }, AdvancePulseEnd);
+function pulseEnd(order: Order, kept: KeptPulse): void {
+  if (kept.trench) order.end(kept.trench);
+  consumePress([kept.touch]);
 }
 
-export function AdvancePulseEnd(kept: KeptPulse): void {
-  if (kept.trench) kept.trench.v.AdvanceOrder = 0;
-  consumePress([kept.touch]);
+export function AdvanceTap(s: BattleScene, trench: TrenchRecord, touch: TouchCursor): void {
+  orderTap(s, ADVANCE, trench, touch);
 }
 
 export function RetreatTap(s: BattleScene, trench: TrenchRecord, touch: TouchCursor): void {
-  if (retreatClickOnce.test(s, true)) playUiClick(s);
-  if (retreatOrderOnce.test(s, true)) {
-    trench.v.AdvanceOrder = 0;
-    trench.v.RetreatOrder = 1;
-    RetreatWait(s, trench, touch);
-  }
-}
-
-function RetreatWait(s: BattleScene, trench: TrenchRecord, touch: TouchCursor): void {
-  s.wait(ORDER_PULSE, { trench, touch }, RetreatPulseEnd);
-}
-
-export function RetreatPulseEnd(kept: KeptPulse): void {
-  if (kept.trench) kept.trench.v.RetreatOrder = 0;
-  consumePress([kept.touch]);
+  orderTap(s, RETREAT, trench, touch);
 }
