@@ -2,6 +2,7 @@
 // the other battles, and a short plan of its battlefield. Later parts of the game add their own columns.
 
 import type { BattleVars } from "../battleVars";
+import type { SoldierKind } from "../unitStats";
 
 export type Campaign = "Multi" | "AL" | "UN";
 
@@ -54,7 +55,7 @@ export interface FieldPlan {
   /** From the player's side to the enemy's; each trench's `Trench.Number` is its place in this list, from 1. */
   readonly trenches: readonly TrenchPlan[];
   readonly wrecks: readonly WreckPlan[];
-  /** `KeyTrench`; by default the enemy's trench nearest the player. */
+  /** `KeyTrench`; by default the enemy's rearmost trench. */
   readonly keyTrench?: number;
 }
 
@@ -66,6 +67,32 @@ export interface CaptureBarPace {
 
 /** The bar's pace in every battle but the one that says otherwise: 5 px at every frame. */
 export const CAPTURE_BAR_PACE: CaptureBarPace = { threshold: 0.001, step: 5 };
+
+/** The player's points: what the battle starts with, the two strike prices, the income per second. */
+export interface PointsPlan {
+  readonly start: number;
+  /** `ArtilleryPrice`. */
+  readonly price: number;
+  /** `ArtilleryPrice2`, also what a refund gives back. */
+  readonly price2: number;
+  /** Added for each second of the scene timer "Points". */
+  readonly perSecond: number;
+}
+
+/** What call 4 brings: 4 a tank, 5 a bomb drone, 6 an FPV drone, 7 a helicopter; 0 none (no fourth button). */
+export type SupportUnit = 0 | 4 | 5 | 6 | 7;
+
+/** The call buttons: the seconds each of calls 1 to 4 takes to recharge, and the support unit. */
+export interface CallPlan {
+  readonly recharge: readonly [number, number, number, number];
+  readonly support: SupportUnit;
+}
+
+/** Corpses go when their animation shows `removalFrame`; `enemyShooter`: the enemy's shooters leave one. */
+export interface CorpsePlan {
+  readonly removalFrame: number;
+  readonly enemyShooter: boolean;
+}
 
 export interface Battle {
   /** The scene's name: "Multi1", "AL4", "UN10". */
@@ -81,6 +108,11 @@ export interface Battle {
   readonly tankAttackConsumes: boolean;
   readonly field: FieldPlan;
   readonly captureBar: CaptureBarPace;
+  readonly points: PointsPlan;
+  readonly calls: CallPlan;
+  readonly corpses: CorpsePlan;
+  /** The enemy's soldiers standing in each of its trenches when the battle starts, by kind. */
+  readonly startGarrison: readonly SoldierKind[];
   /** Scene variables this battle starts with other than the defaults. */
   readonly vars: Partial<BattleVars>;
 }

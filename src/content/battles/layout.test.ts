@@ -112,6 +112,7 @@ describe.each(battleTable.map((b) => b.name))("the layout of %s", (name) => {
     });
     const key = trenches.filter((t) => t.v.Number === s.v.KeyTrench);
     expect(key.map((t) => t.v.Holder)).toEqual([0]);
+    expect(key[0]).toBe(trenches.filter((t) => t.v.Holder === 0).at(-1));
     expect(s.v.TankHeldTrenches).toBe(trenches.filter((t) => t.v.TankHeld === 1).length);
   });
 
@@ -130,7 +131,7 @@ describe.each(battleTable.map((b) => b.name))("the layout of %s", (name) => {
       .map((b) => b.type)
       .filter((t) => [ArtilleryButton, ArtilleryButton2, RefundButton].includes(t));
     expect(strikes).toEqual(STRIKES[battle.strikes]);
-    expect(buttons).toHaveLength(5 + strikes.length);
+    expect(buttons).toHaveLength(6 + strikes.length);
     for (const b of buttons) {
       const box = b.hitBox();
       expect(b.layer).toBe("UI");

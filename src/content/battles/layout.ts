@@ -46,11 +46,11 @@ export const BORDER_INSET = Math.ceil(
 /** The view starts on the player's end of the front. */
 const START_CAMERA = { x: VIEW_WIDTH / 2, y: VIEW_HEIGHT / 2 };
 
-/** `KeyTrench`: the plan's own, else the enemy's trench nearest the player, else 0. */
+/** `KeyTrench`: the plan's own, else the enemy's rearmost trench (the last along the front), else 0. */
 export function keyTrenchOf(field: FieldPlan): number {
   if (field.keyTrench !== undefined) return field.keyTrench;
-  const i = field.trenches.findIndex((t) => t.holder === 0);
-  return i < 0 ? 0 : i + 1;
+  for (let i = field.trenches.length - 1; i >= 0; i--) if (field.trenches[i].holder === 0) return i + 1;
+  return 0;
 }
 
 export function battleVarsOf(battle: Battle): BattleVars {
