@@ -45,6 +45,18 @@ export interface BattleVars {
   KeyTrench: number;
   /** How many trenches enemy tanks hold. */
   TankHeldTrenches: number;
+  /** 1 once the calls have started in this battle (the fourth call's unit, the timer "Points"). */
+  CallsStarted: number;
+  /** The shots each side's soldiers fired since its firing sounds last ran, and which of its three
+   * rifle shots the next one is heard as. */
+  PlayerRifleShots: number;
+  PlayerSniperShots: number;
+  PlayerRifleTurn: number;
+  EnemyRifleShots: number;
+  EnemySniperShots: number;
+  EnemyRifleTurn: number;
+  /** 1 once a switch has shown other than its second animation. */
+  SwitchFlag: number;
 }
 
 export type BattleScene = Scene<BattleVars, GameVars>;
@@ -76,4 +88,12 @@ export const battleVarDefaults: BattleVars = {
   ArtilleryPrice2: 60,
   KeyTrench: 0,
   TankHeldTrenches: 0,
+  CallsStarted: 0,
+  PlayerRifleShots: 0,
+  PlayerSniperShots: 0,
+  PlayerRifleTurn: 0,
+  EnemyRifleShots: 0,
+  EnemySniperShots: 0,
+  EnemyRifleTurn: 0,
+  SwitchFlag: 0,
 };

@@ -11,6 +11,13 @@ export interface GameVars {
   /** The nation the player fights as, 0 or 1; the enemy's is always the other. */
   PlayerNation: number;
   EnemyNation: number;
+  /** The unit codes the four call buttons leave on their spawn markers: 1 three shooters, 2 two
+   * stormtroopers, 3 a sniper, 4 a tank, 5 a bomb drone, 6 an FPV drone, 7 a helicopter, 0 nothing.
+   * `CallUnit4` is the battle's support unit, set when a battle starts. */
+  CallUnit1: number;
+  CallUnit2: number;
+  CallUnit3: number;
+  CallUnit4: number;
 }
 
 export const initialGameVars: GameVars = {
@@ -19,4 +26,8 @@ export const initialGameVars: GameVars = {
   Language: 0,
   PlayerNation: 0,
   EnemyNation: 1,
+  CallUnit1: 1,
+  CallUnit2: 2,
+  CallUnit3: 3,
+  CallUnit4: 0,
 };

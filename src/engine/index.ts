@@ -6,7 +6,7 @@ export { DT, Game, type GameOptions, type SceneDef, type Services, VIEW_HEIGHT, 
 export { distance, pointInRect, type Rect, rectsOverlap } from "./geometry";
 export { type Group, runGroups } from "./groups";
 export { type InputFrame, InputQueue, type InputSource, NO_INPUT } from "./input";
-export { Instance, type SimulatedKey } from "./instance";
+export { Instance, type InstanceOf, type SimulatedKey } from "./instance";
 export { Layer, type LayerDef } from "./layer";
 export { type Layout, type PlacedInstance, place } from "./layout";
 export { numText } from "./numText";

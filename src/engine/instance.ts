@@ -21,6 +21,9 @@ export const KEY_RIGHT = 2;
 export const KEY_UP = 4;
 export const KEY_DOWN = 8;
 export type SimulatedKey = "left" | "right" | "up" | "down";
+
+/** An instance of an object type, its variables typed and writable: `InstanceOf<typeof Trench>`. */
+export type InstanceOf<T> = T extends ObjectType<infer V> ? Instance<V> : never;
 const KEY_BITS: Record<SimulatedKey, number> = {
   left: KEY_LEFT,
   right: KEY_RIGHT,

@@ -1,6 +1,7 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches). Tests and benchmarks call it; `npm run sim` prints it.
+// time per frame, the front's trenches, the armies). Tests and benchmarks call it; `npm run sim`
+// prints it.
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleNamed } from "../../src/content/battles";
@@ -8,6 +9,7 @@ import { type GameVars, initialGameVars } from "../../src/content/globals";
 import { soundLengths } from "../../src/content/sounds";
 import { DT, Game } from "../../src/engine/game";
 import { memoryServices } from "../../src/platform/memory/services";
+import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type SimEvent, toScriptedEvents } from "./script";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
 
@@ -37,6 +39,8 @@ export interface SimSummary {
   readonly frameMs: { readonly median: number; readonly worst: number };
   /** The front at the end: each trench and the capture bar. */
   readonly front: TrenchesSummary;
+  /** Both sides' soldiers, bullets and corpses at the end, and the player's points. */
+  readonly armies: ArmySummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -80,5 +84,6 @@ export function runBattle(options: SimOptions): SimSummary {
     sounds: services.recorder.plays.length,
     frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
     front: summariseTrenches(scene),
+    armies: summariseArmies(scene),
   };
 }

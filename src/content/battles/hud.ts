@@ -10,14 +10,16 @@ import type { ObjectType } from "../../engine/objectType";
 import {
   ArtilleryButton,
   ArtilleryButton2,
-  CallButton1,
-  CallButton2,
-  CallButton3,
-  CallButton4,
+  CallShade,
   Capturing,
   Pause,
   Points,
   RefundButton,
+  Sold1,
+  Sold2,
+  Sold3,
+  Sold4,
+  SoldierMenu,
 } from "../objects/hud";
 import { Joystick, LeftTouch, Point } from "../objects/touch";
 import type { StrikeVariant } from "./battle";
@@ -25,9 +27,15 @@ import type { StrikeVariant } from "./battle";
 const UI = "UI";
 const BUTTON_Z = 10;
 
-/** Bottom row: the four call buttons, right to left ending 79 px from the right edge. */
+/**
+ * Bottom row: the soldier menu's button 79 px from the right edge; its four call buttons open to its
+ * left, call 1 nearest the thumb. The calls wait hidden until the menu opens.
+ */
 const CALL_ROW_Y = 980;
-const CALL_XS = [1286, 1446, 1606, 1766] as const;
+const MENU_X = 1766;
+const CALL_XS = [1606, 1446, 1286, 1126] as const;
+/** The recharge shades lie over their buttons. */
+const SHADE_Z = BUTTON_Z + 1;
 /** The row above: the strike buttons, the main one nearest the thumb. */
 const STRIKE_ROW_Y = 815;
 const STRIKE_XS = [1766, 1606] as const;
@@ -43,12 +51,28 @@ export const strikeButtons: Readonly<Record<StrikeVariant, readonly ObjectType[]
 export const JOYSTICK_HOME = { x: 360, y: 760 } as const;
 
 export function hudPlacements(strikes: StrikeVariant, playerPoints: number): PlacedInstance[] {
-  const calls = [CallButton1, CallButton2, CallButton3, CallButton4];
+  const calls = [Sold1, Sold2, Sold3, Sold4];
+  const shadeTop = CALL_ROW_Y - Sold1.height / 2;
   return [
     place(LeftTouch, { layer: UI, x: 0, y: 0 }),
     place(Capturing, { layer: UI, x: 460, y: 56, width: 1000 }),
     place(Pause, { layer: UI, x: 1836, y: 84, z: BUTTON_Z }),
-    ...calls.map((type, i) => place(type, { layer: UI, x: CALL_XS[i], y: CALL_ROW_Y, z: BUTTON_Z })),
+    place(SoldierMenu, { layer: UI, x: MENU_X, y: CALL_ROW_Y, z: BUTTON_Z }),
+    ...calls.map((type, i) =>
+      place(type, { layer: UI, x: CALL_XS[i], y: CALL_ROW_Y, z: BUTTON_Z, visible: false }),
+    ),
+    ...calls.map((_, i) =>
+      place(CallShade, {
+        layer: UI,
+        x: CALL_XS[i],
+        y: shadeTop,
+        z: SHADE_Z,
+        height: 0,
+        opacity: 150,
+        visible: false,
+        vars: { Call: i + 1 },
+      }),
+    ),
     ...strikeButtons[strikes].map((type, i) =>
       place(type, { layer: UI, x: STRIKE_XS[i], y: STRIKE_ROW_Y, z: BUTTON_Z }),
     ),

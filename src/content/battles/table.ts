@@ -5,15 +5,19 @@
 // from a to b, both ends included. The enemy sends tank waves only in
 // Multi1 … Multi5, AL7 … AL10 and UN10; everywhere else `tanks` is 0.
 
+import type { SoldierKind } from "../unitStats";
 import {
   type Battle,
   CAPTURE_BAR_PACE,
   type Campaign,
   type CaptureBarPace,
+  type CorpsePlan,
   type FieldPlan,
   ours,
+  type PointsPlan,
   type StartTable,
   type StrikeVariant,
+  type SupportUnit,
   startTable,
   theirs,
   wreck,
@@ -26,12 +30,29 @@ interface EntryPlan {
   readonly field: FieldPlan;
   readonly tankAttackConsumes?: boolean;
   readonly captureBar?: CaptureBarPace;
+  readonly points?: PointsPlan;
+  readonly support?: SupportUnit;
+  readonly corpses?: CorpsePlan;
+  readonly startGarrison?: readonly SoldierKind[];
   readonly vars?: Battle["vars"];
 }
+
+/** Points in every battle but those that say otherwise. */
+const POINTS: PointsPlan = { start: 50, price: 150, price2: 100, perSecond: 3 };
+/** Calls 1 to 3 recharge in 3, 5 and 8 s; call 4 by its unit. */
+const CALL_RECHARGE = [3, 5, 8] as const;
+const SUPPORT_RECHARGE: Readonly<Record<SupportUnit, number>> = { 0: 0, 4: 40, 5: 25, 6: 30, 7: 35 };
+/** Corpses go at animation frame 48 in every battle but AL1 and AL3. */
+const CORPSES: CorpsePlan = { removalFrame: 48, enemyShooter: true };
+const START_GARRISON: readonly SoldierKind[] = ["shooter", "shooter", "stormtrooper"];
+/** The ranked maps start richer and earn faster. */
+const RANKED_POINTS: PointsPlan = { start: 100, price: 150, price2: 100, perSecond: 4 };
 
 function entry(name: string, plan: EntryPlan): Battle {
   const m = /^(Multi|AL|UN)(\d+)$/.exec(name);
   if (!m) throw new Error(`not a battle name: ${name}`);
+  const points = plan.points ?? POINTS;
+  const support = plan.support ?? 0;
   return {
     name,
     campaign: m[1] as Campaign,
@@ -42,7 +63,16 @@ function entry(name: string, plan: EntryPlan): Battle {
     tankAttackConsumes: plan.tankAttackConsumes ?? true,
     field: plan.field,
     captureBar: plan.captureBar ?? CAPTURE_BAR_PACE,
-    vars: plan.vars ?? {},
+    points,
+    calls: { recharge: [...CALL_RECHARGE, SUPPORT_RECHARGE[support]], support },
+    corpses: plan.corpses ?? CORPSES,
+    startGarrison: plan.startGarrison ?? START_GARRISON,
+    vars: {
+      PlayerPoints: points.start,
+      ArtilleryPrice: points.price,
+      ArtilleryPrice2: points.price2,
+      ...plan.vars,
+    },
   };
 }
 
@@ -54,6 +84,8 @@ export const battleTable: readonly Battle[] = [
     start: ranked,
     wreckFlip: false,
     strikes: "A",
+    support: 4,
+    points: RANKED_POINTS,
     field: {
       length: 5600,
       trenches: [ours(1000), ours(2100), theirs(3500), theirs(4600)],
@@ -64,6 +96,8 @@ export const battleTable: readonly Battle[] = [
     start: ranked,
     wreckFlip: true,
     strikes: "A",
+    support: 7,
+    points: RANKED_POINTS,
     field: {
       length: 6000,
       trenches: [ours(1000), ours(2200), theirs(3700), theirs(4900)],
@@ -74,6 +108,8 @@ export const battleTable: readonly Battle[] = [
     start: ranked,
     wreckFlip: true,
     strikes: "A",
+    support: 5,
+    points: RANKED_POINTS,
     field: {
       length: 6400,
       trenches: [ours(1000), ours(2300), theirs(3300), theirs(4200), theirs(5300)],
@@ -84,6 +120,8 @@ export const battleTable: readonly Battle[] = [
     start: ranked,
     wreckFlip: true,
     strikes: "A",
+    support: 6,
+    points: RANKED_POINTS,
     field: {
       length: 5800,
       trenches: [ours(1100), theirs(2300), theirs(3500), theirs(4700)],
@@ -94,6 +132,8 @@ export const battleTable: readonly Battle[] = [
     start: ranked,
     wreckFlip: true,
     strikes: "A",
+    support: 4,
+    points: RANKED_POINTS,
     field: {
       length: 7000,
       trenches: [ours(1000), ours(2200), theirs(3400), theirs(4600), theirs(5800)],
@@ -106,6 +146,8 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-5 8-15 17-25 0 0 0 0 0 0", 0, "15-20"),
     wreckFlip: false,
     strikes: "C",
+    corpses: { removalFrame: 8, enemyShooter: false },
+    startGarrison: ["shooter", "shooter"],
     field: { length: 4800, trenches: [ours(1000), theirs(2200), theirs(3400)], wrecks: [] },
   }),
   entry("AL2", {
@@ -120,6 +162,8 @@ export const battleTable: readonly Battle[] = [
     start: startTable("4-6 10-17 19-27 0 0 0 0 0 0", 0, "15-20"),
     wreckFlip: false,
     strikes: "B",
+    support: 5,
+    corpses: { removalFrame: 49, enemyShooter: true },
     field: {
       length: 5400,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300)],
@@ -130,6 +174,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 1-2 4-6 0-1 2-3 6-7 0 0-1 1-2", 0, "11-16"),
     wreckFlip: true,
     strikes: "B",
+    support: 5,
     field: {
       length: 5800,
       trenches: [ours(1000), theirs(2200), theirs(3400), theirs(4500)],
@@ -140,6 +185,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 1-2 5-6 0-1 2-4 6-8 0 0-1 1-2", 0, "12-16"),
     wreckFlip: true,
     strikes: "B",
+    support: 6,
     field: {
       length: 6000,
       trenches: [ours(1000), theirs(2000), theirs(3000), theirs(4000), theirs(5000)],
@@ -150,6 +196,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 1-2 5-7 0-1 2-4 7-8 0 0-1 1-2", 0, "12-17"),
     wreckFlip: true,
     strikes: "A",
+    support: 6,
     field: {
       length: 6200,
       trenches: [ours(1000), ours(2000), theirs(3100), theirs(4200), theirs(5200)],
@@ -160,6 +207,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 1-2 5-7 0-1 2-4 7-8 0 0-1 1-2", 1, "12-17"),
     wreckFlip: true,
     strikes: "A",
+    support: 4,
     field: {
       length: 6600,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5500)],
@@ -170,6 +218,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 1-2 5-7 0-1 2-5 7-8 0 0-1 1-2", 1, "12-17"),
     wreckFlip: true,
     strikes: "A",
+    support: 4,
     field: {
       length: 7000,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4400), theirs(5800)],
@@ -180,6 +229,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 1-2 5-7 0-1 2-5 7-8 0 0-1 1-2", 1, "12-17"),
     wreckFlip: true,
     strikes: "A",
+    support: 7,
     field: {
       length: 7400,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5400), theirs(6400)],
@@ -190,6 +240,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 1-2 5-7 0-1 2-5 7-8 0 0-1 1-2", 1, "12-17"),
     wreckFlip: true,
     strikes: "A",
+    support: 7,
     field: {
       length: 7800,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5500), theirs(6700)],
@@ -214,12 +265,14 @@ export const battleTable: readonly Battle[] = [
     start: startTable("2-3 2-4 4-5 0 2-4 4-5 0 0 1", 0, "8-13"),
     wreckFlip: false,
     strikes: "C",
+    support: 5,
     field: { length: 5400, trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300)], wrecks: [] },
   }),
   entry("UN4", {
     start: startTable("2-4 3-4 4-6 0-1 2-4 4-6 0 0 1", 0, "9-13"),
     wreckFlip: false,
     strikes: "A",
+    support: 5,
     field: {
       length: 5600,
       trenches: [ours(1000), theirs(2200), theirs(3400), theirs(4500)],
@@ -230,6 +283,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 3-4 4-6 0-1 3-4 4-6 0 0-1 1", 0, "9-14"),
     wreckFlip: false,
     strikes: "A",
+    support: 6,
     field: {
       length: 5800,
       trenches: [ours(1000), ours(1900), theirs(3000), theirs(4000), theirs(4900)],
@@ -240,6 +294,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 3-5 4-7 0-1 3-4 5-6 0 0-1 1-2", 0, "9-14"),
     wreckFlip: false,
     strikes: "A",
+    support: 6,
     field: {
       length: 6200,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5300)],
@@ -250,6 +305,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 3-5 5-6 0-1 3-5 5-7 0 0-1 1-2", 0, "10-14"),
     wreckFlip: false,
     strikes: "A",
+    support: 4,
     field: {
       length: 6600,
       trenches: [ours(1000), theirs(2100), theirs(3300), theirs(4500), theirs(5600)],
@@ -260,6 +316,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 3-5 5-7 0-1 3-5 5-7 0 0-1 1-2", 0, "10-15"),
     wreckFlip: false,
     strikes: "A",
+    support: 4,
     field: {
       length: 7000,
       trenches: [ours(1000), theirs(2000), theirs(3000), theirs(4000), theirs(5000), theirs(6000)],
@@ -270,6 +327,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 3-5 5-7 0-1 3-5 5-7 0 0-1 1-2", 0, "10-15"),
     wreckFlip: false,
     strikes: "A",
+    support: 7,
     field: {
       length: 7400,
       trenches: [ours(1000), ours(2000), theirs(3100), theirs(4200), theirs(5300), theirs(6400)],
@@ -280,6 +338,7 @@ export const battleTable: readonly Battle[] = [
     start: ranked,
     wreckFlip: false,
     strikes: "A",
+    support: 7,
     field: {
       length: 7800,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5500), theirs(6700)],

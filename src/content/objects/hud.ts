@@ -1,5 +1,5 @@
-// The battle HUD on the layer "UI": the pause button, the call and strike buttons, the points and the
-// capture bar.
+// The battle HUD on the layer "UI": the pause button, the soldier menu with its call buttons, the strike
+// buttons, the points and the capture bar.
 
 import { defineGroup, defineType } from "../../engine/objectType";
 
@@ -15,11 +15,25 @@ export const Pause = defineType({ name: "Pause", width: 110, height: 110 });
 
 const bigButton = { width: 150, height: 150 } as const;
 
-/** The four call buttons, one per squad the player can call. */
-export const CallButton1 = defineType({ name: "CallButton1", ...bigButton });
-export const CallButton2 = defineType({ name: "CallButton2", ...bigButton });
-export const CallButton3 = defineType({ name: "CallButton3", ...bigButton });
-export const CallButton4 = defineType({ name: "CallButton4", ...bigButton });
+/** Opens and closes the soldier selection menu, the four call buttons; `Open` is 1 while it is open. */
+export const SoldierMenu = defineType({ name: "SoldierMenu", vars: { Open: 0 }, ...bigButton });
+
+/**
+ * The four call buttons of the soldier selection menu, call 1 to call 4; `Recharge` is the seconds of
+ * battlefield time left before the button calls again.
+ */
+export const Sold1 = defineType({ name: "Sold1", vars: { Recharge: 0 }, ...bigButton });
+export const Sold2 = defineType({ name: "Sold2", vars: { Recharge: 0 }, ...bigButton });
+export const Sold3 = defineType({ name: "Sold3", vars: { Recharge: 0 }, ...bigButton });
+export const Sold4 = defineType({ name: "Sold4", vars: { Recharge: 0 }, ...bigButton });
+
+/** The shade over call button `Call` while it recharges: it hangs from the button's top and shrinks. */
+export const CallShade = defineType({
+  name: "CallShade",
+  vars: { Call: 0 },
+  ...bigButton,
+  origin: { x: 0.5, y: 0 },
+});
 
 /** Buys an artillery strike at `ArtilleryPrice`. */
 export const ArtilleryButton = defineType({ name: "ArtilleryButton", ...bigButton });
@@ -42,10 +56,11 @@ export const Points = defineType({
  */
 export const HudButtons = defineGroup("HudButtons", [
   Pause,
-  CallButton1,
-  CallButton2,
-  CallButton3,
-  CallButton4,
+  SoldierMenu,
+  Sold1,
+  Sold2,
+  Sold3,
+  Sold4,
   ArtilleryButton,
   ArtilleryButton2,
   RefundButton,

@@ -7,14 +7,16 @@ import { CityHole, CityHole2, GranadeWall } from "./craters";
 import {
   ArtilleryButton,
   ArtilleryButton2,
-  CallButton1,
-  CallButton2,
-  CallButton3,
-  CallButton4,
+  CallShade,
   Capturing,
   Pause,
   Points,
   RefundButton,
+  Sold1,
+  Sold2,
+  Sold3,
+  Sold4,
+  SoldierMenu,
 } from "./hud";
 import {
   EnemyShooter,
@@ -33,6 +35,7 @@ import {
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
 import { Ground } from "./scenery";
 import { Spawn, Spawn2 } from "./spawns";
+import { Switch, Switch2 } from "./switches";
 import { EnemyTank, Tank } from "./tanks";
 import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
 import { BachButton, Lock, PushButton, T3, Trench } from "./trench";
@@ -64,10 +67,12 @@ export const allObjectTypes: readonly ObjectType[] = [
   // hud.ts
   Capturing,
   Pause,
-  CallButton1,
-  CallButton2,
-  CallButton3,
-  CallButton4,
+  SoldierMenu,
+  Sold1,
+  Sold2,
+  Sold3,
+  Sold4,
+  CallShade,
   ArtilleryButton,
   ArtilleryButton2,
   RefundButton,
@@ -95,6 +100,9 @@ export const allObjectTypes: readonly ObjectType[] = [
   CityHole,
   CityHole2,
   GranadeWall,
+  // switches.ts
+  Switch,
+  Switch2,
   // tanks.ts
   Tank,
   EnemyTank,

@@ -22,7 +22,7 @@ const SOLDIER_ANIMATIONS: readonly AnimationDef[] = [...poseSet(0), ...poseSet(1
 
 /**
  * A soldier's variables, in this order (the tutorial reads `Advancing` as the second).
- * `Goal`: the number of the trench it heads for, 0 for its side's spawn line. `Holding`: 1 once it stands
+ * `Goal`: the number of the trench it heads for, 0 for its side's spawn line, −1 before it has one. `Holding`: 1 once it stands
  * at its goal. `Ordered`: 1 once a trench order gave it its goal (until then it heads for its side's
  * frontmost trench). `Slot`: where along X it stands at its goal, as an offset from the goal's centre.
  * `Reload`: seconds of battlefield time until it can fire again.
@@ -33,7 +33,7 @@ function soldierVars(kind: SoldierKind) {
     Advancing: 0,
     D: 0,
     Flip: 0,
-    Goal: 0,
+    Goal: -1,
     Holding: 0,
     Ordered: 0,
     Slot: 0,
@@ -118,6 +118,9 @@ export const EnemyShooterD = corpse("EnemyShooterD", "YourShooterD");
 export const YourStormtrooperD = corpse("YourStormtrooperD", "YourStormtrooperD");
 export const EnemyStormtrooperD = corpse("EnemyStormtrooperD", "YourStormtrooperD");
 export const YourSniperD = corpse("YourSniperD", "YourSniperD");
+
+/** Draw order on the battlefield: shadows (Z 3) under corpses, corpses under soldiers, bullets on top. */
+export const INFANTRY_Z = { shadow: 3, corpse: 4, soldier: 5, bullet: 6 } as const;
 
 /** The soldier's shadow on the ground, kept under it. */
 export const SoldFade = defineType({ name: "SoldFade", width: 64, height: 18 });

@@ -3,7 +3,7 @@
 
 import { defineType } from "../../engine/objectType";
 
-const marker = { vars: { Kind: 0 }, width: 40, height: 40, image: null } as const;
+const marker = { width: 40, height: 40, image: null } as const;
 
-export const Spawn = defineType({ name: "Spawn", ...marker });
-export const Spawn2 = defineType({ name: "Spawn2", ...marker });
+export const Spawn = defineType({ name: "Spawn", vars: { Kind: 0 }, ...marker });
+export const Spawn2 = defineType({ name: "Spawn2", vars: { Kind: 0 }, ...marker });

@@ -1,10 +1,18 @@
 // Which painter draws an image: by the names the game gives its objects, then by the kind of name,
 // and a labelled box for everything else.
 
+import { rgba } from "../raster";
 import { paintBlast, paintBullet, paintCrater, paintGrenade, paintShell } from "./effects";
 import type { Painter } from "./frame";
 import { paintGround } from "./scenery";
-import { paintCorpse, paintSoldier, SOLDIERS } from "./soldier";
+import {
+  paintCallButton,
+  paintCorpse,
+  paintShadow,
+  paintSoldier,
+  paintSoldierMenu,
+  SOLDIERS,
+} from "./soldier";
 import {
   paintAdvance,
   paintButton,
@@ -16,6 +24,9 @@ import {
   paintTrench,
 } from "./ui";
 import { paintCopter, paintDrone, paintFpv, paintTank } from "./vehicles";
+
+/** A plain dark shade, drawn translucent over what it covers. */
+const paintShade: Painter = (r, f) => r.rect(0, 0, f.w, f.h, rgba(0, 0, 0, 255));
 
 const BY_NAME: Readonly<Record<string, Painter>> = {
   Tank: paintTank,
@@ -33,6 +44,12 @@ const BY_NAME: Readonly<Record<string, Painter>> = {
   Lock: paintLock,
   Capturing: paintCaptureBar,
   Joystick: paintJoystick,
+  SoldFade: paintShadow,
+  SoldierMenu: paintSoldierMenu,
+  Sold1: paintCallButton("rifle"),
+  Sold2: paintCallButton("smg"),
+  Sold3: paintCallButton("long"),
+  CallShade: paintShade,
 };
 
 const BY_PATTERN: readonly (readonly [RegExp, Painter])[] = [

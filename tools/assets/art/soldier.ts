@@ -1,7 +1,7 @@
 // Soldiers and their corpses: a figure facing right (the game mirrors it for the other side), in the
 // uniform of its nation, that stands, walks, fires, crouches in a trench and fires from it, or falls.
 
-import type { Colour, Raster } from "../raster";
+import { type Colour, type Raster, rgba } from "../raster";
 import { cycle, type FrameSpec, progress } from "./frame";
 import { FLASH, FLASH_CORE, GUN, NATIONS, type NationColours, nationFor, OUTLINE, SKIN } from "./palette";
 import { Pen } from "./pen";
@@ -134,6 +134,8 @@ export function drawSoldier(
   }
 }
 
+const PANEL = rgba(58, 66, 52, 235);
+
 function rgbaWood(arm: Arm): Colour {
   return arm === "smg" ? GUN : 0x6b4a2cff;
 }
@@ -151,7 +153,7 @@ export function paintSoldier(arm: Arm): (r: Raster, f: FrameSpec) => void {
   };
 }
 
-/** A corpse: the soldier falls on his back in the first third of the animation and then lies still. */
+/** A corpse: the soldier falls on his back in the first third of the animation, lies still, and fades. */
 export function paintCorpse(arm: Arm): (r: Raster, f: FrameSpec) => void {
   return (r, f) => {
     const nation = f.animIndex === 1 || /1$/.test(f.anim.name) ? 1 : 0;
@@ -160,5 +162,45 @@ export function paintCorpse(arm: Arm): (r: Raster, f: FrameSpec) => void {
     const s = Math.min(f.h * 0.94, f.w * 0.8) / 104;
     const pen = new Pen(r, s, f.w * 0.66, f.h - 2 * s - 8 * s * fall, (-Math.PI / 2) * fall);
     drawSoldier(pen, NATIONS[nation] ?? NATIONS[0], arm, "stand", 1, 0);
+    fadeOut(r, progress(f));
   };
+}
+
+/** From 55 % of the animation on the body fades, to a quarter by 80 % (where corpses are removed). */
+function fadeOut(r: Raster, t: number): void {
+  const k = t <= 0.55 ? 1 : Math.max(0.25, 1 - ((t - 0.55) / 0.25) * 0.75);
+  if (k >= 1) return;
+  for (let i = 3; i < r.data.length; i += 4) r.data[i] = Math.round(r.data[i] * k);
+}
+
+/** A call button: a panel with the figure of the soldier it calls. */
+export function paintCallButton(arm: Arm): (r: Raster, f: FrameSpec) => void {
+  return (r, f) => {
+    r.rect(0, 0, f.w, f.h, OUTLINE);
+    const b = Math.max(1, Math.min(f.w, f.h) * 0.06);
+    r.rect(b, b, f.w - 2 * b, f.h - 2 * b, PANEL);
+    const s = (f.h * 0.8) / 104;
+    const pen = new Pen(r, s, f.w / 2 - 6 * s, f.h * 0.9);
+    drawSoldier(pen, NATIONS[0], arm, "stand", 1, 0);
+  };
+}
+
+/** The soldier menu's button: a panel with three helmets. */
+export function paintSoldierMenu(r: Raster, f: FrameSpec): void {
+  r.rect(0, 0, f.w, f.h, OUTLINE);
+  const b = Math.max(1, Math.min(f.w, f.h) * 0.06);
+  r.rect(b, b, f.w - 2 * b, f.h - 2 * b, PANEL);
+  const m = Math.min(f.w, f.h);
+  const pen = new Pen(r, 1, 0, 0);
+  for (const [dx, dy] of [
+    [-0.22, 0.08],
+    [0.22, 0.08],
+    [0, -0.12],
+  ])
+    pen.dome(f.w / 2 + dx * m, f.h / 2 + dy * m + m * 0.12, m * 0.17, NATIONS[0].helmet);
+}
+
+/** A soldier's shadow on the ground. */
+export function paintShadow(r: Raster, f: FrameSpec): void {
+  r.ellipse(f.w / 2, f.h / 2, f.w / 2, f.h / 2, rgba(0, 0, 0, 200));
 }

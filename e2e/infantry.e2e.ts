@@ -1,0 +1,44 @@
+// The infantry in Chromium on a phone held sideways: the soldier menu opens, a call brings a squad in
+// the player's colours that walks to the player's trench and stands in it, and the trench's advance
+// button sends it forward.
+
+import { describe, expect, it } from "vitest";
+import { type GameSession, useGame } from "./harness";
+
+const game = useGame();
+
+// AL1's HUD: the soldier menu's button at (1766, 980), call 1 to its left at (1606, 980). Its first
+// trench stands at x 1000 (180 px wide), the advance button at (1100, 535); the view starts there.
+const MENU = { x: 1766, y: 980 };
+const CALL1 = { x: 1606, y: 980 };
+const ADVANCE = { x: 1100, y: 535 };
+
+const shooters = (s: GameSession) => s.instances("YourShooter");
+
+describe("the infantry on a phone", () => {
+  it("calls a squad that marches to the trench, stands in it and advances on the trench's order", async () => {
+    const s = await game.open({ device: "phone", scene: "AL1" });
+    await s.frames(5);
+    await s.tap(MENU.x, MENU.y);
+    await s.until(`probe.instances("Sold1")[0].visible === true`);
+    await s.tap(CALL1.x, CALL1.y);
+    await s.until(`probe.instances("YourShooter").length === 3`);
+    const nation = (await s.state()).gameVars.PlayerNation;
+    // They walk, in their nation's set of five poses.
+    await s.until(`probe.instances("YourShooter").every((x) => x.animIndex === ${nation * 5 + 1})`);
+    expect((await s.instances("SoldFade")).length).toBe(3);
+
+    await s.until(
+      `probe.instances("YourShooter").every((x) => x.vars.Holding === 1 && Math.abs(x.x - 1000) <= 90)`,
+      60_000,
+    );
+    const standing = await shooters(s);
+    expect(standing.every((x) => x.animIndex >= nation * 5 && x.animIndex < nation * 5 + 5)).toBe(true);
+    expect(new Set(standing.map((x) => x.x)).size).toBeGreaterThan(1);
+
+    await s.tap(ADVANCE.x, ADVANCE.y);
+    await s.until(`probe.instances("YourShooter").some((x) => x.vars.Advancing === 1)`);
+    await s.until(`probe.instances("YourShooter").some((x) => x.x > 1150)`, 30_000);
+    expect((await shooters(s)).length).toBeGreaterThan(0);
+  });
+});

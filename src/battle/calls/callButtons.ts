@@ -1,0 +1,31 @@
+// The call buttons of the soldier menu: a live press on a shown button whose recharge is over makes its
+// call (with the UI click), and the button starts recharging; the calls are tried in the order 1 to 4,
+// so one press makes one call at most.
+
+import { battleOf } from "../../content/battles";
+import type { BattleScene } from "../../content/battleVars";
+import { Sold1, Sold2, Sold3, Sold4 } from "../../content/objects/hud";
+import { playUiClick } from "../frame/uiClick";
+import { pressesOn, type Touches } from "./consumePress";
+import { SquadCall1, SquadCall2, SquadCall3, SquadCall4 } from "./squadCalls";
+
+/** Call N's button and action, N = index + 1. */
+export const CALLS = [
+  { button: Sold1, call: SquadCall1 },
+  { button: Sold2, call: SquadCall2 },
+  { button: Sold3, call: SquadCall3 },
+  { button: Sold4, call: SquadCall4 },
+] as const satisfies readonly { button: typeof Sold1; call: (s: BattleScene, t: Touches) => void }[];
+
+export function CallButtons(s: BattleScene): void {
+  const recharge = battleOf(s).calls.recharge;
+  CALLS.forEach(({ button, call }, i) => {
+    const b = s.first(button);
+    if (!b || b.v.Recharge > 0) return;
+    const touches = pressesOn(s, b);
+    if (touches.length === 0) return;
+    call(s, touches);
+    b.v.Recharge = recharge[i];
+    playUiClick(s);
+  });
+}

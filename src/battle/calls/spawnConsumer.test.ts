@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import {
+  EnemyInfantry,
+  EnemyShooter,
+  EnemySniper,
+  EnemyStormtrooper,
+  kindOf,
+  YourInfantry,
+  YourShooter,
+  YourSniper,
+  YourStormtrooper,
+} from "../../content/objects/infantry";
+import { YourSpawnBorder, YourSpawnBorder4 } from "../../content/objects/markers";
+import { Spawn, Spawn2 } from "../../content/objects/spawns";
+import { unitStats } from "../../content/unitStats";
+import { place } from "../../engine/layout";
+import { battleTest } from "../battleTestScene";
+import { SpawnConsumer } from "./spawnConsumer";
+
+const band = [
+  place(YourSpawnBorder, { layer: "", x: 420, y: 860 }),
+  place(YourSpawnBorder4, { layer: "", x: 420, y: 640 }),
+];
+
+function consume(marker: typeof Spawn, kind: number) {
+  const t = battleTest({
+    instances: [...band, place(marker, { layer: "", x: 300, y: 850, vars: { Kind: kind } })],
+    root: SpawnConsumer,
+  });
+  t.step();
+  const soldiers = [...t.scene.all(YourInfantry), ...t.scene.all(EnemyInfantry)];
+  const once = soldiers.length;
+  t.step();
+  return {
+    soldiers: soldiers.map((x) => x.type.name),
+    xs: soldiers.map((x) => x.x),
+    inBand: soldiers.every((x) => x.y >= 640 && x.y <= 860),
+    fresh: soldiers.every(
+      (x) => x.v.HP === unitStats[kindOf.get(x.type)!].hp && x.v.Flip === 0 && x.v.D === 0,
+    ),
+    markersLeft: t.scene.count(Spawn, Spawn2),
+    yieldedOnce: t.scene.count(YourInfantry, EnemyInfantry) === once,
+  };
+}
+
+describe("spawn markers becoming soldiers", () => {
+  it.each([
+    [Spawn, 1, [YourShooter, YourShooter, YourShooter], [240, 300, 360]],
+    [Spawn, 2, [YourStormtrooper, YourStormtrooper], [270, 330]],
+    [Spawn, 3, [YourSniper], [300]],
+    [Spawn, 0, [], []],
+    [Spawn, 9, [], []],
+    [Spawn2, 1, [EnemyShooter], [300]],
+    [Spawn2, 2, [EnemyStormtrooper], [300]],
+    [Spawn2, 3, [EnemySniper], [300]],
+  ] as const)("%s with code %s: %j", (marker, kind, types, xs) => {
+    expect(consume(marker, kind)).toEqual({
+      soldiers: types.map((t) => t.name),
+      xs,
+      inBand: true,
+      fresh: true,
+      markersLeft: 0,
+      yieldedOnce: true,
+    });
+  });
+});

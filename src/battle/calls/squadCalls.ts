@@ -1,0 +1,27 @@
+// The four squad calls: a press on call button N leaves one spawn marker with the unit code of
+// `CallUnitN` in the player's spawn strip and takes the press. A call takes no points.
+
+import type { BattleScene } from "../../content/battleVars";
+import { ConsumePress, type Touches } from "./consumePress";
+import { PlacePlayerMarker } from "./spawnBand";
+
+function squadCall(s: BattleScene, code: number, touches: Touches): void {
+  PlacePlayerMarker(s, code);
+  ConsumePress(s, touches);
+}
+
+export function SquadCall1(s: BattleScene, touches: Touches): void {
+  squadCall(s, s.game.v.CallUnit1, touches);
+}
+
+export function SquadCall2(s: BattleScene, touches: Touches): void {
+  squadCall(s, s.game.v.CallUnit2, touches);
+}
+
+export function SquadCall3(s: BattleScene, touches: Touches): void {
+  squadCall(s, s.game.v.CallUnit3, touches);
+}
+
+export function SquadCall4(s: BattleScene, touches: Touches): void {
+  squadCall(s, s.game.v.CallUnit4, touches);
+}

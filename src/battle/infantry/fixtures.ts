@@ -1,0 +1,60 @@
+// Test fixtures for the infantry: small layouts of trenches, soldiers and bullets run by the infantry
+// group alone, or by the infantry's part of the battle frame.
+
+import type { BattleScene, BattleVars } from "../../content/battleVars";
+import type { GameVars } from "../../content/globals";
+import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
+import { Trench } from "../../content/objects/trench";
+import { type PlacedInstance, place } from "../../engine/layout";
+import type { ObjectType } from "../../engine/objectType";
+import { type BattleTest, battleTest } from "../battleTestScene";
+import { FieldEffects } from "../hud/fieldEffects";
+import { InfantryControl } from "./infantryControl";
+
+/** The ground line soldiers stand on in these layouts; trenches (300 px high) are centred on it. */
+export const GROUND = 760;
+
+export function trench(
+  x: number,
+  holder: 0 | 1,
+  number: number,
+  vars: Partial<(typeof Trench)["vars"]> = {},
+) {
+  return place(Trench, { layer: "", x, y: GROUND, vars: { Holder: holder, Number: number, ...vars } });
+}
+
+export function at(type: ObjectType, x: number, vars: Readonly<Record<string, number>> = {}, y = GROUND) {
+  return place(type, { layer: "", x, y, vars });
+}
+
+/** The spawn lines of both sides: the player's at 300, the enemy's at 5000. */
+export const spawnLines: readonly PlacedInstance[] = [
+  place(YourSpawnBorder, { layer: "", x: 300, y: 860 }),
+  place(EnemySpawnBorder, { layer: "", x: 5000, y: 860 }),
+];
+
+/** The field effects, then the infantry, as in the frame; "Tick" starts on the first frame. */
+export function infantryFrame(s: BattleScene): void {
+  FieldEffects(s);
+  InfantryControl(s);
+}
+
+export interface InfantrySceneOptions {
+  readonly instances: readonly PlacedInstance[];
+  readonly battle?: string;
+  readonly vars?: Partial<BattleVars>;
+  readonly globals?: Partial<GameVars>;
+  readonly root?: (s: BattleScene) => void;
+  readonly seed?: number;
+}
+
+export function infantryScene(o: InfantrySceneOptions): BattleTest {
+  return battleTest({
+    battle: o.battle ?? "Multi1",
+    instances: o.instances,
+    vars: o.vars,
+    globals: o.globals,
+    root: o.root ?? infantryFrame,
+    seed: o.seed,
+  });
+}

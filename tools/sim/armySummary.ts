@@ -1,0 +1,84 @@
+// The armies in a headless battle's summary: each side's soldiers by kind, how many stand in a trench
+// and how many are on the march, the bullets in flight and the corpses on the field; and the player's
+// points and calls.
+
+import { EnemyBullet, YourBullet } from "../../src/content/objects/bullets";
+import {
+  EnemyInfantry,
+  EnemyShooterD,
+  EnemyStormtrooperD,
+  kindOf,
+  type SoldierVars,
+  YourInfantry,
+  YourShooterD,
+  YourSniperD,
+  YourStormtrooperD,
+} from "../../src/content/objects/infantry";
+import { Trench } from "../../src/content/objects/trench";
+import type { ObjectGroup } from "../../src/engine/objectType";
+import type { Scene } from "../../src/engine/scene";
+
+export interface SideSummary {
+  readonly shooters: number;
+  readonly stormtroopers: number;
+  readonly snipers: number;
+  /** Soldiers whose hit box touches a trench. */
+  readonly inTrenches: number;
+  /** Soldiers still walking to where they are sent. */
+  readonly marching: number;
+  readonly bullets: number;
+  readonly corpses: number;
+}
+
+export interface ArmySummary {
+  readonly player: SideSummary;
+  readonly enemy: SideSummary;
+  readonly points: number;
+}
+
+function side(scene: Scene, group: ObjectGroup<SoldierVars>, bullets: number, corpses: number): SideSummary {
+  const soldiers = scene.all(group);
+  const of = (kind: string) => soldiers.filter((x) => kindOf.get(x.type) === kind).length;
+  return {
+    shooters: of("shooter"),
+    stormtroopers: of("stormtrooper"),
+    snipers: of("sniper"),
+    inTrenches: soldiers.filter((x) => scene.overlapsAny(x, Trench)).length,
+    marching: soldiers.filter((x) => x.v.Holding === 0).length,
+    bullets,
+    corpses,
+  };
+}
+
+export function summariseArmies(scene: Scene): ArmySummary {
+  return {
+    player: side(
+      scene,
+      YourInfantry,
+      scene.count(YourBullet),
+      scene.count(YourShooterD, YourStormtrooperD, YourSniperD),
+    ),
+    enemy: side(
+      scene,
+      EnemyInfantry,
+      scene.count(EnemyBullet),
+      scene.count(EnemyShooterD, EnemyStormtrooperD),
+    ),
+    points: scene.v.PlayerPoints ?? 0,
+  };
+}
+
+function describeSide(name: string, s: SideSummary): string {
+  return (
+    `  ${name}: ${s.shooters} shooters, ${s.stormtroopers} stormtroopers, ${s.snipers} snipers; ` +
+    `${s.inTrenches} in trenches, ${s.marching} marching; ${s.bullets} bullets in flight, ${s.corpses} corpses`
+  );
+}
+
+export function describeArmies(a: ArmySummary): string[] {
+  return [
+    `armies (player's points ${a.points}):`,
+    describeSide("player", a.player),
+    describeSide("enemy", a.enemy),
+  ];
+}
