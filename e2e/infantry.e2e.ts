@@ -1,6 +1,7 @@
 // The infantry in Chromium on a phone held sideways: the soldier menu opens, a call brings a squad in
 // the player's colours that walks to the player's trench and stands in it, and the trench's advance
-// button sends it forward.
+// button sends it forward, against the enemy's garrison: shots fly and are heard, soldiers fall, and
+// their corpses go.
 
 import { describe, expect, it } from "vitest";
 import { type GameSession, useGame } from "./harness";
@@ -11,6 +12,8 @@ const game = useGame();
 // trench stands at x 1000 (180 px wide), the advance button at (1100, 535); the view starts there.
 const MENU = { x: 1766, y: 980 };
 const CALL1 = { x: 1606, y: 980 };
+const CALL2 = { x: 1446, y: 980 };
+const CALL3 = { x: 1286, y: 980 };
 const ADVANCE = { x: 1100, y: 535 };
 
 const shooters = (s: GameSession) => s.instances("YourShooter");
@@ -26,7 +29,11 @@ describe("the infantry on a phone", () => {
     const nation = (await s.state()).gameVars.PlayerNation;
     // They walk, in their nation's set of five poses.
     await s.until(`probe.instances("YourShooter").every((x) => x.animIndex === ${nation * 5 + 1})`);
-    expect((await s.instances("SoldFade")).length).toBe(3);
+    // Every soldier on the field, the enemy's garrison too, has its shadow.
+    const soldiers = (await s.instances()).filter((i) =>
+      /^(Your|Enemy)(Shooter|Stormtrooper|Sniper)$/.test(i.type),
+    );
+    expect((await s.instances("SoldFade")).length).toBe(soldiers.length);
 
     await s.until(
       `probe.instances("YourShooter").every((x) => x.vars.Holding === 1 && Math.abs(x.x - 1000) <= 90)`,
@@ -40,5 +47,42 @@ describe("the infantry on a phone", () => {
     await s.until(`probe.instances("YourShooter").some((x) => x.vars.Advancing === 1)`);
     await s.until(`probe.instances("YourShooter").some((x) => x.x > 1150)`, 30_000);
     expect((await shooters(s)).length).toBeGreaterThan(0);
+  });
+
+  it("sends the squads against the enemy's garrison: shots fly and are heard, and enemy soldiers die", async () => {
+    // AL2: the enemy holds the trench at x 2200 with two shooters and a stormtrooper.
+    const s = await game.open({ device: "phone", scene: "AL2" });
+    await s.frames(5);
+    const enemies = async () =>
+      (await s.instances()).filter((i) => i.type.startsWith("Enemy") && i.type !== "EnemySpawnBorder");
+    const garrison = (await enemies()).length;
+    expect(garrison).toBe(6);
+    await s.tap(MENU.x, MENU.y);
+    await s.until(`probe.instances("Sold3")[0].visible === true`);
+    for (const call of [CALL1, CALL2, CALL3]) {
+      await s.tap(call.x, call.y);
+      await s.frames(10);
+    }
+    await s.until(
+      `probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.Holding === 1).length === 6`,
+      60_000,
+    );
+    await s.tap(ADVANCE.x, ADVANCE.y);
+    await s.until(`probe.instances("YourBullet").length > 0`, 30_000);
+    await s.until(
+      `probe.instances().filter((i) => i.type.startsWith("Enemy") && i.type !== "EnemySpawnBorder").length < ${garrison}`,
+      60_000,
+    );
+    const shots = (await s.sounds()).filter((p) => [11, 22, 33, 44].includes(p.channel));
+    expect(shots.length).toBeGreaterThan(0);
+    expect(shots.every((p) => /RFStormAndSoldier|NatoSoldier|SniperRFandNato/.test(p.file))).toBe(true);
+    // A fallen enemy leaves its corpse, which goes once its animation reaches the removal frame.
+    const isCorpse = `(i) => i.type === "EnemyShooterD" || i.type === "EnemyStormtrooperD"`;
+    await s.until(`probe.instances().some(${isCorpse})`, 30_000);
+    const corpse = (await s.instances()).find(
+      (i) => i.type === "EnemyShooterD" || i.type === "EnemyStormtrooperD",
+    );
+    expect(corpse?.mirrored).toBe(true);
+    await s.until(`!probe.instances().some((i) => i.id === ${corpse?.id})`, 30_000);
   });
 });

@@ -1,6 +1,6 @@
 // The one layout builder: a battle's field plan becomes its layout (layers, the touch cursor, the camera
-// rig, the spawn markers, the trenches with their linked labels, the wrecks and the HUD) and its start
-// values.
+// rig, the spawn markers, the trenches with their linked labels, the wrecks, the HUD, the enemy's
+// starting garrison and the grenade walls) and its start values.
 
 import { DT, VIEW_HEIGHT, VIEW_WIDTH } from "../../engine/game";
 import { type Layout, type PlacedInstance, place } from "../../engine/layout";
@@ -14,6 +14,7 @@ import { T3, Trench } from "../objects/trench";
 import { BrokenTank } from "../objects/wrecks";
 import type { Battle, FieldPlan } from "./battle";
 import { hudPlacements } from "./hud";
+import { infantryPlacements } from "./infantryPlacements";
 
 /** Heights on the battlefield (world Y grows downwards; the view shows 0 to 1080). */
 export const FIELD_Y = {
@@ -120,7 +121,11 @@ export function battleLayout(battle: Battle): Layout<BattleVars> {
     width: battle.field.length,
     height: VIEW_HEIGHT,
     layers: [{ name: "", camera: START_CAMERA }, { name: "UI" }],
-    instances: [...fieldPlacements(battle.field), ...hudPlacements(battle.strikes, vars.PlayerPoints)],
+    instances: [
+      ...fieldPlacements(battle.field),
+      ...hudPlacements(battle.strikes, vars.PlayerPoints),
+      ...infantryPlacements(battle, FIELD_Y.trench),
+    ],
     vars,
   };
 }
