@@ -4,12 +4,10 @@
 import type { PlacedInstance } from "../../engine/layout";
 import { place } from "../../engine/layout";
 import { GranadeWall } from "../objects/craters";
-import { EnemyShooter, EnemySniper, EnemyStormtrooper, INFANTRY_Z } from "../objects/infantry";
+import { INFANTRY_Z, soldierTypes } from "../objects/infantry";
 import { Trench } from "../objects/trench";
 import { type SoldierKind, TRENCH_SPREAD, unitStats } from "../unitStats";
 import type { Battle } from "./battle";
-
-const ENEMY_TYPES = { shooter: EnemyShooter, stormtrooper: EnemyStormtrooper, sniper: EnemySniper } as const;
 
 /** The garrison stands at these heights over the trench's width of the band, front to back. */
 const GARRISON_YS = [700, 800, 740, 840, 660] as const;
@@ -18,7 +16,7 @@ function garrison(kinds: readonly SoldierKind[], trenchX: number, number: number
   return kinds.map((kind, i) => {
     const slot =
       kinds.length === 1 ? 0 : Math.round(-TRENCH_SPREAD + (2 * TRENCH_SPREAD * i) / (kinds.length - 1));
-    return place(ENEMY_TYPES[kind], {
+    return place(soldierTypes.enemy[kind], {
       layer: "",
       x: trenchX + slot,
       y: GARRISON_YS[i % GARRISON_YS.length],

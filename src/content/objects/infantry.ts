@@ -85,6 +85,14 @@ export const EnemyUnits = defineGroup<{ HP: number }>("EnemyUnits", [
   EnemyTank,
 ]);
 
+/** Each side's soldier object of each kind. */
+export const soldierTypes: Readonly<
+  Record<"player" | "enemy", Readonly<Record<SoldierKind, ObjectType<SoldierVars>>>>
+> = {
+  player: { shooter: YourShooter, stormtrooper: YourStormtrooper, sniper: YourSniper },
+  enemy: { shooter: EnemyShooter, stormtrooper: EnemyStormtrooper, sniper: EnemySniper },
+};
+
 /** The kind of each soldier object. */
 export const kindOf: ReadonlyMap<ObjectType, SoldierKind> = new Map<ObjectType, SoldierKind>([
   [YourShooter, "shooter"],
