@@ -6,13 +6,11 @@ import { battleLayout, battleVarsOf } from "../content/battles/layout";
 import type { BattleScene, BattleVars } from "../content/battleVars";
 import { type GameVars, initialGameVars } from "../content/globals";
 import { soundLengths } from "../content/sounds";
-import { Game } from "../engine/game";
+import type { Game } from "../engine/game";
 import type { Layout, PlacedInstance } from "../engine/layout";
-import type { Vars } from "../engine/objectType";
-import type { Scene } from "../engine/scene";
 import type { ScriptedEvent } from "../platform/memory/scriptedInput";
 import type { MemoryServices } from "../platform/memory/services";
-import { memoryServices } from "../platform/memory/services";
+import { testScene } from "../platform/memory/testScene";
 import { BattleFrame } from "./frame/battleFrame";
 
 export interface BattleTestOptions {
@@ -48,27 +46,14 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
     instances: options.instances ?? own.instances,
     vars: { ...battleVarsOf(battle), ...options.vars } as BattleVars,
   };
-  const services = memoryServices({
+  return testScene<BattleVars, GameVars>({
+    name,
+    layout,
+    root: options.root ?? BattleFrame,
+    globals: { ...initialGameVars, ...options.globals } as GameVars,
     soundLengths: soundLengths(),
     script: options.script,
     touchScreen: options.touchScreen ?? false,
-  });
-  const root = (options.root ?? BattleFrame) as (s: Scene<Vars, GameVars>) => void;
-  const game = new Game<GameVars>({
-    scenes: [{ name, layout, root }],
-    first: name,
-    globals: { ...initialGameVars, ...options.globals } as GameVars,
-    services,
     seed: options.seed ?? 1,
   });
-  return {
-    game,
-    services,
-    get scene() {
-      return game.scene as unknown as BattleScene;
-    },
-    step(frames = 1) {
-      game.run(frames);
-    },
-  };
 }

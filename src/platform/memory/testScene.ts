@@ -2,12 +2,16 @@
 
 import { Game } from "../../engine/game";
 import type { LayerDef } from "../../engine/layer";
-import type { PlacedInstance } from "../../engine/layout";
+import type { Layout, PlacedInstance } from "../../engine/layout";
 import type { Vars } from "../../engine/objectType";
 import type { Scene } from "../../engine/scene";
 import { type MemoryServices, type MemoryServicesOptions, memoryServices } from "./services";
 
 export interface TestSceneOptions<SV extends Vars, GV extends Vars> extends MemoryServicesOptions {
+  /** The scene's name; "Test" by default. */
+  readonly name?: string;
+  /** A whole layout; otherwise one is made of the instances, vars, layers and size below. */
+  readonly layout?: Layout<SV>;
   readonly instances?: readonly PlacedInstance[];
   readonly vars?: SV;
   readonly globals?: GV;
@@ -32,21 +36,17 @@ export function testScene<SV extends Vars = Vars, GV extends Vars = Vars>(
 ): TestScene<SV, GV> {
   const services = memoryServices(options);
   const root = options.root ?? (() => {});
+  const name = options.name ?? "Test";
+  const layout: Layout<SV> = options.layout ?? {
+    width: options.width ?? 1920,
+    height: options.height ?? 1080,
+    layers: options.layers ?? [{ name: "" }, { name: "UI" }],
+    instances: options.instances ?? [],
+    vars: (options.vars ?? {}) as SV,
+  };
   const game = new Game<GV>({
-    scenes: [
-      {
-        name: "Test",
-        layout: {
-          width: options.width ?? 1920,
-          height: options.height ?? 1080,
-          layers: options.layers ?? [{ name: "" }, { name: "UI" }],
-          instances: options.instances ?? [],
-          vars: (options.vars ?? {}) as SV,
-        },
-        root: root as (scene: Scene<Vars, GV>) => void,
-      },
-    ],
-    first: "Test",
+    scenes: [{ name, layout, root: root as (scene: Scene<Vars, GV>) => void }],
+    first: name,
     globals: (options.globals ?? {}) as GV,
     services,
     seed: options.seed ?? 1,
