@@ -2,8 +2,7 @@
 
 import { battleSceneDefs } from "../battle/frame/battleScenes";
 import type { GameVars } from "../content/globals";
-import type { SceneDef } from "../engine/game";
-import type { Vars } from "../engine/objectType";
+import type { SceneDef, Vars } from "../engine";
 import { devBenchScene } from "./dev/devBench";
 import { devTestScene } from "./dev/devTest";
 

@@ -1,7 +1,7 @@
 // The battle scenes' variables: one list for every battle, with the values a battle starts from.
 // A battle's own entry can start some of them elsewhere (src/content/battles/).
 
-import type { Scene } from "../engine/scene";
+import type { Scene } from "../engine";
 import type { GameVars } from "./globals";
 
 export interface BattleVars {

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { sounds } from "../../src/content/sounds";
-import { soundPath } from "../../src/engine/sound";
+import { soundPath } from "../../src/engine";
 import { generateAssets } from "./generate";
 import { wavSeconds } from "./wav";
 

@@ -9,8 +9,8 @@ import { fileURLToPath } from "node:url";
 import { gameScenes } from "../../src/app/scenes";
 import { allObjectTypes } from "../../src/content/objects/index";
 import { type SoundEntry, sounds } from "../../src/content/sounds";
-import type { ObjectType } from "../../src/engine/objectType";
-import { soundPath } from "../../src/engine/sound";
+import type { ObjectType } from "../../src/engine";
+import { soundPath } from "../../src/engine";
 import {
   type AssetManifest,
   MANIFEST_FILE,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defineType } from "../../src/engine/objectType";
+import { defineType } from "../../src/engine";
 import { painterFor } from "./art/painters";
 import { paintFallback } from "./art/ui";
 import { decodePng } from "./png";

@@ -1,7 +1,7 @@
 // Sprite sheets: one PNG per image key, each animation a run of frames at the object's size, painted by
 // the image's painter, with the frame rectangles the renderer cuts the textures from.
 
-import type { ObjectType } from "../../src/engine/objectType";
+import type { ObjectType } from "../../src/engine";
 import type { SheetAnimation, SheetData, SheetFrame } from "../../src/platform/assetManifest";
 import type { FrameSpec } from "./art/frame";
 import { painterFor } from "./art/painters";

@@ -16,10 +16,8 @@ import {
   YourStormtrooper,
 } from "../../src/content/objects/infantry";
 import { soundLengths } from "../../src/content/sounds";
-import { Game } from "../../src/engine/game";
-import { place } from "../../src/engine/layout";
-import type { Vars } from "../../src/engine/objectType";
-import type { Scene } from "../../src/engine/scene";
+import type { Scene, Vars } from "../../src/engine";
+import { Game, place } from "../../src/engine";
 import { memoryServices } from "../../src/platform/memory/services";
 import { describeFigures, measureFrames } from "./measure";
 

@@ -1,8 +1,7 @@
 // Engine benchmarks: a crowded scene stepped with behaviours and animations, picks and overlap tests
 // at battle scale, and trigger-once tests and waits by the thousand.
 
-import { type Instance, Once, place } from "../../src/engine";
-import { defineType, type ObjectType } from "../../src/engine/objectType";
+import { defineType, type Instance, type ObjectType, Once, place } from "../../src/engine";
 import { testScene } from "../../src/platform/memory/testScene";
 import { describeFigures, measureFrames } from "./measure";
 

@@ -15,8 +15,7 @@ import {
   YourStormtrooperD,
 } from "../../src/content/objects/infantry";
 import { Trench } from "../../src/content/objects/trench";
-import type { ObjectGroup } from "../../src/engine/objectType";
-import type { Scene } from "../../src/engine/scene";
+import type { ObjectGroup, Scene } from "../../src/engine";
 
 export interface SideSummary {
   readonly shooters: number;

@@ -7,7 +7,7 @@ import { gameScenes } from "../../src/app/scenes";
 import { battleNamed } from "../../src/content/battles";
 import { type GameVars, initialGameVars } from "../../src/content/globals";
 import { soundLengths } from "../../src/content/sounds";
-import { DT, Game } from "../../src/engine/game";
+import { DT, Game } from "../../src/engine";
 import { memoryServices } from "../../src/platform/memory/services";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type SimEvent, toScriptedEvents } from "./script";

@@ -1,7 +1,7 @@
 // The headless runner's input script: presses (in "UI" coordinates, which are the screen's) and keys at
 // times in seconds, read from a JSON file and checked on the way in.
 
-import { DT } from "../../src/engine/game";
+import { DT } from "../../src/engine";
 import type { ScriptedEvent } from "../../src/platform/memory/scriptedInput";
 
 export type SimEvent =

@@ -3,7 +3,7 @@
 
 import { Capturing } from "../../src/content/objects/hud";
 import { Trench, TrenchButtons } from "../../src/content/objects/trench";
-import type { Scene } from "../../src/engine/scene";
+import type { Scene } from "../../src/engine";
 
 export interface TrenchSummary {
   readonly number: number;

@@ -2,11 +2,8 @@
 // across the field and 40 texts drift and change, so a frame's update and render can be timed.
 
 import type { GameVars } from "../../content/globals";
-import type { SceneDef } from "../../engine/game";
-import { type PlacedInstance, place } from "../../engine/layout";
-import { numText } from "../../engine/numText";
-import { defineType, type Vars } from "../../engine/objectType";
-import type { Scene } from "../../engine/scene";
+import type { Scene, SceneDef } from "../../engine";
+import { defineType, numText, type PlacedInstance, place, type Vars } from "../../engine";
 
 export const DevWalker = defineType({
   name: "DevWalker",

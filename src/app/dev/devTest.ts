@@ -3,13 +3,8 @@
 // reloads, a click on every tap, and a button that shows the advertising stand-in's rewarded video.
 
 import type { GameVars } from "../../content/globals";
-import type { SceneDef } from "../../engine/game";
-import type { Instance } from "../../engine/instance";
-import { place } from "../../engine/layout";
-import { numText } from "../../engine/numText";
-import { defineType, type Vars } from "../../engine/objectType";
-import { Once } from "../../engine/once";
-import type { Scene } from "../../engine/scene";
+import type { Instance, Scene, SceneDef } from "../../engine";
+import { defineType, numText, Once, place, type Vars } from "../../engine";
 
 export const DevMarker = defineType({
   name: "DevMarker",

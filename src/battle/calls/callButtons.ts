@@ -5,8 +5,8 @@
 import { battleOf } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { Sold1, Sold2, Sold3, Sold4 } from "../../content/objects/hud";
-import { playUiClick } from "../frame/uiClick";
-import { pressesOn, type Touches } from "./consumePress";
+import { pressesOn, type TouchCursor } from "../shared/touchCursor";
+import { playUiClick } from "../shared/uiClick";
 import { SquadCall1, SquadCall2, SquadCall3, SquadCall4 } from "./squadCalls";
 
 /** Call N's button and action, N = index + 1. */
@@ -15,7 +15,10 @@ export const CALLS = [
   { button: Sold2, call: SquadCall2 },
   { button: Sold3, call: SquadCall3 },
   { button: Sold4, call: SquadCall4 },
-] as const satisfies readonly { button: typeof Sold1; call: (s: BattleScene, t: Touches) => void }[];
+] as const satisfies readonly {
+  button: typeof Sold1;
+  call: (s: BattleScene, t: readonly TouchCursor[]) => void;
+}[];
 
 export function CallButtons(s: BattleScene): void {
   const recharge = battleOf(s).calls.recharge;

@@ -4,7 +4,7 @@
 import { battleOf } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { CallShade } from "../../content/objects/hud";
-import { DT } from "../../engine/game";
+import { DT } from "../../engine";
 import { CALLS } from "./callButtons";
 
 export function CallRecharge(s: BattleScene): void {

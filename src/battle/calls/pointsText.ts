@@ -2,7 +2,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { Points } from "../../content/objects/hud";
-import { numText } from "../../engine/numText";
+import { numText } from "../../engine";
 
 export function PointsText(s: BattleScene): void {
   const text = numText(s.v.PlayerPoints);

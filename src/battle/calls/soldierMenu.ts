@@ -3,9 +3,9 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { SoldierMenu } from "../../content/objects/hud";
-import { playUiClick } from "../frame/uiClick";
+import { consumePressParkingBoth, pressesOn } from "../shared/touchCursor";
+import { playUiClick } from "../shared/uiClick";
 import { CALLS } from "./callButtons";
-import { ConsumePress, pressesOn } from "./consumePress";
 
 export function SoldierMenuToggle(s: BattleScene): void {
   const menu = s.first(SoldierMenu);
@@ -13,7 +13,7 @@ export function SoldierMenuToggle(s: BattleScene): void {
   const touches = pressesOn(s, menu);
   if (touches.length > 0) {
     menu.v.Open = menu.v.Open === 0 ? 1 : 0;
-    ConsumePress(s, touches);
+    consumePressParkingBoth(s, touches);
     playUiClick(s);
   }
   const open = menu.v.Open !== 0;

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { battleTable } from "../../content/battles";
 import { battleLayout } from "../../content/battles/layout";
 import { YourSpawnBorder, YourSpawnBorder4 } from "../../content/objects/markers";
-import { type PlacedInstance, place } from "../../engine/layout";
-import { battleTest } from "../battleTestScene";
+import { type PlacedInstance, place } from "../../engine";
+import { battleTest } from "../testing";
 import { PlacePlayerMarker } from "./spawnBand";
 
 const border = (x: number, y: number) => place(YourSpawnBorder, { layer: "", x, y });

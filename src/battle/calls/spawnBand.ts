@@ -4,7 +4,7 @@
 import type { BattleScene } from "../../content/battleVars";
 import { YourSpawnBorder, YourSpawnBorder4 } from "../../content/objects/markers";
 import { Spawn } from "../../content/objects/spawns";
-import type { Instance } from "../../engine/instance";
+import type { Instance } from "../../engine";
 
 /** Units come in on the spawn line or up to this far behind it. */
 export const SPAWN_DEPTH = 300;

@@ -13,8 +13,8 @@ import {
 import { YourSpawnBorder, YourSpawnBorder4 } from "../../content/objects/markers";
 import { Spawn, Spawn2 } from "../../content/objects/spawns";
 import { unitStats } from "../../content/unitStats";
-import { place } from "../../engine/layout";
-import { battleTest } from "../battleTestScene";
+import { place } from "../../engine";
+import { battleTest } from "../testing";
 import { SpawnConsumer } from "./spawnConsumer";
 
 const band = [

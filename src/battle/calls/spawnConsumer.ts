@@ -6,7 +6,7 @@ import type { BattleScene } from "../../content/battleVars";
 import { INFANTRY_Z, soldierTypes } from "../../content/objects/infantry";
 import { Spawn, Spawn2 } from "../../content/objects/spawns";
 import { type SoldierKind, SQUAD_SPREAD, squadOf, unitStats } from "../../content/unitStats";
-import type { Instance } from "../../engine/instance";
+import type { Instance } from "../../engine";
 import { spawnBand } from "./spawnBand";
 
 type Marker = Instance<{ Kind: number }>;

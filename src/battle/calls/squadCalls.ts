@@ -2,26 +2,26 @@
 // `CallUnitN` in the player's spawn strip and takes the press. A call takes no points.
 
 import type { BattleScene } from "../../content/battleVars";
-import { ConsumePress, type Touches } from "./consumePress";
+import { consumePressParkingBoth, type TouchCursor } from "../shared/touchCursor";
 import { PlacePlayerMarker } from "./spawnBand";
 
-function squadCall(s: BattleScene, code: number, touches: Touches): void {
+function squadCall(s: BattleScene, code: number, touches: readonly TouchCursor[]): void {
   PlacePlayerMarker(s, code);
-  ConsumePress(s, touches);
+  consumePressParkingBoth(s, touches);
 }
 
-export function SquadCall1(s: BattleScene, touches: Touches): void {
+export function SquadCall1(s: BattleScene, touches: readonly TouchCursor[]): void {
   squadCall(s, s.game.v.CallUnit1, touches);
 }
 
-export function SquadCall2(s: BattleScene, touches: Touches): void {
+export function SquadCall2(s: BattleScene, touches: readonly TouchCursor[]): void {
   squadCall(s, s.game.v.CallUnit2, touches);
 }
 
-export function SquadCall3(s: BattleScene, touches: Touches): void {
+export function SquadCall3(s: BattleScene, touches: readonly TouchCursor[]): void {
   squadCall(s, s.game.v.CallUnit3, touches);
 }
 
-export function SquadCall4(s: BattleScene, touches: Touches): void {
+export function SquadCall4(s: BattleScene, touches: readonly TouchCursor[]): void {
   squadCall(s, s.game.v.CallUnit4, touches);
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ArtilleryButton, ArtilleryButton2, Points, RefundButton } from "../../content/objects/hud";
-import { place } from "../../engine/layout";
-import type { ObjectType } from "../../engine/objectType";
-import { cursor, pressState, supportScene, tap } from "./fixtures";
+import type { ObjectType } from "../../engine";
+import { place } from "../../engine";
+import { cursor, pressState, supportScene, tap } from "../testing";
 
 // Each battle's strike buttons as its HUD places them: A (AL6) purchase; B (AL2) purchase, second
 // purchase; C (AL1) second purchase, refund. Prices: 150 and 100.

@@ -6,11 +6,11 @@
 import { battleOf, type StrikeVariant } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { ArtilleryButton, ArtilleryButton2, RefundButton } from "../../content/objects/hud";
-import type { ObjectType } from "../../engine/objectType";
-import { pressesOn, type Touches } from "./consumePress";
+import type { ObjectType } from "../../engine";
+import { pressesOn, type TouchCursor } from "../shared/touchCursor";
 import { ArtilleryPurchase, ArtilleryPurchase2, ArtilleryRefund } from "./strikePurchase";
 
-type Slice = (s: BattleScene, touches: Touches) => void;
+type Slice = (s: BattleScene, touches: readonly TouchCursor[]) => void;
 
 interface StrikeSlot {
   readonly button: ObjectType;

@@ -3,30 +3,30 @@
 // is left as it is.
 
 import type { BattleScene } from "../../content/battleVars";
-import { ConsumePress, type Touches } from "./consumePress";
+import { consumePressParkingBoth, type TouchCursor } from "../shared/touchCursor";
 import { PointsText } from "./pointsText";
 
-function purchase(s: BattleScene, price: number, touches: Touches): void {
+function purchase(s: BattleScene, price: number, touches: readonly TouchCursor[]): void {
   if (!(s.v.PlayerPoints >= price)) return;
-  ConsumePress(s, touches);
+  consumePressParkingBoth(s, touches);
   s.v.PlayerPoints -= price;
   s.v.ArtilleryAiming = 1;
   PointsText(s);
 }
 
 /** A strike at `ArtilleryPrice`. */
-export function ArtilleryPurchase(s: BattleScene, touches: Touches): void {
+export function ArtilleryPurchase(s: BattleScene, touches: readonly TouchCursor[]): void {
   purchase(s, s.v.ArtilleryPrice, touches);
 }
 
 /** A strike at `ArtilleryPrice2`. */
-export function ArtilleryPurchase2(s: BattleScene, touches: Touches): void {
+export function ArtilleryPurchase2(s: BattleScene, touches: readonly TouchCursor[]): void {
   purchase(s, s.v.ArtilleryPrice2, touches);
 }
 
 /** Drops the waiting strike and gives `ArtilleryPrice2` back. */
-export function ArtilleryRefund(s: BattleScene, touches: Touches): void {
-  ConsumePress(s, touches);
+export function ArtilleryRefund(s: BattleScene, touches: readonly TouchCursor[]): void {
+  consumePressParkingBoth(s, touches);
   s.v.ArtilleryAiming = 0;
   s.v.PlayerPoints += s.v.ArtilleryPrice2;
   PointsText(s);

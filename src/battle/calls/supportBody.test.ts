@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ArtilleryButton, Sold1, Sold2, Sold3, Sold4, SoldierMenu } from "../../content/objects/hud";
 import { Spawn } from "../../content/objects/spawns";
-import { place } from "../../engine/layout";
-import { cursor, pressState, supportScene, tap } from "./fixtures";
+import { place } from "../../engine";
+import { cursor, pressState, supportScene, tap } from "../testing";
 
 // Calls 1 and 2 overlap around x 450, call 2 and the strike button around x 550; call 3 is recharging.
 const ui = (type: Parameters<typeof place>[0], x: number, vars = {}) =>

@@ -1,8 +1,8 @@
 // The pause: the battle halts, the battlefield freezes, the story timers stop, and the UI click sounds.
 
 import type { BattleScene } from "../../content/battleVars";
-import { Once } from "../../engine/once";
-import { playUiClick } from "../frame/uiClick";
+import { Once } from "../../engine";
+import { playUiClick } from "../shared/uiClick";
 import { BattlefieldFreeze } from "./battlefieldFreeze";
 
 const clickOnce = new Once();

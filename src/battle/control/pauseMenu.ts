@@ -3,15 +3,15 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { Pause } from "../../content/objects/hud";
-import { Once } from "../../engine/once";
-import { pressedOn } from "../frame/touchCursor";
+import { Once } from "../../engine";
+import { pressesOn } from "../shared/touchCursor";
 import { HaltedMenu } from "./haltedMenu";
 import { PauseEnter } from "./pauseEnter";
 
 const pauseOnce = new Once();
 
 export function PauseMenu(s: BattleScene): void {
-  const pressed = s.all(Pause).some((p) => p.visible && pressedOn(s, p).length > 0);
+  const pressed = s.all(Pause).some((p) => p.visible && pressesOn(s, p).length > 0);
   if (pauseOnce.test(s, pressed)) PauseEnter(s);
   if (s.v.BattleHalted === 1) HaltedMenu(s);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { battleTest } from "../battleTestScene";
+import { battleTest } from "../testing";
 
 // Every group is replaced by a recorder; the frame itself is the real one.
 const trace = vi.hoisted(() => ({ calls: [] as string[], haltAt: -1 }));

@@ -3,7 +3,7 @@
 // earlier ones from the next. The frame itself looks at nothing, not even the halt.
 
 import type { BattleScene } from "../../content/battleVars";
-import { type Group, runGroups } from "../../engine/groups";
+import { type Group, runGroups } from "../../engine";
 import { SupportWeapons } from "../calls/supportWeapons";
 import { BattleEnd } from "../control/battleEnd";
 import { PauseMenu } from "../control/pauseMenu";

@@ -3,9 +3,7 @@
 import { battleTable } from "../../content/battles";
 import { battleLayout } from "../../content/battles/layout";
 import type { GameVars } from "../../content/globals";
-import type { SceneDef } from "../../engine/game";
-import type { Vars } from "../../engine/objectType";
-import type { Scene } from "../../engine/scene";
+import type { Scene, SceneDef, Vars } from "../../engine";
 import { BattleFrame } from "./battleFrame";
 
 /** The engine runs every scene through the same root signature; a battle scene holds `BattleVars`. */

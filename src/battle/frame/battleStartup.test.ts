@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { battleTable, startRange } from "../../content/battles";
 import { BrokenTank } from "../../content/objects/wrecks";
-import { place } from "../../engine/layout";
-import { battleTest } from "../battleTestScene";
+import { place } from "../../engine";
+import { battleTest } from "../testing";
 import { BattleStartup, StartParameters } from "./battleStartup";
 
 const PARAMS = [

@@ -5,7 +5,7 @@
 import { battleOf, type StartValue, startRange } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { BrokenTank } from "../../content/objects/wrecks";
-import type { Instance } from "../../engine/instance";
+import type { Instance } from "../../engine";
 
 export function BattleStartup(s: BattleScene): void {
   if (s.v.BattleStarted !== 0) return;

@@ -3,9 +3,9 @@ import { battleNamed } from "../../content/battles";
 import type { BattleVars } from "../../content/battleVars";
 import { CamBorder2, CamBorder3, Camera } from "../../content/objects/camera";
 import { Joystick, Point } from "../../content/objects/touch";
-import { type PlacedInstance, place } from "../../engine/layout";
+import { type PlacedInstance, place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import { battleTest } from "../battleTestScene";
+import { battleTest } from "../testing";
 import { CameraControl } from "./cameraControl";
 import { BORDER_MARGIN } from "./cameraRig";
 

@@ -3,8 +3,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { CamBorder2, CamBorder3, Camera } from "../../content/objects/camera";
-import type { SimulatedKey } from "../../engine/instance";
-import type { ObjectType } from "../../engine/objectType";
+import type { ObjectType, SimulatedKey } from "../../engine";
 
 /** The margin of the border markers' on-screen test. */
 export const BORDER_MARGIN = 5;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Joystick } from "../../content/objects/touch";
-import { battleTest } from "../battleTestScene";
-import { UI_CLICK_CHANNEL } from "./uiClick";
+import { UI_CLICK_CHANNEL } from "../shared/uiClick";
+import { battleTest } from "../testing";
 
 // The work behind each halt gate is replaced by a recorder; the gates, the pause button and the frame
 // are the real ones. The end outcome (step 16) is stood in for by a group that halts on a given frame.

@@ -4,10 +4,10 @@ import { Pause } from "../../content/objects/hud";
 import { Tank } from "../../content/objects/tanks";
 import { Joystick, LeftTouch, LeftTouch2, Point } from "../../content/objects/touch";
 import { PushButton } from "../../content/objects/trench";
-import { place } from "../../engine/layout";
+import { place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import { battleTest } from "../battleTestScene";
 import { HudAndEffects } from "../hud/hudAndEffects";
+import { battleTest } from "../testing";
 import { TouchInput } from "./touchInput";
 
 // World and screen coincide here (the view at the start of the field). The joystick waits hidden at

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Joystick } from "../../content/objects/touch";
-import { place } from "../../engine/layout";
-import { battleTest } from "../battleTestScene";
+import { place } from "../../engine";
+import { UI_CLICK_CHANNEL } from "../shared/uiClick";
+import { battleTest } from "../testing";
 import { JoystickClick } from "./joystickClick";
-import { UI_CLICK_CHANNEL } from "./uiClick";
 
 /** Runs the click over frames with the given H2 of each joystick (and halt), and gives the frames it sounded. */
 function clicks(frames: { h2: number[]; halted?: number }[], soundOn = 1): { at: number[]; gains: number[] } {

@@ -2,8 +2,8 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { Joystick } from "../../content/objects/touch";
-import { Once } from "../../engine/once";
-import { playUiClick } from "./uiClick";
+import { Once } from "../../engine";
+import { playUiClick } from "../shared/uiClick";
 
 const clickOnce = new Once();
 

@@ -3,7 +3,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { Joystick, Point } from "../../content/objects/touch";
-import type { Instance } from "../../engine/instance";
+import type { Instance } from "../../engine";
 import { PanLeft, PanRight } from "./cameraRig";
 
 function centresWithin(a: Instance, b: Instance, bound: number): boolean {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import { BachButton, Lock, PushButton } from "../../content/objects/trench";
-import { type PlacedInstance, place } from "../../engine/layout";
-import { battleTest } from "../battleTestScene";
+import { type PlacedInstance, place } from "../../engine";
+import { battleTest } from "../testing";
 import { nearestTrenchButton } from "./nearestButtonPick";
 import { TouchInput } from "./touchInput";
 

@@ -4,7 +4,7 @@
 import type { BattleScene } from "../../content/battleVars";
 import { LeftTouch2 } from "../../content/objects/touch";
 import { TrenchButtons } from "../../content/objects/trench";
-import type { Instance } from "../../engine/instance";
+import type { Instance } from "../../engine";
 
 /** The trench button whose origin is nearest `LeftTouch2` (or (0,0) without one); undefined when none exists. */
 export function nearestTrenchButton(s: BattleScene): Instance | undefined {

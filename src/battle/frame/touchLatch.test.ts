@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { BattleScene } from "../../content/battleVars";
 import { Joystick, LeftTouch, LeftTouch2 } from "../../content/objects/touch";
-import { place } from "../../engine/layout";
+import { place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import { battleTest } from "../battleTestScene";
 import {
   consumePress,
   consumePressParkingBoth,
   consumePressParkingWorld,
   type TouchCursor,
-} from "./touchCursor";
+} from "../shared/touchCursor";
+import { battleTest } from "../testing";
 import { TouchInput } from "./touchInput";
 
 // The battlefield view stands 1040 px further along than the screen: a press at screen X is at X + 1040

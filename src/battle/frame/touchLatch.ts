@@ -5,7 +5,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { Joystick, LeftTouch, LeftTouch2 } from "../../content/objects/touch";
-import { Once } from "../../engine/once";
+import { Once } from "../../engine";
 
 const pressOnce = new Once();
 const releaseOnce = new Once();

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { EnemyBullet, YourBullet } from "../../content/objects/bullets";
 import { CityHole, CityHole2, GranadeWall } from "../../content/objects/craters";
 import { countdownFor } from "../../content/unitStats";
-import { place } from "../../engine/layout";
-import { battleTest } from "../battleTestScene";
+import { place } from "../../engine";
 import { BulletFlight } from "../infantry/bulletFlight";
+import { battleTest } from "../testing";
 import { FieldEffects } from "./fieldEffects";
 
 const on = (type: Parameters<typeof place>[0], x: number, y: number, vars = {}) =>

@@ -14,7 +14,7 @@ import {
   YourStormtrooperD,
 } from "../../content/objects/infantry";
 import { bulletStats } from "../../content/unitStats";
-import type { ObjectType } from "../../engine/objectType";
+import type { ObjectType } from "../../engine";
 
 /** Every crater whose hit box touches a grenade wall is removed: `CityHole`, then `CityHole2`. */
 export function CraterCleanup(s: BattleScene): void {

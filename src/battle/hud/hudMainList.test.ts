@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Switch, Switch2 } from "../../content/objects/switches";
-import { place } from "../../engine/layout";
-import { battleTest } from "../battleTestScene";
+import { place } from "../../engine";
+import { battleTest } from "../testing";
 import { SwitchWatch } from "./hudMainList";
 
 const sw = (type: typeof Switch, animation: number) => place(type, { layer: "", x: 0, y: 0, animation });

@@ -5,7 +5,7 @@
 import type { BattleScene } from "../../content/battleVars";
 import { YourInfantry } from "../../content/objects/infantry";
 import { Switch, Switch2 } from "../../content/objects/switches";
-import type { Instance } from "../../engine/instance";
+import type { Instance } from "../../engine";
 
 export function PerSoldierList(_s: BattleScene, _soldier: Instance): void {}
 

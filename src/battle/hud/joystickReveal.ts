@@ -2,7 +2,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { Joystick, Point } from "../../content/objects/touch";
-import { Once } from "../../engine/once";
+import { Once } from "../../engine";
 
 const revealOnce = new Once();
 

@@ -13,10 +13,9 @@ import {
 } from "../../content/objects/infantry";
 import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
 import { Spawn, Spawn2 } from "../../content/objects/spawns";
-import { place } from "../../engine/layout";
-import { battleTest } from "../battleTestScene";
+import { place } from "../../engine";
 import { FrameStep14 } from "../frame/frameSteps";
-import { at, infantryFrame } from "./fixtures";
+import { at, battleTest, infantryFrame } from "../testing";
 
 const CORPSE_KINDS = [
   "YourShooterD",

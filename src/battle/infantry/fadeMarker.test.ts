@@ -7,9 +7,8 @@ import {
   YourSniper,
   YourStormtrooper,
 } from "../../content/objects/infantry";
-import type { Instance } from "../../engine/instance";
-import type { ObjectType } from "../../engine/objectType";
-import { at, infantryScene } from "./fixtures";
+import type { Instance, ObjectType } from "../../engine";
+import { at, infantryScene } from "../testing";
 import { InfantryControl } from "./infantryControl";
 
 /** Soldiers joining the field at given frames (counted from the first step), then the infantry group. */

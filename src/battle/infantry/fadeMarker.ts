@@ -4,7 +4,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { INFANTRY_Z, SoldFade } from "../../content/objects/infantry";
-import { Once } from "../../engine/once";
+import { Once } from "../../engine";
 import type { Soldier } from "./soldier";
 
 const playerOnce = new Once();

@@ -5,7 +5,7 @@
 import type { BattleScene } from "../../content/battleVars";
 import { INFANTRY_Z } from "../../content/objects/infantry";
 import { bulletStats, countdownFor, type SoldierStats } from "../../content/unitStats";
-import type { Instance } from "../../engine/instance";
+import type { Instance } from "../../engine";
 import type { Side } from "./sides";
 import type { Soldier } from "./soldier";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { BattleScene } from "../../content/battleVars";
 import { EnemyShooter, YourShooter } from "../../content/objects/infantry";
+import { at, infantryScene } from "../testing";
 import { EnemyFireSounds, PlayerFireSounds } from "./fireSounds";
-import { at, infantryScene } from "./fixtures";
 import { InfantryControl } from "./infantryControl";
 
 const RIFLE = ["NewSound/RFStormAndSoldier.wav", "NewSound/NatoSoldier.wav"];

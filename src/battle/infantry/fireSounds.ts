@@ -4,7 +4,7 @@
 // steady fire is heard frame after frame; its sniper shots reach the sniper event.
 
 import type { BattleScene } from "../../content/battleVars";
-import { Once } from "../../engine/once";
+import { Once } from "../../engine";
 import { shotCounter } from "./fire";
 import { ENEMY, PLAYER, type Side } from "./sides";
 

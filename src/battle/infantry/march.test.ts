@@ -9,8 +9,8 @@ import {
 } from "../../content/objects/infantry";
 import { Trench } from "../../content/objects/trench";
 import { TRENCH_SPREAD } from "../../content/unitStats";
-import type { PlacedInstance } from "../../engine/layout";
-import { at, infantryScene, spawnLines, trench } from "./fixtures";
+import type { PlacedInstance } from "../../engine";
+import { at, infantryScene, spawnLines, trench } from "../testing";
 import type { Soldier } from "./soldier";
 
 // Spawn lines at 300 (the player's) and 5000 (the enemy's); shooters walk 100 px/s.

@@ -22,8 +22,7 @@ import {
   YourUnits,
 } from "../../content/objects/infantry";
 import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
-import type { InstanceOf } from "../../engine/instance";
-import type { ObjectGroup, ObjectType } from "../../engine/objectType";
+import type { InstanceOf, ObjectGroup, ObjectType } from "../../engine";
 
 export type Bullet = InstanceOf<typeof YourBullet>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EnemySniper, EnemyStormtrooper, YourShooter, YourSniper } from "../../content/objects/infantry";
-import { at, infantryScene } from "./fixtures";
+import { at, infantryScene } from "../testing";
 import { PlayerSkin } from "./skin";
 import type { Soldier } from "./soldier";
 

@@ -5,7 +5,7 @@ import type { BattleScene } from "../../content/battleVars";
 import { kindOf, POSE, type Pose, type SoldierVars } from "../../content/objects/infantry";
 import { Trench } from "../../content/objects/trench";
 import { type SoldierStats, unitStats } from "../../content/unitStats";
-import type { Instance } from "../../engine/instance";
+import type { Instance } from "../../engine";
 
 export type Soldier = Instance<SoldierVars>;
 

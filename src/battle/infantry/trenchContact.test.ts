@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EnemyShooter, YourShooter } from "../../content/objects/infantry";
-import type { ObjectType } from "../../engine/objectType";
-import { at, infantryScene, trench } from "./fixtures";
+import type { ObjectType } from "../../engine";
+import { at, infantryScene, trench } from "../testing";
 import type { Soldier } from "./soldier";
 import { TrenchContact, TrenchLoop } from "./trenchContact";
 

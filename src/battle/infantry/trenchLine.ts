@@ -3,7 +3,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { Trench } from "../../content/objects/trench";
-import type { InstanceOf } from "../../engine/instance";
+import type { InstanceOf } from "../../engine";
 import type { Side } from "./sides";
 
 export type TrenchInstance = InstanceOf<typeof Trench>;

@@ -16,10 +16,9 @@ import {
   YourStormtrooper,
   YourStormtrooperD,
 } from "../../content/objects/infantry";
-import type { Instance } from "../../engine/instance";
-import type { ObjectType } from "../../engine/objectType";
+import type { Instance, ObjectType } from "../../engine";
 import { CorpseRemoval } from "../hud/fieldEffects";
-import { at, infantryScene } from "./fixtures";
+import { at, infantryScene } from "../testing";
 
 const still = { Flip: 1 };
 

@@ -6,7 +6,7 @@
 import { battleOf } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { EnemyShooter, INFANTRY_Z, SoldFade } from "../../content/objects/infantry";
-import type { Instance } from "../../engine/instance";
+import type { Instance } from "../../engine";
 import { ENEMY, PLAYER, type Side } from "./sides";
 import type { Soldier } from "./soldier";
 

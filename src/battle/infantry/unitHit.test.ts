@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { EnemyBullet, YourBullet } from "../../content/objects/bullets";
 import { EnemySniper, EnemyStormtrooper, YourShooter, YourSniper } from "../../content/objects/infantry";
 import { Tank } from "../../content/objects/tanks";
-import type { ObjectType } from "../../engine/objectType";
-import { at, infantryScene, trench } from "./fixtures";
+import type { ObjectType } from "../../engine";
+import { at, infantryScene, trench } from "../testing";
 import { InfantryControl } from "./infantryControl";
 
 // Soldiers with Flip 1 stand still and hold their fire; the bullets lie still where they are placed, at a

@@ -4,7 +4,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import type { Pose } from "../../content/objects/infantry";
-import { DT } from "../../engine/game";
+import { DT } from "../../engine";
 import { Fire, targetInRange } from "./fire";
 import { AimAtFront, March } from "./march";
 import { ENEMY, PLAYER, type Side } from "./sides";

@@ -8,9 +8,8 @@ import {
   YourSniper,
   YourStormtrooper,
 } from "../../content/objects/infantry";
-import type { Instance } from "../../engine/instance";
-import type { ObjectType } from "../../engine/objectType";
-import { at, infantryScene, trench } from "./fixtures";
+import type { Instance, ObjectType } from "../../engine";
+import { at, infantryScene, trench } from "../testing";
 import { InfantryControl } from "./infantryControl";
 
 // Every step of a soldier's turn records itself; the enclosing tests are their own modules' business.

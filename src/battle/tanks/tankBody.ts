@@ -1,6 +1,6 @@
 // One player tank's pass. It comes with the tanks.
 
 import type { BattleScene } from "../../content/battleVars";
-import type { Instance } from "../../engine/instance";
+import type { Instance } from "../../engine";
 
 export function TankBody(_s: BattleScene, _tank: Instance): void {}

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { battleTable } from "../../content/battles";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import { Capturing } from "../../content/objects/hud";
-import { place } from "../../engine/layout";
-import { battleTest } from "../battleTestScene";
+import { place } from "../../engine";
+import { battleTest } from "../testing";
 import { CaptureBar } from "./captureBar";
 
 /** The bar alone, with "Tick2" started on the first frame as the battle's start-up does. */

@@ -4,10 +4,10 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import type { TrenchRecord } from "../../content/objects/trench";
-import type { Instance } from "../../engine/instance";
-import { Once } from "../../engine/once";
-import { consumePressParkingWorld, type TouchCursor } from "../frame/touchCursor";
-import { playUiClick } from "../frame/uiClick";
+import type { Instance } from "../../engine";
+import { Once } from "../../engine";
+import { consumePressParkingWorld, type TouchCursor } from "../shared/touchCursor";
+import { playUiClick } from "../shared/uiClick";
 
 export const LOCK_OPEN = 0;
 export const LOCK_LOCKED = 1;

@@ -6,9 +6,9 @@ import {
   YourShooter,
   YourSniper,
 } from "../../content/objects/infantry";
-import { place } from "../../engine/layout";
-import type { ObjectType } from "../../engine/objectType";
-import { TRENCH_Y, trenchAt, trenches, trenchScene } from "./fixtures";
+import type { ObjectType } from "../../engine";
+import { place } from "../../engine";
+import { TRENCH_Y, trenchAt, trenches, trenchScene } from "../testing";
 
 // Trench A spans x 910 … 1090, y 550 … 850; trench B 1070 … 1250 overlaps it by 20 px.
 const A = 1000;

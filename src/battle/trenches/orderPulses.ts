@@ -4,9 +4,9 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import type { TrenchRecord } from "../../content/objects/trench";
-import { Once } from "../../engine/once";
-import { consumePress, type TouchCursor } from "../frame/touchCursor";
-import { playUiClick } from "../frame/uiClick";
+import { Once } from "../../engine";
+import { consumePress, type TouchCursor } from "../shared/touchCursor";
+import { playUiClick } from "../shared/uiClick";
 
 /** How long an order lasts, in seconds of real time (it runs on while the battlefield is frozen). */
 export const ORDER_PULSE = 0.2;

@@ -6,9 +6,8 @@
 import type { BattleScene } from "../../content/battleVars";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import { BachButton, Lock, PushButton, type TrenchRecord } from "../../content/objects/trench";
-import type { Instance } from "../../engine/instance";
-import type { ObjectType } from "../../engine/objectType";
-import type { TouchCursor } from "../frame/touchCursor";
+import type { Instance, ObjectType } from "../../engine";
+import type { TouchCursor } from "../shared/touchCursor";
 import { LockTap, UnlockTap } from "./lockToggle";
 import {
   CountEnemyShooters,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { BachButton, Lock, PushButton, T3, Trench, TrenchButtons } from "../../content/objects/trench";
-import type { Instance } from "../../engine/instance";
-import type { BattleTest } from "../battleTestScene";
-import { trenchAt, trenches, trenchScene } from "./fixtures";
+import type { Instance } from "../../engine";
+import type { BattleTest } from "../testing";
+import { trenchAt, trenches, trenchScene } from "../testing";
 
 const buttonsOf = (t: BattleTest, trench: Instance) =>
   t.scene.linked(trench, TrenchButtons).map((b) => ({

@@ -5,9 +5,8 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { BachButton, Lock, PushButton, type TrenchRecord } from "../../content/objects/trench";
-import type { Instance } from "../../engine/instance";
-import type { ObjectType } from "../../engine/objectType";
-import { Once } from "../../engine/once";
+import type { Instance, ObjectType } from "../../engine";
+import { Once } from "../../engine";
 
 export const BUTTON_OFFSET = 100;
 export const BUTTON_Z = 10000;

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { Capturing } from "../../content/objects/hud";
 import { EnemyShooter, EnemySniper, YourShooter } from "../../content/objects/infantry";
 import { T3, Trench, TrenchButtons } from "../../content/objects/trench";
-import { type PlacedInstance, place } from "../../engine/layout";
+import { type PlacedInstance, place } from "../../engine";
 import { testScene } from "../../platform/memory/testScene";
-import { TRENCH_Y, trenchAt, trenches, trenchScene } from "./fixtures";
+import { TRENCH_Y, trenchAt, trenches, trenchScene } from "../testing";
 import { TrenchLabel } from "./trenchLabel";
 
 const bar = place(Capturing, { layer: "UI", x: 460, y: 56, width: 1000 });

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import type { BattleVars } from "../../content/battleVars";
 import { Capturing } from "../../content/objects/hud";
 import { Trench } from "../../content/objects/trench";
-import { place } from "../../engine/layout";
-import { battleTest } from "../battleTestScene";
+import { place } from "../../engine";
+import { battleTest } from "../testing";
 import { CaptureBar } from "./captureBar";
 import { TrenchControl } from "./trenchControl";
 

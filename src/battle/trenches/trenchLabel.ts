@@ -2,8 +2,8 @@
 // holds it, `Trench.EnemyLabel` while the enemy does, in the shortest decimal form.
 
 import type { TrenchRecord } from "../../content/objects/trench";
-import type { Instance } from "../../engine/instance";
-import { numText } from "../../engine/numText";
+import type { Instance } from "../../engine";
+import { numText } from "../../engine";
 import { enemyCount } from "./occupancy";
 
 export function TrenchLabel(trench: TrenchRecord, labels: readonly Instance[]): void {

@@ -3,7 +3,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { BachButton, Lock, PushButton, T3, type TrenchRecord } from "../../content/objects/trench";
-import type { ObjectType } from "../../engine/objectType";
+import type { ObjectType } from "../../engine";
 import { LOCK_LOCKED, LOCK_OPEN } from "./lockToggle";
 import {
   AddBachButton,

@@ -3,10 +3,8 @@
 // buttons sit in a block under the right thumb, pause in the top-right corner, the capture bar on top.
 // Nothing tappable comes near (0,0), where consumed presses park the touch cursor.
 
-import type { PlacedInstance } from "../../engine/layout";
-import { place } from "../../engine/layout";
-import { numText } from "../../engine/numText";
-import type { ObjectType } from "../../engine/objectType";
+import type { ObjectType, PlacedInstance } from "../../engine";
+import { numText, place } from "../../engine";
 import {
   ArtilleryButton,
   ArtilleryButton2,

@@ -1,6 +1,6 @@
 // The battles by name, and the entry of the battle a scene is.
 
-import type { Scene } from "../../engine/scene";
+import type { Scene } from "../../engine";
 import type { Battle } from "./battle";
 import { battleTable } from "./table";
 

@@ -1,8 +1,8 @@
 // The infantry's part of a battle's layout: the enemy's starting garrison, standing spread along each of
 // its trenches and facing the player, and a grenade wall over every trench, where no crater may stay.
 
-import type { PlacedInstance } from "../../engine/layout";
-import { place } from "../../engine/layout";
+import type { PlacedInstance } from "../../engine";
+import { place } from "../../engine";
 import { GranadeWall } from "../objects/craters";
 import { INFANTRY_Z, soldierTypes } from "../objects/infantry";
 import { Trench } from "../objects/trench";

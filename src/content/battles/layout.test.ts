@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Game } from "../../engine/game";
-import type { Instance } from "../../engine/instance";
-import { numText } from "../../engine/numText";
+import type { Instance } from "../../engine";
+import { Game, numText } from "../../engine";
 import { memoryServices } from "../../platform/memory/services";
 import { initialGameVars } from "../globals";
 import { CamBorder2, CamBorder3, Camera } from "../objects/camera";

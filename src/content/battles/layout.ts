@@ -2,9 +2,7 @@
 // rig, the spawn markers, the trenches with their linked labels, the wrecks, the HUD, the enemy's
 // starting garrison and the grenade walls) and its start values.
 
-import { DT, VIEW_HEIGHT, VIEW_WIDTH } from "../../engine/game";
-import { type Layout, type PlacedInstance, place } from "../../engine/layout";
-import { numText } from "../../engine/numText";
+import { DT, type Layout, numText, type PlacedInstance, place, VIEW_HEIGHT, VIEW_WIDTH } from "../../engine";
 import { type BattleVars, battleVarDefaults } from "../battleVars";
 import { CAMERA_MOVEMENT, CamBorder2, CamBorder3, Camera } from "../objects/camera";
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "../objects/markers";

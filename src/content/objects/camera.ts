@@ -1,6 +1,6 @@
 // The camera rig: the object the battlefield view follows and the two border markers that stop it.
 
-import { defineType } from "../../engine/objectType";
+import { defineType } from "../../engine";
 
 /** Panning speed and its ramp, shared by the joystick and the keys. */
 export const CAMERA_MOVEMENT = { maxSpeed: 900, acceleration: 3000, deceleration: 3000 } as const;

@@ -1,7 +1,7 @@
 // Craters that grenades and shells leave, and the grenade walls: the places (the trenches' walls) where
 // no crater may stay.
 
-import { defineType } from "../../engine/objectType";
+import { defineType } from "../../engine";
 
 export const CityHole = defineType({ name: "CityHole", width: 120, height: 40 });
 /** The crater a grenade blast leaves. */

@@ -1,7 +1,7 @@
 // The battle HUD on the layer "UI": the pause button, the soldier menu with its call buttons, the strike
 // buttons, the points and the capture bar.
 
-import { defineGroup, defineType } from "../../engine/objectType";
+import { defineGroup, defineType } from "../../engine";
 
 /** The capture bar: 1000 px wide when full; it narrows towards its left end. */
 export const Capturing = defineType({

@@ -1,6 +1,6 @@
 // Every object type the game declares, for the asset generator and the renderer.
 
-import type { ObjectType } from "../../engine/objectType";
+import type { ObjectType } from "../../engine";
 import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
 import { CityHole, CityHole2, GranadeWall } from "./craters";

@@ -1,6 +1,6 @@
 // The soldiers of both sides, their corpses and fade markers, and the groups the battle handles them by.
 
-import { type AnimationDef, defineGroup, defineType, type ObjectType } from "../../engine/objectType";
+import { type AnimationDef, defineGroup, defineType, type ObjectType } from "../../engine";
 import { type SoldierKind, unitStats } from "../unitStats";
 import { EnemyTank, Tank } from "./tanks";
 

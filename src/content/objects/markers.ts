@@ -1,6 +1,6 @@
 // Layout markers of the spawn band: where each side's units come onto the field.
 
-import { defineType } from "../../engine/objectType";
+import { defineType } from "../../engine";
 
 const marker = { width: 10, height: 10, image: null, visible: false } as const;
 

@@ -1,7 +1,7 @@
 // Spawn markers: where called units are to come onto the field, and the code of what comes. `Spawn` is
 // the player's (left by a call button), `Spawn2` the enemy's (left by its waves).
 
-import { defineType } from "../../engine/objectType";
+import { defineType } from "../../engine";
 
 const marker = { width: 40, height: 40, image: null } as const;
 

@@ -1,7 +1,7 @@
 // The switches the soldiers' main list watches: `SwitchFlag` goes to 1 while one of them shows other
 // than its second animation. No battle places one yet.
 
-import { defineType } from "../../engine/objectType";
+import { defineType } from "../../engine";
 
 const switchLook = {
   width: 80,

@@ -1,6 +1,6 @@
 // The two sides' tanks. The tank events add their own variables as they come.
 
-import { defineType } from "../../engine/objectType";
+import { defineType } from "../../engine";
 
 /** The player's tank. `Order`: 1 attack, 0 hold. `State`: 0 hold, 1 advance, 2 engage. */
 export const Tank = defineType({

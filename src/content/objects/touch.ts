@@ -1,6 +1,6 @@
 // The touch cursor and the floating joystick: what a press in battle becomes before any control reads it.
 
-import { defineType } from "../../engine/objectType";
+import { defineType } from "../../engine";
 
 /** The press in the coordinates of the layer "UI"; `On` is the latch the controls read and consume. */
 export const LeftTouch = defineType({

@@ -1,7 +1,7 @@
 // Trenches along the front, their labels and the three buttons each trench the player holds gets.
 
-import type { Instance } from "../../engine/instance";
-import { defineGroup, defineType, type ObjectType } from "../../engine/objectType";
+import type { Instance } from "../../engine";
+import { defineGroup, defineType, type ObjectType } from "../../engine";
 
 /**
  * The trench record. Seventeen numbered variables, in slot order: the events that read a trench by

@@ -1,6 +1,6 @@
 // Tank wrecks on the battlefield: some placed by the layout, one left by every destroyed enemy tank.
 
-import { defineType } from "../../engine/objectType";
+import { defineType } from "../../engine";
 
 /** `Mirrored` = 1 marks a layout wreck to be shown mirrored in the battles that flip wrecks. */
 export const BrokenTank = defineType({

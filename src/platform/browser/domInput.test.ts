@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { InputQueue } from "../../engine/input";
+import { InputQueue } from "../../engine";
 import { DomInput } from "./domInput";
 import { fitScreen } from "./screenFit";
 

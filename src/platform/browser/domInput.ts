@@ -3,7 +3,7 @@
 // through the letterbox; keys go by physical code so other keyboard layouts work. The canvas never
 // scrolls, zooms or opens a context menu, and losing focus releases everything held.
 
-import type { InputQueue } from "../../engine/input";
+import type { InputQueue } from "../../engine";
 import { type ScreenFit, toDesign } from "./screenFit";
 
 /** What the input needs of the canvas element. */

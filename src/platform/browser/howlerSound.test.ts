@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SoundChannels } from "../../engine/sound";
+import { SoundChannels } from "../../engine";
 import { HowlerSoundBackend, type LoadedSound } from "./howlerSound";
 
 interface Call {

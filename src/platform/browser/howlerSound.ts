@@ -3,7 +3,7 @@
 // each channel's clock itself, so a sound requested while audio is still locked counts as playing; once
 // the first touch or click unlocks audio, every sound still within its length starts where it would be.
 
-import type { SoundBackend } from "../../engine/sound";
+import type { SoundBackend } from "../../engine";
 
 /** What the backend needs of one loaded sound (a Howl). */
 export interface LoadedSound {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonStorage } from "../../engine/storage";
+import { JsonStorage } from "../../engine";
 import { LocalKeyValueStore } from "./localStore";
 
 /** A Storage stand-in that can refuse reads and writes like a browser in private mode or with a full quota. */

@@ -2,7 +2,7 @@
 // the file's own name. Private browsing, a full store or a store that is switched off throws here; the
 // engine's JSON storage keeps the values in memory and writes again later.
 
-import type { KeyValueStore } from "../../engine/storage";
+import type { KeyValueStore } from "../../engine";
 
 export interface StorageRead {
   readonly key: string;

@@ -1,9 +1,7 @@
 // The read-only probe the browser tests read with `?debug`: the scene, its variables, the instances,
 // the sounds played and the storage reads, as plain copies on `window.__trenchline`.
 
-import type { Game } from "../../engine/game";
-import type { Instance } from "../../engine/instance";
-import type { SoundBackend } from "../../engine/sound";
+import type { Game, Instance, SoundBackend } from "../../engine";
 import type { StorageRead } from "./localStore";
 import type { ScreenFit } from "./screenFit";
 

@@ -1,7 +1,6 @@
 import { Container, type Sprite, Text, Texture, TextureSource } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
-import { place } from "../../engine/layout";
-import { defineType } from "../../engine/objectType";
+import { defineType, place } from "../../engine";
 import { testScene } from "../memory/testScene";
 import { SceneRenderer } from "./sceneRenderer";
 import { fitScreen } from "./screenFit";

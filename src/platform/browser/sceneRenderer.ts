@@ -4,9 +4,8 @@
 // game's fonts. Display objects are pooled and follow instances as they come and go.
 
 import { Container, Graphics, Sprite, Text, Texture } from "pixi.js";
-import type { Instance } from "../../engine/instance";
-import { Layer } from "../../engine/layer";
-import type { Scene } from "../../engine/scene";
+import type { Instance, Scene } from "../../engine";
+import { Layer } from "../../engine";
 import type { ScreenFit } from "./screenFit";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./screenFit";
 import type { SheetTextures } from "./sheetTextures";

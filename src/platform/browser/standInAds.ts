@@ -4,7 +4,7 @@
 // reward. `?ads=never` keeps everything unready; `?ads=fail` lets every show fail at once. Nothing is
 // sent anywhere. Its state changes only when the frame loop polls it, so a frame reads one state.
 
-import type { AdService } from "../../engine/ads";
+import type { AdService } from "../../engine";
 import type { AdsMode } from "./urlOptions";
 
 export type AdKind = "rewarded" | "interstitial";

@@ -3,8 +3,7 @@
 // the engine a text's width as drawn, in the frame it is set.
 
 import { CanvasTextMetrics, TextStyle } from "pixi.js";
-import type { TextSettings } from "../../engine/objectType";
-import type { TextMeasurer } from "../../engine/text";
+import type { TextMeasurer, TextSettings } from "../../engine";
 
 export const FONT_FAMILIES = { heading: "Russo One", body: "PT Sans" } as const;
 

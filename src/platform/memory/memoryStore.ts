@@ -1,6 +1,6 @@
 // A string store in memory, for tests and the headless runner; it can be told to fail.
 
-import type { KeyValueStore } from "../../engine/storage";
+import type { KeyValueStore } from "../../engine";
 
 export class MemoryStore implements KeyValueStore {
   readonly items = new Map<string, string>();

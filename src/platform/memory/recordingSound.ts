@@ -1,6 +1,6 @@
 // A sound backend that records every play, for tests and the headless runner.
 
-import type { SoundBackend } from "../../engine/sound";
+import type { SoundBackend } from "../../engine";
 
 export interface RecordedPlay {
   readonly channel: number;

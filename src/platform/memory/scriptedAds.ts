@@ -1,6 +1,6 @@
 // The advertising service scripted by frame, for tests and the headless runner.
 
-import type { AdService } from "../../engine/ads";
+import type { AdService } from "../../engine";
 
 export interface ScriptedAdsOptions {
   /** Frames until a rewarded video is ready; undefined: never ready. */

@@ -1,6 +1,6 @@
 // Input replayed from a script by frame: presses, releases, moves and keys.
 
-import { type InputFrame, InputQueue, type InputSource } from "../../engine/input";
+import { type InputFrame, InputQueue, type InputSource } from "../../engine";
 
 export type ScriptedEvent =
   | {

@@ -1,8 +1,7 @@
 // The in-memory services: what tests and the headless runner give the game instead of a browser.
 
-import type { Services } from "../../engine/game";
-import { SoundChannels } from "../../engine/sound";
-import { JsonStorage } from "../../engine/storage";
+import type { Services } from "../../engine";
+import { JsonStorage, SoundChannels } from "../../engine";
 import { MemoryStore } from "./memoryStore";
 import { RecordingSound } from "./recordingSound";
 import { ScriptedAds, type ScriptedAdsOptions } from "./scriptedAds";

@@ -1,10 +1,7 @@
 // A tiny scene for tests, built from a few lines: the types placed, the scene variables and a root.
 
-import { Game } from "../../engine/game";
-import type { LayerDef } from "../../engine/layer";
-import type { Layout, PlacedInstance } from "../../engine/layout";
-import type { Vars } from "../../engine/objectType";
-import type { Scene } from "../../engine/scene";
+import type { LayerDef, Layout, PlacedInstance, Scene, Vars } from "../../engine";
+import { Game } from "../../engine";
 import { type MemoryServices, type MemoryServicesOptions, memoryServices } from "./services";
 
 export interface TestSceneOptions<SV extends Vars, GV extends Vars> extends MemoryServicesOptions {

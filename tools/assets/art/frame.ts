@@ -1,6 +1,6 @@
 // What a painter is told about the frame it paints: the image, the animation and the frame's size.
 
-import type { AnimationDef } from "../../../src/engine/objectType";
+import type { AnimationDef } from "../../../src/engine";
 import type { Raster } from "../raster";
 
 export interface FrameSpec {

@@ -1,15 +1,17 @@
 // The touch cursor as the battle's controls use it: whether a press lies on a control, and the ways a
 // control consumes the press it acts on (the latch `LeftTouch.On` back to 0, and the cursor objects
-// parked at (0,0) of their layers, where nothing tappable stands).
+// parked at (0,0) of their layers, where nothing tappable stands). A consumed press is not acted on
+// again by any control of the frame, nor of a later frame while the finger stays down.
 
 import type { BattleScene } from "../../content/battleVars";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
-import type { Instance } from "../../engine/instance";
+import type { Instance, InstanceOf } from "../../engine";
 
-export type TouchCursor = Instance<{ Touchid: number; On: number }>;
+export type TouchCursor = InstanceOf<typeof LeftTouch>;
 
-/** The latched presses whose `LeftTouch` lies on a control of the layer "UI" (hit boxes touching). */
-export function pressedOn(s: BattleScene, control: Instance): TouchCursor[] {
+/** The latched presses whose `LeftTouch` lies on a visible control of the layer "UI" (hit boxes touching). */
+export function pressesOn(s: BattleScene, control: Instance | undefined): TouchCursor[] {
+  if (!control?.visible) return [];
   return s.where(LeftTouch, (t) => t.v.On === 1 && s.overlaps(t, control));
 }
 

@@ -1,17 +1,16 @@
 // A battle scene for tests: a battle's own layout, or a tiny one of a few placed instances, run by the
 // battle frame or by any root, with scripted input and recorded sound.
 
-import { battleNamed } from "../content/battles";
-import { battleLayout, battleVarsOf } from "../content/battles/layout";
-import type { BattleScene, BattleVars } from "../content/battleVars";
-import { type GameVars, initialGameVars } from "../content/globals";
-import { soundLengths } from "../content/sounds";
-import type { Game } from "../engine/game";
-import type { Layout, PlacedInstance } from "../engine/layout";
-import type { ScriptedEvent } from "../platform/memory/scriptedInput";
-import type { MemoryServices } from "../platform/memory/services";
-import { testScene } from "../platform/memory/testScene";
-import { BattleFrame } from "./frame/battleFrame";
+import { battleNamed } from "../../content/battles";
+import { battleLayout, battleVarsOf } from "../../content/battles/layout";
+import type { BattleScene, BattleVars } from "../../content/battleVars";
+import { type GameVars, initialGameVars } from "../../content/globals";
+import { soundLengths } from "../../content/sounds";
+import type { Game, Layout, PlacedInstance } from "../../engine";
+import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
+import type { MemoryServices } from "../../platform/memory/services";
+import { testScene } from "../../platform/memory/testScene";
+import { BattleFrame } from "../frame/battleFrame";
 
 export interface BattleTestOptions {
   /** The battle the scene is (its entry is what the groups read); AL1 by default. */

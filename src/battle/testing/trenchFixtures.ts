@@ -5,13 +5,14 @@
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import { Trench, type TrenchRecord } from "../../content/objects/trench";
-import { type PlacedInstance, place } from "../../engine/layout";
+import { type PlacedInstance, place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import { type BattleTest, battleTest } from "../battleTestScene";
 import { FrameStep8, FrameStep14 } from "../frame/frameSteps";
 import { TouchInput } from "../frame/touchInput";
-import { CaptureBar } from "./captureBar";
-import { TrenchControl } from "./trenchControl";
+import { CaptureBar } from "../trenches/captureBar";
+import { TrenchControl } from "../trenches/trenchControl";
+import { type BattleTest, battleTest } from "./battleTest";
+import { cursor } from "./cursor";
 
 /** The steps of the battle frame the trenches live in, in frame order; "Tick2" starts on the first frame. */
 export function trenchFrame(withTouch: boolean) {
@@ -51,12 +52,6 @@ export const TRENCH_Y = 700;
 export function trenchAt(x: number, holder: 0 | 1, number = 1): PlacedInstance {
   return place(Trench, { layer: "", x, y: TRENCH_Y, vars: { Holder: holder, Number: number } });
 }
-
-/** The touch cursor, parked as the layout places it. */
-export const cursor: readonly PlacedInstance[] = [
-  place(LeftTouch, { layer: "UI", x: 0, y: 0 }),
-  place(LeftTouch2, { layer: "", x: 0, y: 0 }),
-];
 
 export function trenches(t: BattleTest): TrenchRecord[] {
   return t.scene.all(Trench);

@@ -5,11 +5,11 @@ import type { BattleScene, BattleVars } from "../../content/battleVars";
 import type { GameVars } from "../../content/globals";
 import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
 import { Trench } from "../../content/objects/trench";
-import { type PlacedInstance, place } from "../../engine/layout";
-import type { ObjectType } from "../../engine/objectType";
-import { type BattleTest, battleTest } from "../battleTestScene";
+import type { ObjectType } from "../../engine";
+import { type PlacedInstance, place } from "../../engine";
 import { FieldEffects } from "../hud/fieldEffects";
-import { InfantryControl } from "./infantryControl";
+import { InfantryControl } from "../infantry/infantryControl";
+import { type BattleTest, battleTest } from "./battleTest";
 
 /** The ground line soldiers stand on in these layouts; trenches (300 px high) are centred on it. */
 export const GROUND = 760;

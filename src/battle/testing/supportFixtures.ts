@@ -4,29 +4,17 @@
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import type { GameVars } from "../../content/globals";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
-import { type PlacedInstance, place } from "../../engine/layout";
+import { type PlacedInstance, place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import { type BattleTest, battleTest } from "../battleTestScene";
+import { SupportWeapons } from "../calls/supportWeapons";
 import { TouchInput } from "../frame/touchInput";
-import { SupportWeapons } from "./supportWeapons";
+import { type BattleTest, battleTest } from "./battleTest";
+import { cursor } from "./cursor";
 
 export function supportFrame(s: BattleScene): void {
   TouchInput(s);
   SupportWeapons(s);
 }
-
-/** A tap: pressed at frame `frame`, released `hold` frames later. */
-export function tap(frame: number, x: number, y: number, hold = 1): ScriptedEvent[] {
-  return [
-    { frame, kind: "press", x, y },
-    { frame: frame + hold, kind: "release" },
-  ];
-}
-
-export const cursor: readonly PlacedInstance[] = [
-  place(LeftTouch, { layer: "UI", x: 0, y: 0 }),
-  place(LeftTouch2, { layer: "", x: 0, y: 0 }),
-];
 
 export interface SupportSceneOptions {
   readonly battle?: string;
