@@ -7,10 +7,13 @@
 // instances deleted during the frame.
 
 import type { AdService } from "./ads";
+import { advanceBehaviours } from "./behaviours";
 import { type InputFrame, type InputSource, NO_INPUT } from "./input";
+import type { Instance } from "./instance";
 import type { Layout } from "./layout";
 import type { Vars } from "./objectType";
 import { Random } from "./random";
+import { InstanceRegistry } from "./registry";
 import { Scene, type SceneHost } from "./scene";
 import type { SoundChannels } from "./sound";
 import type { JsonStorage } from "./storage";
@@ -21,11 +24,13 @@ export const DT = 1 / 60;
 export const VIEW_WIDTH = 1920;
 export const VIEW_HEIGHT = 1080;
 
-export interface SceneDef<SV extends Vars = Vars, GV extends Vars = Vars> {
+export interface SceneDef<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> {
   readonly name: string;
   readonly layout: Layout<SV>;
+  /** What the scene hands its events as `scene.entry` (a battle's table entry); nothing by default. */
+  readonly entry?: E;
   /** The scene's event list, run once per frame. */
-  root(scene: Scene<SV, GV>): void;
+  root(scene: Scene<SV, GV, E>): void;
 }
 
 export interface Services {
@@ -46,9 +51,6 @@ export interface GameOptions<GV extends Vars> {
 
 const STORAGE_RETRY_FRAMES = 120;
 
-/** Scene entries counted over every game of the process, so trigger-once memory never carries from one game to another. */
-let sceneEntries = 0;
-
 export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
   /** Game-wide variables: they outlive every scene. */
   readonly v: GV;
@@ -62,6 +64,8 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
   private readonly scenes = new Map<string, SceneDef<Vars, GV>>();
   private current!: Scene<Vars, GV>;
   private currentDef!: SceneDef<Vars, GV>;
+  /** The current scene's instances, for the frame's own work on them. */
+  private instances!: InstanceRegistry;
   private pending: string | undefined;
   /** A press held when the scene was entered is ignored until released. */
   private ignoreHeldPress = false;
@@ -121,12 +125,12 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
 
     this.services.sound.advance(DT);
     scene.timers.advance(DT);
-    scene.eachLive(advanceObjectTimers);
+    this.instances.eachLive(advanceObjectTimers);
     scene.waits.runDue(DT, () => this.pending !== undefined);
     scene.frame++;
     if (this.pending === undefined) this.currentDef.root(scene);
-    if (this.pending === undefined) scene.advanceBehaviours(DT);
-    scene.removeDead();
+    if (this.pending === undefined) advanceBehaviours(this.instances, scene.layers, DT);
+    this.instances.removeDead();
     this.frame++;
     if (this.frame % STORAGE_RETRY_FRAMES === 0 && this.services.storage.pendingWrites > 0)
       this.services.storage.retry();
@@ -141,11 +145,12 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
     const def = this.scenes.get(name);
     if (!def) throw new Error(`no scene named ${name}`);
     this.currentDef = def;
-    this.current = new Scene<Vars, GV>(name, this, def.layout, ++sceneEntries, NO_INPUT);
+    this.instances = new InstanceRegistry(this.measurer);
+    this.current = new Scene<Vars, GV>(name, this, def.layout, def.entry, NO_INPUT, this.instances);
     this.ignoreHeldPress = this.lastRaw.leftDown;
   }
 }
 
-function advanceObjectTimers(inst: { timers: { advance(dt: number): void } }): void {
+function advanceObjectTimers(inst: Instance): void {
   inst.timers.advance(DT);
 }

@@ -1,14 +1,21 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { Once } from "./once";
+import { Once, OnceMemory } from "./once";
 
-/** Drives a Once through frames; each frame is the list of condition values at each reach. */
-function run(frames: boolean[][], epochs?: number[]): boolean[][] {
+/**
+ * Drives a Once through frames; each frame is the list of condition values at each reach. `entries` says
+ * which entry of the scene each frame belongs to: a new entry comes with memory of its own.
+ */
+function run(frames: boolean[][], entries?: number[]): boolean[][] {
   const once = new Once();
-  const clock = { frame: 0, epoch: 1 };
+  const clock = { frame: 0, onceMemory: new OnceMemory() };
+  let entry = entries?.[0];
   return frames.map((reaches, i) => {
     clock.frame = i + 1;
-    if (epochs) clock.epoch = epochs[i];
+    if (entries && entries[i] !== entry) {
+      entry = entries[i];
+      clock.onceMemory = new OnceMemory();
+    }
     return reaches.map((c) => once.test(clock, c));
   });
 }

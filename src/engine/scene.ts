@@ -1,21 +1,23 @@
-// A running scene: its instances, variables, layers, timers and waits, and the picks and tests
-// its events use. Rebuilt from its layout each time it is entered.
+// A running scene: its instances, variables, layers, timers and waits, and the picks and tests its events
+// use. Rebuilt from its layout each time it is entered. The frame's own work on it (advancing behaviours,
+// freeing deleted instances, object timers) belongs to the game, which holds the scene's instances.
 
 import type { AdService } from "./ads";
 import { distance, pointInRect, type Rect, rectsOverlap } from "./geometry";
 import type { InputFrame } from "./input";
-import { Instance, type InstanceHost, KEY_DOWN, KEY_LEFT, KEY_RIGHT, KEY_UP } from "./instance";
+import { Instance } from "./instance";
 import { Layer } from "./layer";
 import type { Layout } from "./layout";
 import { type Kind, membersOf, type ObjectType, type TextSettings, type Vars } from "./objectType";
-import type { OnceClock } from "./once";
+import { type OnceClock, OnceMemory } from "./once";
+import { nearestOf, overlappingOf, overlapsAnyOf } from "./picks";
 import type { Random } from "./random";
+import type { InstanceRegistry } from "./registry";
 import type { SoundChannels } from "./sound";
 import type { JsonStorage } from "./storage";
 import type { TextMeasurer } from "./text";
 import { Timers } from "./timers";
 import { type Arrived, type Kept, WaitQueue } from "./waits";
-import { CELL, XIndex } from "./xIndex";
 
 /** What a scene needs of its game. */
 export interface SceneHost<GV extends Vars> {
@@ -34,9 +36,15 @@ export interface SceneHost<GV extends Vars> {
 const scratchA: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 const scratchB: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 
-export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements OnceClock, InstanceHost {
+/**
+ * `SV` the scene variables, `GV` the game-wide ones, `E` what the scene's definition hands its events
+ * (for a battle, its entry of the battle table).
+ */
+export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> implements OnceClock {
   readonly name: string;
   readonly game: SceneHost<GV>;
+  /** What the scene's definition carries for its events. */
+  readonly entry: E;
   /** Scene variables. */
   v: SV;
   readonly layers = new Map<string, Layer>();
@@ -44,25 +52,29 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
   readonly waits = new WaitQueue();
   /** Counts this scene's frames from 0; trigger-once memory is kept against it. */
   frame = 0;
-  /** Which entry of a scene this is: trigger-once memory from an earlier entry does not carry over. */
-  readonly epoch: number;
+  /** The trigger-once memory of this entry of the scene. */
+  readonly onceMemory = new OnceMemory();
   /** The input of the current frame, as the scene sees it. */
   input: InputFrame;
   readonly layoutWidth: number;
   readonly layoutHeight: number;
 
-  private nextId = 1;
-  private readonly byType = new Map<ObjectType, Instance[]>();
-  private readonly index = new Map<ObjectType, XIndex>();
-  /** Every instance in creation order. */
-  private readonly ordered: Instance[] = [];
-  private hasDead = false;
+  private readonly instances: InstanceRegistry;
 
-  constructor(name: string, game: SceneHost<GV>, layout: Layout<SV>, epoch: number, input: InputFrame) {
+  /** @internal The game builds its scenes, with the instance registry it keeps for the frame's work. */
+  constructor(
+    name: string,
+    game: SceneHost<GV>,
+    layout: Layout<SV>,
+    entry: E,
+    input: InputFrame,
+    instances: InstanceRegistry,
+  ) {
     this.name = name;
     this.game = game;
-    this.epoch = epoch;
+    this.entry = entry;
     this.input = input;
+    this.instances = instances;
     this.v = { ...layout.vars };
     this.layoutWidth = layout.width;
     this.layoutHeight = layout.height;
@@ -135,50 +147,15 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
 
   /** Creates an instance with its type's defaults, animation 0 frame 0. */
   create<V extends Vars>(type: ObjectType<V>, layer: string, x: number, y: number): Instance<V> {
-    const inst = new Instance<V>(this, this.nextId++, type, layer, x, y);
-    let list = this.byType.get(type as unknown as ObjectType);
-    if (!list) {
-      list = [];
-      this.byType.set(type as unknown as ObjectType, list);
-    }
-    list.push(inst as unknown as Instance);
-    this.ordered.push(inst as unknown as Instance);
-    this.xIndex(type as unknown as ObjectType).insert(inst as unknown as Instance, inst.cell);
+    const reg = this.instances;
+    const inst = new Instance<V>(reg, reg.takeId(), type, layer, x, y);
+    reg.add(inst as unknown as Instance);
     return inst;
   }
 
   /** Deletes at once from every new pick and count; links end now; storage is freed at the end of the frame. */
   destroy(inst: Instance): void {
-    this.onDestroy(inst);
-  }
-
-  onDestroy(inst: Instance): void {
-    if (inst.dead) return;
-    inst.dead = true;
-    this.hasDead = true;
-    this.index.get(inst.type)?.remove(inst, inst.cell);
-    for (const other of inst.links) other.links.delete(inst);
-    inst.links.clear();
-  }
-
-  onMove(inst: Instance, fromCell: number, toCell: number): void {
-    const ix = this.index.get(inst.type);
-    if (!ix) return;
-    ix.remove(inst, fromCell);
-    ix.insert(inst, toCell);
-  }
-
-  onResize(inst: Instance): void {
-    this.index.get(inst.type)?.grow(inst);
-  }
-
-  private xIndex(type: ObjectType): XIndex {
-    let ix = this.index.get(type);
-    if (!ix) {
-      ix = new XIndex();
-      this.index.set(type, ix);
-    }
-    return ix;
+    inst.destroy();
   }
 
   measureText(text: string, settings: TextSettings): number {
@@ -189,7 +166,7 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
   all<V extends Vars>(kind: Kind<V>): Instance<V>[] {
     const out: Instance<V>[] = [];
     for (const t of membersOf(kind)) {
-      const list = this.byType.get(t as unknown as ObjectType);
+      const list = this.instances.listOf(t as unknown as ObjectType);
       if (!list) continue;
       for (const inst of list) if (!inst.dead) out.push(inst as unknown as Instance<V>);
     }
@@ -199,7 +176,7 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
   /** The first live instance, or undefined. */
   first<V extends Vars>(kind: Kind<V>): Instance<V> | undefined {
     for (const t of membersOf(kind)) {
-      const list = this.byType.get(t as unknown as ObjectType);
+      const list = this.instances.listOf(t as unknown as ObjectType);
       if (!list) continue;
       for (const inst of list) if (!inst.dead) return inst as unknown as Instance<V>;
     }
@@ -215,7 +192,7 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
     let n = 0;
     for (const k of kinds)
       for (const t of membersOf(k)) {
-        const list = this.byType.get(t);
+        const list = this.instances.listOf(t);
         if (list) for (const inst of list) if (!inst.dead) n++;
       }
     return n;
@@ -223,13 +200,7 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
 
   /** Every live instance of the scene in creation order (a snapshot). */
   everything(): Instance[] {
-    return this.ordered.filter((i) => !i.dead);
-  }
-
-  /** Calls `fn` for every live instance without taking a snapshot; for the engine's own passes. */
-  eachLive(fn: (inst: Instance) => void): void {
-    const list = this.ordered;
-    for (let i = 0, n = list.length; i < n; i++) if (!list[i].dead) fn(list[i]);
+    return this.instances.ordered.filter((i) => !i.dead);
   }
 
   // ---- links ----
@@ -276,15 +247,7 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
     y: number,
   ): Instance<V> | undefined {
     const list = Array.isArray(kinds) ? (kinds as readonly Kind<V>[]) : [kinds as Kind<V>];
-    const pick: NearestPick = { best: undefined, d: Number.POSITIVE_INFINITY, rank: 0 };
-    let rank = 0;
-    for (const k of list)
-      for (const t of membersOf(k)) {
-        const ix = this.index.get(t as unknown as ObjectType);
-        if (ix) nearestIn(ix, x, y, rank, pick);
-        rank++;
-      }
-    return pick.best as Instance<V> | undefined;
+    return nearestOf(this.instances, list, x, y);
   }
 
   /** One live instance picked at random among several types or groups. */
@@ -308,30 +271,11 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
 
   /** The live instances of a kind whose hit boxes overlap `a`'s, in group order then creation order. */
   overlapping<V extends Vars>(a: Instance, kind: Kind<V>): Instance<V>[] {
-    const out: Instance<V>[] = [];
-    if (a.dead) return out;
-    const box = a.hitBox(scratchA);
-    for (const t of membersOf(kind)) {
-      const ix = this.index.get(t as unknown as ObjectType);
-      if (!ix) continue;
-      const from = out.length;
-      overlapIn(ix, a, box, out as unknown as Instance[], false);
-      if (out.length - from > 1) {
-        const part = out.splice(from).sort((p, q) => p.id - q.id);
-        out.push(...part);
-      }
-    }
-    return out;
+    return overlappingOf(this.instances, a, kind);
   }
 
   overlapsAny(a: Instance, kind: Kind): boolean {
-    if (a.dead) return false;
-    const box = a.hitBox(scratchA);
-    for (const t of membersOf(kind)) {
-      const ix = this.index.get(t);
-      if (ix && overlapIn(ix, a, box, undefined, true)) return true;
-    }
-    return false;
+    return overlapsAnyOf(this.instances, a, kind);
   }
 
   /** The point lies in the instance's hit box; the edge counts. */
@@ -359,152 +303,4 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars> implements On
   wait<K extends Kept>(seconds: number, kept: K, continuation: (kept: Arrived<K>) => void): void {
     this.waits.add(seconds, kept, continuation);
   }
-
-  // ---- the engine's frame work ----
-
-  /** Advances behaviours, forces and animations by dt × each layer's time scale. */
-  advanceBehaviours(dt: number): void {
-    const list = this.ordered;
-    for (let i = 0, n = list.length; i < n; i++) {
-      const inst = list[i];
-      if (inst.dead) continue;
-      const layer = this.layers.get(inst.layer);
-      const ldt = dt * (layer ? layer.timeScale : 1);
-      if (ldt > 0) {
-        inst.advanceAnimation(ldt);
-        if (inst.topDown) moveTopDown(inst, ldt);
-        const fx = inst.forceX + inst.permForceX;
-        const fy = inst.forceY + inst.permForceY;
-        if (fx !== 0 || fy !== 0) {
-          inst.x += fx * ldt;
-          inst.y += fy * ldt;
-        }
-      }
-      inst.keys = 0;
-      inst.forceX = 0;
-      inst.forceY = 0;
-      if (inst.type.scrollTo && layer) {
-        layer.cameraX = inst.x;
-        layer.cameraY = inst.y;
-      }
-    }
-  }
-
-  /** Frees the instances deleted during the frame. */
-  removeDead(): void {
-    if (!this.hasDead) return;
-    this.hasDead = false;
-    compact(this.ordered);
-    for (const list of this.byType.values()) compact(list);
-  }
-}
-
-interface NearestPick {
-  best: Instance | undefined;
-  d: number;
-  rank: number;
-}
-
-function considerNearest(
-  list: Instance[] | undefined,
-  x: number,
-  y: number,
-  rank: number,
-  pick: NearestPick,
-): void {
-  if (!list) return;
-  for (let i = 0; i < list.length; i++) {
-    const inst = list[i];
-    const dx = inst.x - x;
-    const dy = inst.y - y;
-    const d = dx * dx + dy * dy;
-    const best = pick.best;
-    if (
-      d < pick.d ||
-      (d === pick.d && best && (rank < pick.rank || (rank === pick.rank && inst.id < best.id)))
-    ) {
-      pick.d = d;
-      pick.best = inst;
-      pick.rank = rank;
-    }
-  }
-}
-
-/** Walks the cells outward from x until every cell left lies farther along X than the best found. */
-function nearestIn(ix: XIndex, x: number, y: number, rank: number, pick: NearestPick): void {
-  considerNearest(ix.odd, x, y, rank, pick);
-  const first = ix.first;
-  const last = ix.last;
-  if (first > last) return;
-  const c0 = Math.min(last, Math.max(first, Number.isFinite(x) ? Math.floor(x / CELL) : first));
-  considerNearest(ix.cell(c0), x, y, rank, pick);
-  for (let r = 1; ; r++) {
-    const left = c0 - r;
-    const right = c0 + r;
-    const bound = Math.sqrt(pick.d);
-    const leftOpen = left >= first && x - (left + 1) * CELL <= bound;
-    const rightOpen = right <= last && right * CELL - x <= bound;
-    if (!leftOpen && !rightOpen) return;
-    if (leftOpen) considerNearest(ix.cell(left), x, y, rank, pick);
-    if (rightOpen) considerNearest(ix.cell(right), x, y, rank, pick);
-  }
-}
-
-function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefined, any: boolean): boolean {
-  const odd = ix.odd;
-  if (odd)
-    for (const inst of odd)
-      if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
-        if (any) return true;
-        out?.push(inst);
-      }
-  const from = Math.max(ix.first, Math.floor((box.left - ix.reach) / CELL));
-  const to = Math.min(ix.last, Math.floor((box.right + ix.reach) / CELL));
-  for (let c = from; c <= to; c++) {
-    const list = ix.cell(c);
-    if (!list) continue;
-    for (let i = 0; i < list.length; i++) {
-      const inst = list[i];
-      if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
-        if (any) return true;
-        out?.push(inst);
-      }
-    }
-  }
-  return false;
-}
-
-function compact(list: Instance[]): void {
-  let k = 0;
-  for (let i = 0; i < list.length; i++) if (!list[i].dead) list[k++] = list[i];
-  list.length = k;
-}
-
-function axis(v: number, dir: number, max: number, acc: number, dec: number, dt: number): number {
-  if (dir !== 0) {
-    let nv = v;
-    if (nv !== 0 && Math.sign(nv) !== dir) {
-      // turning round: brake first
-      const slowed = Math.abs(nv) - dec * dt;
-      nv = slowed > 0 ? Math.sign(nv) * slowed : 0;
-      if (nv !== 0) return nv;
-    }
-    nv += dir * acc * dt;
-    return Math.max(-max, Math.min(max, nv));
-  }
-  if (v === 0) return 0;
-  const slowed = Math.abs(v) - dec * dt;
-  return slowed > 0 ? Math.sign(v) * slowed : 0;
-}
-
-function moveTopDown(inst: Instance, dt: number): void {
-  const s = inst.topDown;
-  if (!s) return;
-  const k = inst.keys;
-  const dx = (k & KEY_RIGHT ? 1 : 0) - (k & KEY_LEFT ? 1 : 0);
-  const dy = (k & KEY_DOWN ? 1 : 0) - (k & KEY_UP ? 1 : 0);
-  inst.vx = axis(inst.vx, dx, s.maxSpeed, s.acceleration, s.deceleration, dt);
-  inst.vy = axis(inst.vy, dy, s.maxSpeed, s.acceleration, s.deceleration, dt);
-  inst.x += inst.vx * dt;
-  inst.y += inst.vy * dt;
 }

@@ -58,7 +58,7 @@ export class SceneRenderer {
     this.place(fit);
     const stamp = ++this.stamp;
     for (const view of this.layers.values()) view.order.length = 0;
-    scene.eachLive((inst) => this.update(inst, stamp));
+    for (const inst of scene.everything()) this.update(inst, stamp);
     for (const [id, d] of this.drawn) if (d.seen !== stamp) this.release(id, d);
     for (const view of this.layers.values()) this.arrange(view);
   }

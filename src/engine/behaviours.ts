@@ -1,0 +1,67 @@
+// The behaviour step of a frame: every live instance's animation, top-down movement and forces advance by
+// dt × its layer's time scale; simulated keys and instant forces are spent; objects that scroll to
+// themselves bring their layer's camera along.
+
+import { type Instance, KEY_DOWN, KEY_LEFT, KEY_RIGHT, KEY_UP } from "./instance";
+import type { Layer } from "./layer";
+import type { InstanceRegistry } from "./registry";
+
+export function advanceBehaviours(
+  reg: InstanceRegistry,
+  layers: ReadonlyMap<string, Layer>,
+  dt: number,
+): void {
+  const list = reg.ordered;
+  for (let i = 0, n = list.length; i < n; i++) {
+    const inst = list[i];
+    if (inst.dead) continue;
+    const layer = layers.get(inst.layer);
+    const ldt = dt * (layer ? layer.timeScale : 1);
+    if (ldt > 0) {
+      inst.advanceAnimation(ldt);
+      if (inst.topDown) moveTopDown(inst, ldt);
+      const fx = inst.forceX + inst.permForceX;
+      const fy = inst.forceY + inst.permForceY;
+      if (fx !== 0 || fy !== 0) {
+        inst.x += fx * ldt;
+        inst.y += fy * ldt;
+      }
+    }
+    inst.keys = 0;
+    inst.forceX = 0;
+    inst.forceY = 0;
+    if (inst.type.scrollTo && layer) {
+      layer.cameraX = inst.x;
+      layer.cameraY = inst.y;
+    }
+  }
+}
+
+function axis(v: number, dir: number, max: number, acc: number, dec: number, dt: number): number {
+  if (dir !== 0) {
+    let nv = v;
+    if (nv !== 0 && Math.sign(nv) !== dir) {
+      // turning round: brake first
+      const slowed = Math.abs(nv) - dec * dt;
+      nv = slowed > 0 ? Math.sign(nv) * slowed : 0;
+      if (nv !== 0) return nv;
+    }
+    nv += dir * acc * dt;
+    return Math.max(-max, Math.min(max, nv));
+  }
+  if (v === 0) return 0;
+  const slowed = Math.abs(v) - dec * dt;
+  return slowed > 0 ? Math.sign(v) * slowed : 0;
+}
+
+function moveTopDown(inst: Instance, dt: number): void {
+  const s = inst.topDown;
+  if (!s) return;
+  const k = inst.keys;
+  const dx = (k & KEY_RIGHT ? 1 : 0) - (k & KEY_LEFT ? 1 : 0);
+  const dy = (k & KEY_DOWN ? 1 : 0) - (k & KEY_UP ? 1 : 0);
+  inst.vx = axis(inst.vx, dx, s.maxSpeed, s.acceleration, s.deceleration, dt);
+  inst.vy = axis(inst.vy, dy, s.maxSpeed, s.acceleration, s.deceleration, dt);
+  inst.x += inst.vx * dt;
+  inst.y += inst.vy * dt;
+}

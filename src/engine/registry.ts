@@ -1,0 +1,94 @@
+// The instances of one running scene: every instance in creation order, each type's own list, and each
+// type's spatial index along X, kept up to date as instances move, grow and are deleted. Only the engine
+// reaches it: the scene reads through it, the game's frame advances and frees through it.
+
+import type { Instance, InstanceHost } from "./instance";
+import type { ObjectType, TextSettings } from "./objectType";
+import type { TextMeasurer } from "./text";
+import { XIndex } from "./xIndex";
+
+export class InstanceRegistry implements InstanceHost {
+  /** Every instance in creation order, dead ones too until the end of the frame. */
+  readonly ordered: Instance[] = [];
+  private readonly byType = new Map<ObjectType, Instance[]>();
+  private readonly indexes = new Map<ObjectType, XIndex>();
+  private nextId = 1;
+  private hasDead = false;
+
+  constructor(private readonly measurer: TextMeasurer) {}
+
+  /** The id the next instance takes; ids are never reused within a scene. */
+  takeId(): number {
+    return this.nextId++;
+  }
+
+  add(inst: Instance): void {
+    let list = this.byType.get(inst.type);
+    if (!list) {
+      list = [];
+      this.byType.set(inst.type, list);
+    }
+    list.push(inst);
+    this.ordered.push(inst);
+    let ix = this.indexes.get(inst.type);
+    if (!ix) {
+      ix = new XIndex();
+      this.indexes.set(inst.type, ix);
+    }
+    ix.insert(inst, inst.cell);
+  }
+
+  /** A type's instances in creation order (dead ones included until the end of the frame), or undefined. */
+  listOf(type: ObjectType): readonly Instance[] | undefined {
+    return this.byType.get(type);
+  }
+
+  /** A type's live instances by X, or undefined when it never had any. */
+  indexOf(type: ObjectType): XIndex | undefined {
+    return this.indexes.get(type);
+  }
+
+  measureText(text: string, settings: TextSettings): number {
+    return this.measurer.measure(text, settings);
+  }
+
+  onDestroy(inst: Instance): void {
+    if (inst.dead) return;
+    inst.dead = true;
+    this.hasDead = true;
+    this.indexes.get(inst.type)?.remove(inst, inst.cell);
+    for (const other of inst.links) other.links.delete(inst);
+    inst.links.clear();
+  }
+
+  onMove(inst: Instance, fromCell: number, toCell: number): void {
+    const ix = this.indexes.get(inst.type);
+    if (!ix) return;
+    ix.remove(inst, fromCell);
+    ix.insert(inst, toCell);
+  }
+
+  onResize(inst: Instance): void {
+    this.indexes.get(inst.type)?.grow(inst);
+  }
+
+  /** Calls `fn` for every live instance without taking a snapshot. */
+  eachLive(fn: (inst: Instance) => void): void {
+    const list = this.ordered;
+    for (let i = 0, n = list.length; i < n; i++) if (!list[i].dead) fn(list[i]);
+  }
+
+  /** Frees the instances deleted during the frame. */
+  removeDead(): void {
+    if (!this.hasDead) return;
+    this.hasDead = false;
+    compact(this.ordered);
+    for (const list of this.byType.values()) compact(list);
+  }
+}
+
+function compact(list: Instance[]): void {
+  let k = 0;
+  for (let i = 0; i < list.length; i++) if (!list[i].dead) list[k++] = list[i];
+  list.length = k;
+}
