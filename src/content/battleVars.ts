@@ -2,10 +2,11 @@
 // A battle's own entry can start some of them elsewhere (src/content/battles/).
 
 import type { Scene } from "../engine";
+import type { Battle } from "./battles/battle";
 import type { GameVars } from "./globals";
 
-export interface BattleVars {
-  [name: string]: number;
+/** Every scene variable of a battle; a name not listed here is a type error. */
+export type BattleVars = {
   /** 1 once the battle's first frame has drawn its start parameters and started "Tick2". */
   BattleStarted: number;
   /** 0 while the battle runs, 1 once it is paused or over. */
@@ -57,9 +58,10 @@ export interface BattleVars {
   EnemyRifleTurn: number;
   /** 1 once a switch has shown other than its second animation. */
   SwitchFlag: number;
-}
+};
 
-export type BattleScene = Scene<BattleVars, GameVars>;
+/** A battle scene: its variables, the game-wide ones, and its own entry of the battle table (`s.entry`). */
+export type BattleScene = Scene<BattleVars, GameVars, Battle>;
 
 /** The values every battle starts from unless its entry says otherwise. */
 export const battleVarDefaults: BattleVars = {

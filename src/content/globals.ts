@@ -1,7 +1,7 @@
 // The game-wide variables: they outlive every scene. Saved ones mirror their storage keys.
 
-export interface GameVars {
-  [name: string]: number;
+/** Every game-wide variable; a name not listed here is a type error. */
+export type GameVars = {
   /** 1 when sound effects are on, 0 when off (saved as "Sound" in "Settings"). */
   SoundOn: number;
   /** 1 when music is on, 0 when off (saved as "Music" in "Settings"). */
@@ -18,7 +18,7 @@ export interface GameVars {
   CallUnit2: number;
   CallUnit3: number;
   CallUnit4: number;
-}
+};
 
 export const initialGameVars: GameVars = {
   SoundOn: 1,

@@ -2,7 +2,6 @@
 // call (with the UI click), and the button starts recharging; the calls are tried in the order 1 to 4,
 // so one press makes one call at most.
 
-import { battleOf } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { Sold1, Sold2, Sold3, Sold4 } from "../../content/objects/hud";
 import { pressesOn, type TouchCursor } from "../shared/touchCursor";
@@ -21,7 +20,7 @@ export const CALLS = [
 }[];
 
 export function CallButtons(s: BattleScene): void {
-  const recharge = battleOf(s).calls.recharge;
+  const recharge = s.entry.calls.recharge;
   CALLS.forEach(({ button, call }, i) => {
     const b = s.first(button);
     if (!b || b.v.Recharge > 0) return;

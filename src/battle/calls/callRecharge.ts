@@ -1,7 +1,6 @@
 // The call buttons' recharge: it runs down with battlefield time (so a freeze stops it), and a shade
 // over each shown button hangs from its top, as deep as the part of the recharge still to go.
 
-import { battleOf } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { CallShade } from "../../content/objects/hud";
 import { DT } from "../../engine";
@@ -11,7 +10,7 @@ export function CallRecharge(s: BattleScene): void {
   const dt = DT * s.layer("").timeScale;
   for (const { button } of CALLS)
     for (const b of s.all(button)) if (b.v.Recharge > 0) b.v.Recharge = Math.max(0, b.v.Recharge - dt);
-  const full = battleOf(s).calls.recharge;
+  const full = s.entry.calls.recharge;
   for (const shade of s.all(CallShade)) {
     const i = shade.v.Call - 1;
     const b = CALLS[i] ? s.first(CALLS[i].button) : undefined;

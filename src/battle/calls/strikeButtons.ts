@@ -3,7 +3,7 @@
 // same button, so a press buys once). Purchase buttons show while no strike waits, the refund while
 // one waits.
 
-import { battleOf, type StrikeVariant } from "../../content/battles";
+import type { StrikeVariant } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { ArtilleryButton, ArtilleryButton2, RefundButton } from "../../content/objects/hud";
 import type { ObjectType } from "../../engine";
@@ -32,7 +32,7 @@ export const STRIKE_SLOTS: Readonly<Record<StrikeVariant, readonly StrikeSlot[]>
 };
 
 export function StrikeButtons(s: BattleScene): void {
-  const slots = STRIKE_SLOTS[battleOf(s).strikes];
+  const slots = STRIKE_SLOTS[s.entry.strikes];
   for (const slot of slots) {
     const offered = (s.v.ArtilleryAiming === 1) === slot.whileAiming;
     const button = s.first(slot.button);

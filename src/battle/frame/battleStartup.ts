@@ -2,7 +2,7 @@
 // battles that do), draw the enemy director's start parameters while the director is on, and start the
 // capture bar's timer "Tick2".
 
-import { battleOf, type StartValue, startRange } from "../../content/battles";
+import { type StartValue, startRange } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { BrokenTank } from "../../content/objects/wrecks";
 import type { Instance } from "../../engine";
@@ -11,7 +11,7 @@ export function BattleStartup(s: BattleScene): void {
   if (s.v.BattleStarted !== 0) return;
   s.v.BattleStarted = 1;
   s.timers.reset("Tick2");
-  if (battleOf(s).wreckFlip) WreckFlip(s.all(BrokenTank));
+  if (s.entry.wreckFlip) WreckFlip(s.all(BrokenTank));
   StartParameterGate(s);
 }
 
@@ -26,7 +26,7 @@ export function StartParameterGate(s: BattleScene): void {
 
 /** The eleven start parameters, in order, each a constant or a whole number drawn from its range. */
 export function StartParameters(s: BattleScene): void {
-  const { waves, tanks, garrison } = battleOf(s).start;
+  const { waves, tanks, garrison } = s.entry.start;
   s.v.WaveSize1 = draw(s, waves[0]);
   s.v.WaveSize2 = draw(s, waves[1]);
   s.v.WaveSize3 = draw(s, waves[2]);

@@ -1,29 +1,8 @@
-// The side block of a soldier's turn, whose hook runs every time whatever the soldier's state; and the
-// fade marker's follow, after the soldier's own behaviour, which keeps the shadow under its feet as it
-// walks.
+// Block B of a soldier's turn (the design's `PlayerBlockB` and `EnemyBlockB`): it runs its side's hook
+// every time, whatever the soldier's state. Neither side's hook has anything to do yet.
 
 import type { BattleScene } from "../../content/battleVars";
-import { SoldFade } from "../../content/objects/infantry";
+import type { Side } from "./sides";
 import type { Soldier } from "./soldier";
 
-/** The side blocks have nothing of their own to do yet. */
-export function PlayerBlockBHook(_s: BattleScene, _soldier: Soldier): void {}
-
-export function EnemyBlockBHook(_s: BattleScene, _soldier: Soldier): void {}
-
-export function PlayerBlockB(s: BattleScene, soldier: Soldier): void {
-  PlayerBlockBHook(s, soldier);
-}
-
-export function EnemyBlockB(s: BattleScene, soldier: Soldier): void {
-  EnemyBlockBHook(s, soldier);
-}
-
-/** The shadow stands where the soldier stands and moves as it moves this frame. */
-export function FadeFollow(s: BattleScene, soldier: Soldier): void {
-  for (const shadow of s.linked(soldier, SoldFade)) {
-    shadow.x = soldier.x;
-    shadow.y = soldier.y;
-    shadow.addForce(soldier.forceX, soldier.forceY);
-  }
-}
+export function blockB(_s: BattleScene, _side: Side, _soldier: Soldier): void {}

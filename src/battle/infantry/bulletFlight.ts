@@ -4,7 +4,7 @@
 import type { BattleScene } from "../../content/battleVars";
 import { EnemyBullet, YourBullet } from "../../content/objects/bullets";
 
-export function BulletFlight(s: BattleScene): void {
+export function bulletFlight(s: BattleScene): void {
   for (const type of [YourBullet, EnemyBullet])
     for (const b of s.all(type)) {
       const off = b.x < 0 || b.x > s.layoutWidth || b.y < 0 || b.y > s.layoutHeight;

@@ -22,12 +22,7 @@ export function targetInRange(
   return target && s.within(soldier, target, range) ? target : undefined;
 }
 
-/** The side's shots counted since its firing sounds last ran. */
-export function shotCounter(side: Side, shot: SoldierStats["shot"]): string {
-  return `${side.name}${shot === "rifle" ? "Rifle" : "Sniper"}Shots`;
-}
-
-export function Fire(
+export function fire(
   s: BattleScene,
   side: Side,
   soldier: Soldier,
@@ -50,7 +45,7 @@ export function Fire(
   bullet.angle = (Math.atan2(dy, dx) * 180) / Math.PI;
   bullet.zOrder = INFANTRY_Z.bullet;
   s.link(bullet, soldier);
-  const counter = shotCounter(side, stats.shot);
-  s.v[counter] = (s.v[counter] ?? 0) + 1;
+  const counter = stats.shot === "rifle" ? side.rifleShots : side.sniperShots;
+  s.v[counter] += 1;
   return bullet;
 }

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { BattleScene } from "../../content/battleVars";
 import { EnemyShooter, YourShooter } from "../../content/objects/infantry";
 import { at, infantryScene } from "../testing";
-import { EnemyFireSounds, PlayerFireSounds } from "./fireSounds";
+import { fireSounds } from "./fireSounds";
 import { InfantryControl } from "./infantryControl";
+import { ENEMY, PLAYER } from "./sides";
 
 const RIFLE = ["NewSound/RFStormAndSoldier.wav", "NewSound/NatoSoldier.wav"];
 const SNIPER = "NewSound/SniperRFandNato.wav";
@@ -18,9 +19,9 @@ function shots(
   let f = 0;
   const root = (s: BattleScene) => {
     const [rifles, snipers] = perFrame[f++] ?? [0, 0];
-    s.v[`${side}RifleShots`] = rifles;
-    s.v[`${side}SniperShots`] = snipers;
-    (side === "Player" ? PlayerFireSounds : EnemyFireSounds)(s);
+    s.v[`${side}RifleShots` as const] = rifles;
+    s.v[`${side}SniperShots` as const] = snipers;
+    fireSounds(s, side === "Player" ? PLAYER : ENEMY);
   };
   const t = infantryScene({
     instances: [],

@@ -10,7 +10,7 @@ import type { Soldier } from "./soldier";
 import { frontmostTrench, trenchNumbered } from "./trenchLine";
 
 /** Gives the soldier goal `n` (a trench's number, 0 the spawn line); a new goal gets a new place in it. */
-export function SetGoal(s: BattleScene, soldier: Soldier, n: number, ordered: boolean): void {
+export function setGoal(s: BattleScene, soldier: Soldier, n: number, ordered: boolean): void {
   if (soldier.v.Goal !== n || soldier.v.Holding !== 0) {
     soldier.v.Goal = n;
     soldier.v.Slot = s.random.int(-TRENCH_SPREAD, TRENCH_SPREAD);
@@ -20,10 +20,10 @@ export function SetGoal(s: BattleScene, soldier: Soldier, n: number, ordered: bo
 }
 
 /** A soldier without orders, not yet holding a trench, heads for its side's frontmost trench. */
-export function AimAtFront(s: BattleScene, side: Side, soldier: Soldier): void {
+export function aimAtFront(s: BattleScene, side: Side, soldier: Soldier): void {
   if (soldier.v.Ordered !== 0 || (soldier.v.Holding !== 0 && soldier.v.Goal > 0)) return;
   const n = frontmostTrench(s, side)?.v.Number ?? 0;
-  if (n !== soldier.v.Goal) SetGoal(s, soldier, n, false);
+  if (n !== soldier.v.Goal) setGoal(s, soldier, n, false);
 }
 
 /** The X the soldier stands at when it has reached its goal. */
@@ -36,7 +36,7 @@ export function goalX(s: BattleScene, side: Side, soldier: Soldier): number {
  * One frame of the walk to the goal at `speed` px/s, `dt` the frame's battlefield time; returns the
  * direction walked (+1, −1) or 0 when it stands. Arriving ends an advance.
  */
-export function March(s: BattleScene, side: Side, soldier: Soldier, speed: number, dt: number): number {
+export function march(s: BattleScene, side: Side, soldier: Soldier, speed: number, dt: number): number {
   if (soldier.v.Holding !== 0 || dt <= 0) return 0;
   const dx = goalX(s, side, soldier) - soldier.x;
   if (Math.abs(dx) <= speed * dt) {

@@ -1,33 +1,33 @@
 // The two halves of the infantry, which do the same things with these differences: their soldiers,
 // whose bullets hurt them, what they fire at, their nation, which way is forward, which trenches are
-// theirs, where they come in and what they leave when they fall.
+// theirs, where they come in, the scene variables their firing sounds keep, and the trigger-once sites
+// that are each side's own (the fade marker, the sixteen shot events). A step both sides share takes
+// the side's record; only where the sides really differ is there a step for each.
 
 import type { BattleScene } from "../../content/battleVars";
 import { EnemyBullet, YourBullet } from "../../content/objects/bullets";
 import {
   EnemyInfantry,
-  EnemyShooter,
-  EnemyShooterD,
-  EnemyStormtrooper,
-  EnemyStormtrooperD,
   EnemyUnits,
+  type SideName,
   type SoldierVars,
   YourInfantry,
-  YourShooter,
-  YourShooterD,
-  YourSniper,
-  YourSniperD,
-  YourStormtrooper,
-  YourStormtrooperD,
   YourUnits,
 } from "../../content/objects/infantry";
 import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
-import type { InstanceOf, ObjectGroup, ObjectType } from "../../engine";
+import type { InstanceOf, ObjectGroup } from "../../engine";
+import { Once } from "../../engine";
+import { type ShotEvent, shotBlock } from "./shotEvents";
 
 export type Bullet = InstanceOf<typeof YourBullet>;
 
+/** The scene variables of a side's firing sounds: its shots since they last ran, and its next rifle event. */
+type Prefix = "Player" | "Enemy";
+export type ShotCounter = `${Prefix}RifleShots` | `${Prefix}SniperShots`;
+export type RifleTurn = `${Prefix}RifleTurn`;
+
 export interface Side {
-  readonly name: "Player" | "Enemy";
+  readonly name: SideName;
   readonly infantry: ObjectGroup<SoldierVars>;
   /** The bullets its soldiers fire. */
   readonly ownBullet: typeof YourBullet;
@@ -42,12 +42,17 @@ export interface Side {
   readonly holder: 0 | 1;
   /** X of its spawn line. */
   spawnLine(s: BattleScene): number;
-  /** Each soldier object's corpse object (none for the enemy's sniper). */
-  readonly corpses: ReadonlyMap<ObjectType, ObjectType>;
+  /** Its fade markers' trigger-once, shared by all its soldiers. */
+  readonly fadeMarkerOnce: Once;
+  /** Its firing blocks, nation 0's and nation 1's. */
+  readonly shotBlocks: readonly [readonly ShotEvent[], readonly ShotEvent[]];
+  readonly rifleShots: ShotCounter;
+  readonly sniperShots: ShotCounter;
+  readonly rifleTurn: RifleTurn;
 }
 
 export const PLAYER: Side = {
-  name: "Player",
+  name: "player",
   infantry: YourInfantry,
   ownBullet: YourBullet,
   foeBullet: EnemyBullet,
@@ -56,15 +61,15 @@ export const PLAYER: Side = {
   forward: 1,
   holder: 1,
   spawnLine: (s) => s.first(YourSpawnBorder)?.x ?? 0,
-  corpses: new Map<ObjectType, ObjectType>([
-    [YourShooter, YourShooterD],
-    [YourStormtrooper, YourStormtrooperD],
-    [YourSniper, YourSniperD],
-  ]),
+  fadeMarkerOnce: new Once(),
+  shotBlocks: [shotBlock(0, [33, 22, 44, 11]), shotBlock(1, [33, 22, 11, 44])],
+  rifleShots: "PlayerRifleShots",
+  sniperShots: "PlayerSniperShots",
+  rifleTurn: "PlayerRifleTurn",
 };
 
 export const ENEMY: Side = {
-  name: "Enemy",
+  name: "enemy",
   infantry: EnemyInfantry,
   ownBullet: EnemyBullet,
   foeBullet: YourBullet,
@@ -73,8 +78,12 @@ export const ENEMY: Side = {
   forward: -1,
   holder: 0,
   spawnLine: (s) => s.first(EnemySpawnBorder)?.x ?? 0,
-  corpses: new Map<ObjectType, ObjectType>([
-    [EnemyShooter, EnemyShooterD],
-    [EnemyStormtrooper, EnemyStormtrooperD],
-  ]),
+  fadeMarkerOnce: new Once(),
+  shotBlocks: [shotBlock(0, [33, 22, 11, 44]), shotBlock(1, [33, 44, 22, 11])],
+  rifleShots: "EnemyRifleShots",
+  sniperShots: "EnemySniperShots",
+  rifleTurn: "EnemyRifleTurn",
 };
+
+/** The player's half first, then the enemy's. */
+export const SIDES: readonly Side[] = [PLAYER, ENEMY];

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { EnemySniper, EnemyStormtrooper, YourShooter, YourSniper } from "../../content/objects/infantry";
 import { at, infantryScene } from "../testing";
-import { PlayerSkin } from "./skin";
+import { PLAYER } from "./sides";
+import { skin } from "./skin";
 import type { Soldier } from "./soldier";
 
 // Flip 1 keeps the soldiers' own behaviour, which sets their poses, out of the way.
@@ -51,7 +52,7 @@ describe("the nation skin", () => {
     });
     const soldier = t.scene.first(YourShooter) as Soldier;
     soldier.setAnimation(7);
-    PlayerSkin(t.scene, soldier);
+    skin(t.scene, PLAYER, soldier);
     expect(soldier.animIndex).toBe(5);
   });
 });

@@ -1,21 +1,32 @@
-import { describe, expect, it } from "vitest";
-import { EnemyShooter, YourShooter } from "../../content/objects/infantry";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { EnemyShooter, soldierRecord, YourShooter } from "../../content/objects/infantry";
+import { Trench } from "../../content/objects/trench";
 import type { ObjectType } from "../../engine";
 import { at, infantryScene, trench } from "../testing";
+import { ENEMY, PLAYER } from "./sides";
 import type { Soldier } from "./soldier";
-import { TrenchContact, TrenchLoop } from "./trenchContact";
+import { trenchContact } from "./trenchContact";
+
+// Each side's in-trench hook records the trench it was handed.
+const ran = vi.hoisted(() => [] as number[]);
+vi.mock("./trenchOrders", () => ({
+  PlayerInTrenchHook: (_s: unknown, _x: unknown, t: { v: { Number: number } }) => ran.push(t.v.Number),
+  EnemyInTrenchHook: (_s: unknown, _x: unknown, t: { v: { Number: number } }) => ran.push(t.v.Number),
+}));
+
+beforeEach(() => {
+  ran.length = 0;
+});
 
 // Trenches are 180 px wide: one at 1000 spans 910 … 1090. A soldier's hit box is 33.6 px wide around it.
 const HALF_BODY = 84 * 0.2;
 
 function hooked(type: ObjectType, x: number, trenches: ReturnType<typeof trench>[]) {
   const t = infantryScene({ instances: [...trenches, at(type, x)], root: () => {} });
-  const ran: number[] = [];
   const soldier = t.scene.first(type) as Soldier;
-  TrenchLoop(t.scene, soldier, (s, x2, tr) =>
-    TrenchContact(s, x2, tr, (_s, _x, hit) => ran.push(hit.v.Number)),
-  );
-  return ran;
+  const side = soldierRecord(type)?.side === "player" ? PLAYER : ENEMY;
+  for (const tr of t.scene.all(Trench)) trenchContact(t.scene, side, soldier, tr);
+  return [...ran];
 }
 
 describe("the trench contact test", () => {

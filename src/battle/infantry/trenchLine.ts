@@ -2,38 +2,31 @@
 // trench (passing over the side's own locked trenches), the nearest of its own behind a trench.
 
 import type { BattleScene } from "../../content/battleVars";
-import { Trench } from "../../content/objects/trench";
-import type { InstanceOf } from "../../engine";
+import { Trench, type TrenchRecord } from "../../content/objects/trench";
 import type { Side } from "./sides";
-
-export type TrenchInstance = InstanceOf<typeof Trench>;
 
 /** How far forward a trench lies, for a side: greater is closer to the other side's end. */
 function ahead(side: Side, t: { x: number }): number {
   return side.forward * t.x;
 }
 
-function closest(list: readonly TrenchInstance[], from: number, side: Side): TrenchInstance | undefined {
-  let best: TrenchInstance | undefined;
+function closest(list: readonly TrenchRecord[], from: number, side: Side): TrenchRecord | undefined {
+  let best: TrenchRecord | undefined;
   for (const t of list)
     if (!best || Math.abs(ahead(side, t) - from) < Math.abs(ahead(side, best) - from)) best = t;
   return best;
 }
 
 /** The side's trench farthest forward, or none. */
-export function frontmostTrench(s: BattleScene, side: Side): TrenchInstance | undefined {
-  let best: TrenchInstance | undefined;
+export function frontmostTrench(s: BattleScene, side: Side): TrenchRecord | undefined {
+  let best: TrenchRecord | undefined;
   for (const t of s.all(Trench))
     if (t.v.Holder === side.holder && (!best || ahead(side, t) > ahead(side, best))) best = t;
   return best;
 }
 
 /** The first trench forward of `from` that the side stops in: its own locked trenches are passed. */
-export function nextTrenchForward(
-  s: BattleScene,
-  side: Side,
-  from: TrenchInstance,
-): TrenchInstance | undefined {
+export function nextTrenchForward(s: BattleScene, side: Side, from: TrenchRecord): TrenchRecord | undefined {
   const beyond = s.where(
     Trench,
     (t) => ahead(side, t) > ahead(side, from) && !(t.v.Holder === side.holder && t.v.Locked === 1),
@@ -42,15 +35,11 @@ export function nextTrenchForward(
 }
 
 /** The side's own trench nearest behind `from`, or none. */
-export function heldTrenchBehind(
-  s: BattleScene,
-  side: Side,
-  from: TrenchInstance,
-): TrenchInstance | undefined {
+export function heldTrenchBehind(s: BattleScene, side: Side, from: TrenchRecord): TrenchRecord | undefined {
   const behind = s.where(Trench, (t) => t.v.Holder === side.holder && ahead(side, t) < ahead(side, from));
   return closest(behind, ahead(side, from), side);
 }
 
-export function trenchNumbered(s: BattleScene, n: number): TrenchInstance | undefined {
+export function trenchNumbered(s: BattleScene, n: number): TrenchRecord | undefined {
   return s.where(Trench, (t) => t.v.Number === n)[0];
 }

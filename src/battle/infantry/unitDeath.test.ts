@@ -17,8 +17,8 @@ import {
   YourStormtrooperD,
 } from "../../content/objects/infantry";
 import type { Instance, ObjectType } from "../../engine";
-import { CorpseRemoval } from "../hud/fieldEffects";
 import { at, infantryScene } from "../testing";
+import { CorpseRemoval } from "./fieldEffects";
 
 const still = { Flip: 1 };
 

@@ -1,38 +1,31 @@
-// A soldier's own behaviour, run while its `Flip` is 0: it fires at what comes within its range (a
-// stormtrooper walking on as it fires, the others standing), walks to its goal, faces where it walks
-// or fires, and shows the pose of what it does, crouching in a trench.
+// A soldier's own behaviour (the design's `PlayerUnitHook` and `EnemyUnitHook`), run while its `Flip` is
+// 0: it fires at what comes within its range (a stormtrooper walking on as it fires, the others
+// standing), walks to its goal, faces where it walks or fires, and shows the pose of what it does,
+// crouching in a trench.
 
 import type { BattleScene } from "../../content/battleVars";
 import type { Pose } from "../../content/objects/infantry";
 import { DT } from "../../engine";
-import { Fire, targetInRange } from "./fire";
-import { AimAtFront, March } from "./march";
-import { ENEMY, PLAYER, type Side } from "./sides";
+import { fire, targetInRange } from "./fire";
+import { aimAtFront, march } from "./march";
+import type { Side } from "./sides";
 import { inTrench, poseIndex, type Soldier, statsOf } from "./soldier";
 
-function unitHook(s: BattleScene, side: Side, soldier: Soldier): void {
+export function unitHook(s: BattleScene, side: Side, soldier: Soldier): void {
   const stats = statsOf(soldier);
   const dt = DT * s.layer(soldier.layer).timeScale;
-  AimAtFront(s, side, soldier);
+  aimAtFront(s, side, soldier);
   const target = targetInRange(s, side, soldier, stats.range);
   if (soldier.v.Reload > 0) soldier.v.Reload = Math.max(0, soldier.v.Reload - dt);
   if (target && dt > 0 && soldier.v.Reload <= 0) {
-    Fire(s, side, soldier, target, stats);
+    fire(s, side, soldier, target, stats);
     soldier.v.Reload = s.random.float(stats.reload[0], stats.reload[1]);
   }
-  const walked = target && !stats.firesOnTheMove ? 0 : March(s, side, soldier, stats.walkSpeed, dt);
+  const walked = target && !stats.firesOnTheMove ? 0 : march(s, side, soldier, stats.walkSpeed, dt);
   const face = target ? (target.x < soldier.x ? -1 : 1) : walked !== 0 ? walked : side.forward;
   soldier.mirrored = face < 0;
   const covered = walked === 0 && inTrench(s, soldier);
   const pose: Pose =
     walked !== 0 ? "walk" : covered ? (target ? "crouchFire" : "crouch") : target ? "fire" : "stand";
   soldier.setAnimation(poseIndex(side.nation(s), pose));
-}
-
-export function PlayerUnitHook(s: BattleScene, soldier: Soldier): void {
-  unitHook(s, PLAYER, soldier);
-}
-
-export function EnemyUnitHook(s: BattleScene, soldier: Soldier): void {
-  unitHook(s, ENEMY, soldier);
 }

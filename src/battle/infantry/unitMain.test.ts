@@ -23,42 +23,33 @@ const { log, who, rec } = vi.hoisted(() => {
 
 vi.mock("./fireSounds", async (actual) => ({
   ...(await actual<object>()),
-  PlayerFireSounds: () => log.push("PlayerFireSounds"),
-  EnemyFireSounds: () => log.push("EnemyFireSounds"),
+  fireSounds: (_s: unknown, side: { name: string }) =>
+    log.push(`${side.name === "player" ? "Player" : "Enemy"}FireSounds`),
 }));
-vi.mock("./blockB", () => ({
-  PlayerBlockB: rec("blockB"),
-  EnemyBlockB: rec("blockB"),
-  FadeFollow: rec("follow"),
-}));
+vi.mock("./blockB", () => ({ blockB: (s: unknown, _side: unknown, x: never) => rec("blockB")(s, x) }));
 vi.mock("./fadeMarker", () => ({
-  FadeMarkerStep: (s: unknown, soldier: never, step: (s: unknown, x: never) => void) => step(s, soldier),
-  PlayerFadeMarker: rec("fade"),
-  EnemyFadeMarker: rec("fade"),
+  wantsFadeMarker: () => true,
+  fadeMarker: (s: unknown, _side: unknown, x: never) => rec("fade")(s, x),
+  fadeFollow: rec("follow"),
 }));
 vi.mock("./skin", () => ({
-  SkinStep: (s: unknown, soldier: never, _n: number, step: (s: unknown, x: never) => void) =>
-    step(s, soldier),
-  PlayerSkin: rec("skin"),
-  EnemySkin: rec("skin"),
+  wantsSkin: () => true,
+  skin: (s: unknown, _side: unknown, x: never) => rec("skin")(s, x),
 }));
-vi.mock("./trenchContact", async (actual) => ({
-  ...(await actual<object>()),
-  PlayerTrenchContact: (_s: unknown, x: never, t: Instance) => log.push(`contact ${who(x)} T${t.v.Number}`),
-  EnemyTrenchContact: (_s: unknown, x: never, t: Instance) => log.push(`contact ${who(x)} T${t.v.Number}`),
+vi.mock("./trenchContact", () => ({
+  trenchContact: (_s: unknown, _side: unknown, x: never, t: Instance) =>
+    log.push(`contact ${who(x)} T${t.v.Number}`),
 }));
-vi.mock("./unitHook", () => ({ PlayerUnitHook: rec("hook"), EnemyUnitHook: rec("hook") }));
+vi.mock("./unitHook", () => ({ unitHook: (s: unknown, _side: unknown, x: never) => rec("hook")(s, x) }));
 vi.mock("./unitHit", () => ({
-  PlayerUnitHit: (_s: unknown, x: never, b: Instance[]) => log.push(`hit ${who(x)} ${b.length}`),
-  EnemyUnitHit: (_s: unknown, x: never, b: Instance[]) => log.push(`hit ${who(x)} ${b.length}`),
+  unitHit: (_s: unknown, x: never, b: Instance[]) => log.push(`hit ${who(x)} ${b.length}`),
 }));
 vi.mock("./unitDeath", () => ({
   dies: (x: { v: { HP: number } }) => x.v.HP <= 0,
-  PlayerUnitDeath: rec("death"),
-  EnemyUnitDeath: rec("death"),
-  SoldierFalls: (_s: unknown, _side: unknown, x: never) => log.push(`falls ${who(x)}`),
+  unitDeath: (s: unknown, _side: unknown, x: never) => rec("death")(s, x),
+  soldierFalls: (_s: unknown, _side: unknown, x: never) => log.push(`falls ${who(x)}`),
 }));
-vi.mock("./bulletFlight", () => ({ BulletFlight: () => log.push("BulletFlight") }));
+vi.mock("./bulletFlight", () => ({ bulletFlight: () => log.push("BulletFlight") }));
 
 beforeEach(() => {
   log.length = 0;

@@ -1,7 +1,7 @@
 // A battle scene for tests: a battle's own layout, or a tiny one of a few placed instances, run by the
 // battle frame or by any root, with scripted input and recorded sound.
 
-import { battleNamed } from "../../content/battles";
+import { type Battle, battleNamed } from "../../content/battles";
 import { battleLayout, battleVarsOf } from "../../content/battles/layout";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import { type GameVars, initialGameVars } from "../../content/globals";
@@ -45,8 +45,9 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
     instances: options.instances ?? own.instances,
     vars: { ...battleVarsOf(battle), ...options.vars } as BattleVars,
   };
-  return testScene<BattleVars, GameVars>({
+  return testScene<BattleVars, GameVars, Battle>({
     name,
+    entry: battle,
     layout,
     root: options.root ?? BattleFrame,
     globals: { ...initialGameVars, ...options.globals } as GameVars,

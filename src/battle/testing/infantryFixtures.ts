@@ -7,7 +7,7 @@ import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers
 import { Trench } from "../../content/objects/trench";
 import type { ObjectType } from "../../engine";
 import { type PlacedInstance, place } from "../../engine";
-import { FieldEffects } from "../hud/fieldEffects";
+import { fieldEffects } from "../infantry/fieldEffects";
 import { InfantryControl } from "../infantry/infantryControl";
 import { type BattleTest, battleTest } from "./battleTest";
 
@@ -35,7 +35,7 @@ export const spawnLines: readonly PlacedInstance[] = [
 
 /** The field effects, then the infantry, as in the frame; "Tick" starts on the first frame. */
 export function infantryFrame(s: BattleScene): void {
-  FieldEffects(s);
+  fieldEffects(s);
   InfantryControl(s);
 }
 

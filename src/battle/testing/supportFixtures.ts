@@ -4,12 +4,11 @@
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import type { GameVars } from "../../content/globals";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
-import { type PlacedInstance, place } from "../../engine";
+import type { PlacedInstance } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
 import { SupportWeapons } from "../calls/supportWeapons";
 import { TouchInput } from "../frame/touchInput";
 import { type BattleTest, battleTest } from "./battleTest";
-import { cursor } from "./cursor";
 
 export function supportFrame(s: BattleScene): void {
   TouchInput(s);

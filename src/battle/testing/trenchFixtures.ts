@@ -3,7 +3,6 @@
 // trenches and soldiers.
 
 import type { BattleScene, BattleVars } from "../../content/battleVars";
-import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import { Trench, type TrenchRecord } from "../../content/objects/trench";
 import { type PlacedInstance, place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
@@ -12,7 +11,6 @@ import { TouchInput } from "../frame/touchInput";
 import { CaptureBar } from "../trenches/captureBar";
 import { TrenchControl } from "../trenches/trenchControl";
 import { type BattleTest, battleTest } from "./battleTest";
-import { cursor } from "./cursor";
 
 /** The steps of the battle frame the trenches live in, in frame order; "Tick2" starts on the first frame. */
 export function trenchFrame(withTouch: boolean) {

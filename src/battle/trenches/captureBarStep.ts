@@ -2,12 +2,11 @@
 // threshold, every bar not yet empty loses the battle's step (never below 0) and "Tick2" starts again;
 // at most one step a frame. It stands still while the battle is halted or "Tick2" is paused.
 
-import { battleOf } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { Capturing } from "../../content/objects/hud";
 
 export function CaptureBarStep(s: BattleScene): void {
-  const { threshold, step } = battleOf(s).captureBar;
+  const { threshold, step } = s.entry.captureBar;
   if (s.timers.paused("Tick2")) return;
   if (!(s.timers.elapsed("Tick2") >= threshold)) return;
   const bars = s.where(Capturing, (bar) => bar.width !== 0);

@@ -1,6 +1,5 @@
 // The battles by name, and the entry of the battle a scene is.
 
-import type { Scene } from "../../engine";
 import type { Battle } from "./battle";
 import { battleTable } from "./table";
 
@@ -24,9 +23,7 @@ export function battleNamed(name: string): Battle | undefined {
   return byName.get(name);
 }
 
-/** The entry of the battle a scene is; a battle's events only run in battle scenes. */
-export function battleOf(scene: Pick<Scene, "name">): Battle {
-  const b = byName.get(scene.name);
-  if (!b) throw new Error(`${scene.name} is not a battle scene`);
-  return b;
+/** The entry of the battle a scene is: the one the battle scene carries (`s.entry` says the same). */
+export function battleOf(scene: { readonly entry: Battle }): Battle {
+  return scene.entry;
 }

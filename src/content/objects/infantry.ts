@@ -43,66 +43,6 @@ function soldierVars(kind: SoldierKind) {
 
 export type SoldierVars = ReturnType<typeof soldierVars>;
 
-/**
- * A figure facing right, feet on its origin; the hit box is the body. Both sides' soldiers of a kind are
- * drawn from one sheet, which holds both nations.
- */
-function soldier(name: string, kind: SoldierKind, image: string): ObjectType<SoldierVars> {
-  return defineType({
-    name,
-    image,
-    vars: soldierVars(kind),
-    animations: SOLDIER_ANIMATIONS,
-    width: 84,
-    height: 110,
-    origin: { x: 0.5, y: 1 },
-    hitBox: { left: 0.3, top: 0.12, right: 0.7, bottom: 1 },
-  });
-}
-
-export const YourShooter = soldier("YourShooter", "shooter", "YourShooter");
-export const YourStormtrooper = soldier("YourStormtrooper", "stormtrooper", "YourStormtrooper");
-export const YourSniper = soldier("YourSniper", "sniper", "YourSniper");
-export const EnemyShooter = soldier("EnemyShooter", "shooter", "YourShooter");
-export const EnemyStormtrooper = soldier("EnemyStormtrooper", "stormtrooper", "YourStormtrooper");
-export const EnemySniper = soldier("EnemySniper", "sniper", "YourSniper");
-
-export const YourInfantry = defineGroup("YourInfantry", [YourShooter, YourStormtrooper, YourSniper]);
-export const EnemyInfantry = defineGroup("EnemyInfantry", [EnemyShooter, EnemyStormtrooper, EnemySniper]);
-
-/** What the enemy's weapons aim at. */
-export const YourUnits = defineGroup<{ HP: number }>("YourUnits", [
-  YourShooter,
-  YourStormtrooper,
-  YourSniper,
-  Tank,
-]);
-/** What the player's weapons aim at. */
-export const EnemyUnits = defineGroup<{ HP: number }>("EnemyUnits", [
-  EnemyShooter,
-  EnemyStormtrooper,
-  EnemySniper,
-  EnemyTank,
-]);
-
-/** Each side's soldier object of each kind. */
-export const soldierTypes: Readonly<
-  Record<"player" | "enemy", Readonly<Record<SoldierKind, ObjectType<SoldierVars>>>>
-> = {
-  player: { shooter: YourShooter, stormtrooper: YourStormtrooper, sniper: YourSniper },
-  enemy: { shooter: EnemyShooter, stormtrooper: EnemyStormtrooper, sniper: EnemySniper },
-};
-
-/** The kind of each soldier object. */
-export const kindOf: ReadonlyMap<ObjectType, SoldierKind> = new Map<ObjectType, SoldierKind>([
-  [YourShooter, "shooter"],
-  [YourStormtrooper, "stormtrooper"],
-  [YourSniper, "sniper"],
-  [EnemyShooter, "shooter"],
-  [EnemyStormtrooper, "stormtrooper"],
-  [EnemySniper, "sniper"],
-]);
-
 /** Long enough to reach every battle's removal frame (48, 49 or 8); it never loops. */
 export const CORPSE_FRAMES = 60;
 
@@ -126,6 +66,111 @@ export const EnemyShooterD = corpse("EnemyShooterD", "YourShooterD");
 export const YourStormtrooperD = corpse("YourStormtrooperD", "YourStormtrooperD");
 export const EnemyStormtrooperD = corpse("EnemyStormtrooperD", "YourStormtrooperD");
 export const YourSniperD = corpse("YourSniperD", "YourSniperD");
+
+/** The two sides of a battle, as the roster names them. */
+export type SideName = "player" | "enemy";
+
+/** A soldier object and all the game keeps about it: its kind, its side and the corpse it leaves. */
+export interface SoldierRecord {
+  readonly type: ObjectType<SoldierVars>;
+  readonly kind: SoldierKind;
+  readonly side: SideName;
+  /** What it leaves where it falls; none for the enemy's sniper (a battle may leave out more). */
+  readonly corpse: ObjectType | undefined;
+}
+
+const roster: SoldierRecord[] = [];
+
+/**
+ * A soldier object, entered in the roster. A figure facing right, feet on its origin; the hit box is the
+ * body. Both sides' soldiers of a kind are drawn from one sheet (the player's), which holds both nations.
+ */
+function enlist(
+  name: string,
+  side: SideName,
+  kind: SoldierKind,
+  image: string,
+  leaves: ObjectType | undefined,
+): ObjectType<SoldierVars> {
+  const type = defineType({
+    name,
+    image,
+    vars: soldierVars(kind),
+    animations: SOLDIER_ANIMATIONS,
+    width: 84,
+    height: 110,
+    origin: { x: 0.5, y: 1 },
+    hitBox: { left: 0.3, top: 0.12, right: 0.7, bottom: 1 },
+  });
+  roster.push({ type, kind, side, corpse: leaves });
+  return type;
+}
+
+// In this order: kind by kind, the player's first. The corpse removal takes the corpses in this order.
+export const YourShooter = enlist("YourShooter", "player", "shooter", "YourShooter", YourShooterD);
+export const EnemyShooter = enlist("EnemyShooter", "enemy", "shooter", "YourShooter", EnemyShooterD);
+export const YourStormtrooper = enlist(
+  "YourStormtrooper",
+  "player",
+  "stormtrooper",
+  "YourStormtrooper",
+  YourStormtrooperD,
+);
+export const EnemyStormtrooper = enlist(
+  "EnemyStormtrooper",
+  "enemy",
+  "stormtrooper",
+  "YourStormtrooper",
+  EnemyStormtrooperD,
+);
+export const YourSniper = enlist("YourSniper", "player", "sniper", "YourSniper", YourSniperD);
+export const EnemySniper = enlist("EnemySniper", "enemy", "sniper", "YourSniper", undefined);
+
+/** Every soldier object once, in the order above. Everything else about soldiers is derived from it. */
+export const SOLDIER_ROSTER: readonly SoldierRecord[] = roster;
+
+const recordByType = new Map<ObjectType, SoldierRecord>(roster.map((r) => [r.type, r]));
+
+/** The roster's record of a soldier object, or undefined for any other object. */
+export function soldierRecord(type: ObjectType): SoldierRecord | undefined {
+  return recordByType.get(type);
+}
+
+/** A side's soldier objects, shooters, stormtroopers, snipers. */
+function soldiersOf(side: SideName): ObjectType<SoldierVars>[] {
+  return roster.filter((r) => r.side === side).map((r) => r.type);
+}
+
+export const YourInfantry = defineGroup("YourInfantry", soldiersOf("player"));
+export const EnemyInfantry = defineGroup("EnemyInfantry", soldiersOf("enemy"));
+
+/** What the enemy's weapons aim at. */
+export const YourUnits = defineGroup<{ HP: number }>("YourUnits", [...soldiersOf("player"), Tank]);
+/** What the player's weapons aim at. */
+export const EnemyUnits = defineGroup<{ HP: number }>("EnemyUnits", [...soldiersOf("enemy"), EnemyTank]);
+
+function typesByKind(side: SideName): Readonly<Record<SoldierKind, ObjectType<SoldierVars>>> {
+  const of = (kind: SoldierKind) => roster.find((r) => r.side === side && r.kind === kind)!.type;
+  return { shooter: of("shooter"), stormtrooper: of("stormtrooper"), sniper: of("sniper") };
+}
+
+/** Each side's soldier object of each kind. */
+export const soldierTypes: Readonly<
+  Record<SideName, Readonly<Record<SoldierKind, ObjectType<SoldierVars>>>>
+> = {
+  player: typesByKind("player"),
+  enemy: typesByKind("enemy"),
+};
+
+/** The kind of each soldier object. */
+export const kindOf: ReadonlyMap<ObjectType, SoldierKind> = new Map<ObjectType, SoldierKind>(
+  roster.map((r) => [r.type, r.kind]),
+);
+
+/** A side's corpse objects, in the roster's order. */
+export function corpsesOf(side: SideName): ObjectType[] {
+  return roster.flatMap((r) => (r.side === side && r.corpse ? [r.corpse] : []));
+}
 
 /** Draw order on the battlefield: shadows (Z 3) under corpses, corpses under soldiers, bullets on top. */
 export const INFANTRY_Z = { shadow: 3, corpse: 4, soldier: 5, bullet: 6 } as const;

@@ -1,6 +1,6 @@
-// The soldiers' main list of step 2: every soldier of the player's side, one at a time, shooters first,
-// through the per-soldier list (which has nothing to do yet); then the switch watch, which sets
-// `SwitchFlag` while some switch shows other than its second animation.
+// The infantry's part of the soldiers' main list of step 2: every soldier of the player's side, one at a
+// time, shooters first, through the per-soldier list (which has nothing to do yet); then the switch
+// watch, which sets `SwitchFlag` while some switch shows other than its second animation.
 
 import type { BattleScene } from "../../content/battleVars";
 import { YourInfantry } from "../../content/objects/infantry";
@@ -9,11 +9,11 @@ import type { Instance } from "../../engine";
 
 export function PerSoldierList(_s: BattleScene, _soldier: Instance): void {}
 
-export function SoldierLoop(s: BattleScene): void {
+export function soldierLoop(s: BattleScene): void {
   for (const soldier of s.all(YourInfantry)) if (!soldier.dead) PerSoldierList(s, soldier);
 }
 
-export function SwitchWatch(s: BattleScene): void {
+export function switchWatch(s: BattleScene): void {
   const away = s.all(Switch).some((w) => w.animIndex !== 1) || s.all(Switch2).some((w) => w.animIndex !== 1);
   if (away) s.v.SwitchFlag = 1;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Switch, Switch2 } from "../../content/objects/switches";
 import { place } from "../../engine";
 import { battleTest } from "../testing";
-import { SwitchWatch } from "./hudMainList";
+import { switchWatch } from "./hudMainList";
 
 const sw = (type: typeof Switch, animation: number) => place(type, { layer: "", x: 0, y: 0, animation });
 
@@ -14,7 +14,7 @@ describe("the switch watch", () => {
     ["a Switch on its first", [sw(Switch, 0)], 0, 1],
     ["all on their second, after an earlier 1", [sw(Switch, 1)], 1, 1],
   ] as const)("%s: SwitchFlag from %s to %s", (_case, instances, from, to) => {
-    const t = battleTest({ instances: [...instances], vars: { SwitchFlag: from }, root: SwitchWatch });
+    const t = battleTest({ instances: [...instances], vars: { SwitchFlag: from }, root: switchWatch });
     t.step();
     expect(t.scene.v.SwitchFlag).toBe(to);
   });

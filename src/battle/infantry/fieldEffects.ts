@@ -1,20 +1,13 @@
-// The field effects of step 2, in this order: craters on a grenade wall are cleared, every bullet ages
-// half a step at each period of the scene timer "Tick", and corpses go when their animation shows the
-// battle's removal frame.
+// The infantry's field effects in step 2, in this order: craters on a grenade wall are cleared, every
+// bullet ages half a step at each period of the scene timer "Tick", and corpses go when their animation
+// shows the battle's removal frame.
 
-import { battleOf } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { EnemyBullet, YourBullet } from "../../content/objects/bullets";
 import { CityHole, CityHole2, GranadeWall } from "../../content/objects/craters";
-import {
-  EnemyShooterD,
-  EnemyStormtrooperD,
-  YourShooterD,
-  YourSniperD,
-  YourStormtrooperD,
-} from "../../content/objects/infantry";
+import { SOLDIER_ROSTER } from "../../content/objects/infantry";
 import { bulletStats } from "../../content/unitStats";
-import type { ObjectType } from "../../engine";
+import { corpseLeft } from "./corpses";
 
 /** Every crater whose hit box touches a grenade wall is removed: `CityHole`, then `CityHole2`. */
 export function CraterCleanup(s: BattleScene): void {
@@ -29,25 +22,18 @@ export function BulletRangeTick(s: BattleScene): void {
   s.timers.reset("Tick");
 }
 
-/** The corpse objects in the order the removal takes them. */
-export const CORPSE_ORDER: readonly ObjectType[] = [
-  YourShooterD,
-  EnemyShooterD,
-  YourStormtrooperD,
-  EnemyStormtrooperD,
-  YourSniperD,
-];
-
+/** The battle's corpses, in the roster's order, go when they show its removal frame. */
 export function CorpseRemoval(s: BattleScene): void {
-  const { removalFrame, enemyShooter } = battleOf(s).corpses;
-  for (const type of CORPSE_ORDER) {
-    if (type === EnemyShooterD && !enemyShooter) continue;
-    for (const corpse of s.all(type)) if (corpse.animFrame === removalFrame) corpse.destroy();
+  const { removalFrame } = s.entry.corpses;
+  for (const record of SOLDIER_ROSTER) {
+    const corpseType = corpseLeft(s.entry, record);
+    if (!corpseType) continue;
+    for (const corpse of s.all(corpseType)) if (corpse.animFrame === removalFrame) corpse.destroy();
   }
 }
 
 /** "Tick" starts with the battle; its period has come when it has run that long (a float's hair aside). */
-export function FieldEffects(s: BattleScene): void {
+export function fieldEffects(s: BattleScene): void {
   if (!s.timers.exists("Tick")) s.timers.reset("Tick");
   CraterCleanup(s);
   if (s.timers.elapsed("Tick") >= bulletStats.tickPeriod - 1e-9) BulletRangeTick(s);

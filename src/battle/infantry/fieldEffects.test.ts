@@ -3,9 +3,9 @@ import { EnemyBullet, YourBullet } from "../../content/objects/bullets";
 import { CityHole, CityHole2, GranadeWall } from "../../content/objects/craters";
 import { countdownFor } from "../../content/unitStats";
 import { place } from "../../engine";
-import { BulletFlight } from "../infantry/bulletFlight";
 import { battleTest } from "../testing";
-import { FieldEffects } from "./fieldEffects";
+import { bulletFlight } from "./bulletFlight";
+import { fieldEffects } from "./fieldEffects";
 
 const on = (type: Parameters<typeof place>[0], x: number, y: number, vars = {}) =>
   place(type, { layer: "", x, y, vars });
@@ -14,7 +14,7 @@ describe('bullet ageing on the timer "Tick"', () => {
   it("takes half a step off every bullet of both sides each 0.1 s, never stopping at 0", () => {
     const t = battleTest({
       instances: [on(YourBullet, 100, 100, { Countdown: 0.3 }), on(EnemyBullet, 200, 100, { Countdown: 2 })],
-      root: FieldEffects,
+      root: fieldEffects,
     });
     const seen: number[][] = [];
     for (let f = 0; f < 14; f++) {
@@ -29,7 +29,7 @@ describe('bullet ageing on the timer "Tick"', () => {
   });
 
   it('stands still while "Tick" is paused, as a freeze leaves it', () => {
-    const t = battleTest({ instances: [on(YourBullet, 100, 100, { Countdown: 1 })], root: FieldEffects });
+    const t = battleTest({ instances: [on(YourBullet, 100, 100, { Countdown: 1 })], root: fieldEffects });
     t.step();
     t.scene.timers.pause("Tick");
     t.step(120);
@@ -46,8 +46,8 @@ describe('bullet ageing on the timer "Tick"', () => {
     const t = battleTest({
       instances: [on(YourBullet, x, 500, vars)],
       root: (s) => {
-        FieldEffects(s);
-        BulletFlight(s);
+        fieldEffects(s);
+        bulletFlight(s);
       },
     });
     t.step(frames - 1);
@@ -110,7 +110,7 @@ describe("the crater clean-up", () => {
   ] as const)("%s", (_case, walls, craters, gone) => {
     const t = battleTest({
       instances: [...walls, ...craters.map(([type, x]) => on(type, x, 760))],
-      root: FieldEffects,
+      root: fieldEffects,
     });
     const made = [...t.scene.all(CityHole), ...t.scene.all(CityHole2)];
     t.step();
