@@ -19,7 +19,7 @@ export const CALLS = [
   call: (s: BattleScene, t: readonly TouchCursor[]) => void;
 }[];
 
-export function CallButtons(s: BattleScene): void {
+export function callButtons(s: BattleScene): void {
   const recharge = s.entry.calls.recharge;
   CALLS.forEach(({ button, call }, i) => {
     const b = s.first(button);

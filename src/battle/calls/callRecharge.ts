@@ -6,7 +6,7 @@ import { CallShade } from "../../content/objects/hud";
 import { DT } from "../../engine";
 import { CALLS } from "./callButtons";
 
-export function CallRecharge(s: BattleScene): void {
+export function callRecharge(s: BattleScene): void {
   const dt = DT * s.layer("").timeScale;
   for (const { button } of CALLS)
     for (const b of s.all(button)) if (b.v.Recharge > 0) b.v.Recharge = Math.max(0, b.v.Recharge - dt);

@@ -2,12 +2,12 @@
 // battle's support unit, the timer "Points" starts and the points are shown.
 
 import type { BattleScene } from "../../content/battleVars";
-import { PointsText } from "./pointsText";
+import { pointsText } from "./pointsText";
 
-export function CallsStartup(s: BattleScene): void {
+export function callsStartup(s: BattleScene): void {
   if (s.v.CallsStarted !== 0) return;
   s.v.CallsStarted = 1;
   s.game.v.CallUnit4 = s.entry.calls.support;
   s.timers.reset("Points");
-  PointsText(s);
+  pointsText(s);
 }

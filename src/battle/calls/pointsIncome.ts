@@ -2,11 +2,11 @@
 // stop.
 
 import type { BattleScene } from "../../content/battleVars";
-import { PointsText } from "./pointsText";
+import { pointsText } from "./pointsText";
 
-export function PointsIncome(s: BattleScene): void {
+export function pointsIncome(s: BattleScene): void {
   if (!(s.timers.elapsed("Points") >= 1)) return;
   s.timers.reset("Points");
   s.v.PlayerPoints += s.entry.points.perSecond;
-  PointsText(s);
+  pointsText(s);
 }

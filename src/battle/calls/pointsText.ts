@@ -4,7 +4,7 @@ import type { BattleScene } from "../../content/battleVars";
 import { Points } from "../../content/objects/hud";
 import { numText } from "../../engine";
 
-export function PointsText(s: BattleScene): void {
+export function pointsText(s: BattleScene): void {
   const text = numText(s.v.PlayerPoints);
   for (const p of s.all(Points)) p.text = text;
 }

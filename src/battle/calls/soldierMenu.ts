@@ -7,7 +7,7 @@ import { consumePressParkingBoth, pressesOn } from "../shared/touchCursor";
 import { playUiClick } from "../shared/uiClick";
 import { CALLS } from "./callButtons";
 
-export function SoldierMenuToggle(s: BattleScene): void {
+export function soldierMenuToggle(s: BattleScene): void {
   const menu = s.first(SoldierMenu);
   if (!menu) return;
   const touches = pressesOn(s, menu);

@@ -4,7 +4,7 @@ import { battleLayout } from "../../content/battles/layout";
 import { YourSpawnBorder, YourSpawnBorder4 } from "../../content/objects/markers";
 import { type PlacedInstance, place } from "../../engine";
 import { battleTest } from "../testing";
-import { PlacePlayerMarker } from "./spawnBand";
+import { placePlayerMarker } from "./spawnBand";
 
 const border = (x: number, y: number) => place(YourSpawnBorder, { layer: "", x, y });
 const border4 = (y: number) => place(YourSpawnBorder4, { layer: "", x: 0, y });
@@ -16,7 +16,7 @@ function landing(instances: readonly PlacedInstance[]) {
   const ys: number[] = [];
   const markers = [];
   for (let i = 0; i < 2000; i++) {
-    const m = PlacePlayerMarker(t.scene, 7);
+    const m = placePlayerMarker(t.scene, 7);
     markers.push(m);
     xs.push(m.x);
     ys.push(m.y);

@@ -23,7 +23,7 @@ export function drawBandY(s: BattleScene): number {
 }
 
 /** One `Spawn` in the player's spawn strip with the given code; X is drawn before Y. */
-export function PlacePlayerMarker(s: BattleScene, code: number): Instance<{ Kind: number }> {
+export function placePlayerMarker(s: BattleScene, code: number): Instance<{ Kind: number }> {
   const x = (s.first(YourSpawnBorder)?.x ?? 0) - s.random.int(0, SPAWN_DEPTH);
   const y = drawBandY(s);
   const marker = s.create(Spawn, "", x, y);

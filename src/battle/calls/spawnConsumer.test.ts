@@ -15,7 +15,7 @@ import { Spawn, Spawn2 } from "../../content/objects/spawns";
 import { unitStats } from "../../content/unitStats";
 import { place } from "../../engine";
 import { battleTest } from "../testing";
-import { SpawnConsumer } from "./spawnConsumer";
+import { spawnConsumer } from "./spawnConsumer";
 
 const band = [
   place(YourSpawnBorder, { layer: "", x: 420, y: 860 }),
@@ -25,7 +25,7 @@ const band = [
 function consume(marker: typeof Spawn, kind: number) {
   const t = battleTest({
     instances: [...band, place(marker, { layer: "", x: 300, y: 850, vars: { Kind: kind } })],
-    root: SpawnConsumer,
+    root: spawnConsumer,
   });
   t.step();
   const soldiers = [...t.scene.all(YourInfantry), ...t.scene.all(EnemyInfantry)];

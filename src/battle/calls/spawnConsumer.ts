@@ -47,7 +47,7 @@ export const enemySpawns: Readonly<Record<number, Creator>> = {
   3: squad(soldierTypes.enemy, "sniper", 1, true),
 };
 
-export function SpawnConsumer(s: BattleScene): void {
+export function spawnConsumer(s: BattleScene): void {
   for (const marker of s.all(Spawn)) {
     playerSpawns[marker.v.Kind]?.(s, marker);
     marker.destroy();

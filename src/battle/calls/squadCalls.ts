@@ -3,10 +3,10 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { consumePressParkingBoth, type TouchCursor } from "../shared/touchCursor";
-import { PlacePlayerMarker } from "./spawnBand";
+import { placePlayerMarker } from "./spawnBand";
 
 function squadCall(s: BattleScene, code: number, touches: readonly TouchCursor[]): void {
-  PlacePlayerMarker(s, code);
+  placePlayerMarker(s, code);
   consumePressParkingBoth(s, touches);
 }
 

@@ -31,7 +31,7 @@ export const STRIKE_SLOTS: Readonly<Record<StrikeVariant, readonly StrikeSlot[]>
   ],
 };
 
-export function StrikeButtons(s: BattleScene): void {
+export function strikeButtons(s: BattleScene): void {
   const slots = STRIKE_SLOTS[s.entry.strikes];
   for (const slot of slots) {
     const offered = (s.v.ArtilleryAiming === 1) === slot.whileAiming;

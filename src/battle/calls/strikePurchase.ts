@@ -4,14 +4,14 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { consumePressParkingBoth, type TouchCursor } from "../shared/touchCursor";
-import { PointsText } from "./pointsText";
+import { pointsText } from "./pointsText";
 
 function purchase(s: BattleScene, price: number, touches: readonly TouchCursor[]): void {
   if (!(s.v.PlayerPoints >= price)) return;
   consumePressParkingBoth(s, touches);
   s.v.PlayerPoints -= price;
   s.v.ArtilleryAiming = 1;
-  PointsText(s);
+  pointsText(s);
 }
 
 /** A strike at `ArtilleryPrice`. */
@@ -29,5 +29,5 @@ export function ArtilleryRefund(s: BattleScene, touches: readonly TouchCursor[])
   consumePressParkingBoth(s, touches);
   s.v.ArtilleryAiming = 0;
   s.v.PlayerPoints += s.v.ArtilleryPrice2;
-  PointsText(s);
+  pointsText(s);
 }

@@ -3,18 +3,18 @@
 // helicopters and the FPV drones come after them with their parts of the game.
 
 import type { BattleScene } from "../../content/battleVars";
-import { CallButtons } from "./callButtons";
-import { CallRecharge } from "./callRecharge";
-import { CallsStartup } from "./callsStartup";
-import { PointsIncome } from "./pointsIncome";
-import { SoldierMenuToggle } from "./soldierMenu";
-import { StrikeButtons } from "./strikeButtons";
+import { callButtons } from "./callButtons";
+import { callRecharge } from "./callRecharge";
+import { callsStartup } from "./callsStartup";
+import { pointsIncome } from "./pointsIncome";
+import { soldierMenuToggle } from "./soldierMenu";
+import { strikeButtons } from "./strikeButtons";
 
 export function SupportBody(s: BattleScene): void {
-  CallsStartup(s);
-  PointsIncome(s);
-  SoldierMenuToggle(s);
-  CallRecharge(s);
-  CallButtons(s);
-  StrikeButtons(s);
+  callsStartup(s);
+  pointsIncome(s);
+  soldierMenuToggle(s);
+  callRecharge(s);
+  callButtons(s);
+  strikeButtons(s);
 }

@@ -12,9 +12,9 @@ export function PauseEnter(s: BattleScene): void {
   BattlefieldFreeze(s);
   s.timers.pause("StartGame");
   s.timers.pause("StartGame2");
-  PauseEnterList(s);
+  pauseEnterList(s);
   if (clickOnce.test(s, true)) playUiClick(s);
 }
 
 /** What else a pause does; it comes with the pause menu. */
-function PauseEnterList(_s: BattleScene): void {}
+function pauseEnterList(_s: BattleScene): void {}

@@ -14,7 +14,7 @@ export function JoystickHide(s: BattleScene): void {
 }
 
 /** After the joystick is let go: the knob goes back onto the base, and the ground press is over. */
-export function JoystickRest(s: BattleScene): void {
+export function joystickRest(s: BattleScene): void {
   if (s.v.GroundPress !== 1) return;
   const base = s.first(Joystick);
   if (base)
@@ -52,7 +52,7 @@ export function JoystickPlace(s: BattleScene): void {
 }
 
 /** While the joystick is held, the knob stands under the finger, at most the base's radius from its centre. */
-export function KnobFollow(s: BattleScene): void {
+export function knobFollow(s: BattleScene): void {
   if (!s.input.leftDown || s.v.GroundPress !== 1) return;
   const base = s.first(Joystick);
   if (base?.v.Held !== 1) return;
@@ -71,6 +71,6 @@ export function KnobFollow(s: BattleScene): void {
 }
 
 /** `Joystick.H2` follows `Joystick.Held`: the click sounds once each time the joystick comes up. */
-export function JoystickClickRequest(s: BattleScene): void {
+export function joystickClickRequest(s: BattleScene): void {
   for (const j of s.all(Joystick)) j.v.H2 = j.v.Held;
 }

@@ -5,7 +5,7 @@ import type { BattleScene } from "../../content/battleVars";
 import { HudButtons } from "../../content/objects/hud";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import { TrenchButtons } from "../../content/objects/trench";
-import { JoystickClickRequest, JoystickHide, JoystickPlace, JoystickRest, KnobFollow } from "./joystick";
+import { JoystickHide, JoystickPlace, joystickClickRequest, joystickRest, knobFollow } from "./joystick";
 import { NearestButtonPick } from "./nearestButtonPick";
 import { TouchIdCapture, TouchPress, TouchRelease } from "./touchLatch";
 
@@ -15,13 +15,13 @@ export function TouchInput(s: BattleScene): void {
   if (touchStarted !== undefined) TouchIdCapture(s, touchStarted);
   if (!s.input.leftDown) {
     JoystickHide(s);
-    JoystickRest(s);
+    joystickRest(s);
   }
   TouchRelease(s);
   if (pressTaken && joystickWanted(s)) JoystickPlace(s);
   if (pressTaken) NearestButtonPick(s);
-  KnobFollow(s);
-  JoystickClickRequest(s);
+  knobFollow(s);
+  joystickClickRequest(s);
 }
 
 /** The joystick comes up for a press on a touch screen that no control stands under, while no strike is aimed. */

@@ -3,7 +3,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { Capturing } from "../../content/objects/hud";
-import { CaptureBarStep } from "./captureBarStep";
+import { CaptureBarStep } from "./trenchCapture";
 
 export const BAR_FULL = 1000;
 

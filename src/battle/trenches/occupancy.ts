@@ -1,39 +1,33 @@
 // Who stands in a trench: the player's soldiers and each kind of enemy soldier whose hit boxes touch the
 // trench's (edges and corners count; dying soldiers still present count too). A soldier touching two
-// trenches counts in both. Each count is written whole on every run of the trench's pass.
+// trenches counts in both. Each count is written whole on every run of the trench's pass; the trench's
+// pass runs the five counting steps one after another.
 
 import type { BattleScene } from "../../content/battleVars";
 import { EnemyShooter, EnemySniper, EnemyStormtrooper, YourInfantry } from "../../content/objects/infantry";
 import type { TrenchRecord } from "../../content/objects/trench";
 
-export type WrappedStep = (s: BattleScene, trench: TrenchRecord) => void;
-
-/** Runs a per-trench step once for each trench picked, with that trench alone. */
-export function TrenchCountWrap(s: BattleScene, trenches: readonly TrenchRecord[], step: WrappedStep): void {
-  for (const trench of trenches) step(s, trench);
+/** The player's soldiers in the trench, into `Trench.YourCount`. */
+export function WrappedTrenchStep1(s: BattleScene, trench: TrenchRecord): void {
+  trench.v.YourCount = s.overlapping(trench, YourInfantry).length;
 }
 
-/** The player's soldiers in the trench, into `Trench.YourCount`. */
-export const WrappedTrenchStep1: WrappedStep = (s, trench) => {
-  trench.v.YourCount = s.overlapping(trench, YourInfantry).length;
-};
+/** The third counting step: nothing to do. */
+export function WrappedTrenchStep2(_s: BattleScene, _trench: TrenchRecord): void {}
 
-/** The third wrapped step: nothing to do. */
-export const WrappedTrenchStep2: WrappedStep = () => {};
-
-export const CountEnemyStormtroopers: WrappedStep = (s, trench) => {
+export function CountEnemyStormtroopers(s: BattleScene, trench: TrenchRecord): void {
   trench.v.EnemyStormtrooperCount = s.overlapping(trench, EnemyStormtrooper).length;
-};
+}
 
-export const CountEnemyShooters: WrappedStep = (s, trench) => {
+export function CountEnemyShooters(s: BattleScene, trench: TrenchRecord): void {
   trench.v.EnemyShooterCount = s.overlapping(trench, EnemyShooter).length;
-};
+}
 
-export const CountEnemySnipers: WrappedStep = (s, trench) => {
+export function CountEnemySnipers(s: BattleScene, trench: TrenchRecord): void {
   trench.v.EnemySniperCount = s.overlapping(trench, EnemySniper).length;
-};
+}
 
-/** Enemy soldiers of all three kinds counted in the trench. */
+/** The enemy soldiers of all three kinds counted in the trench at its last pass. */
 export function enemyCount(trench: TrenchRecord): number {
   return trench.v.EnemyStormtrooperCount + trench.v.EnemyShooterCount + trench.v.EnemySniperCount;
 }

@@ -1,7 +1,7 @@
 // A trench's own pass, run for each trench while no strike is being aimed and the battle runs: the taps
 // on its buttons, who stands in it, the capture test, then its buttons and its label. The order is fixed:
-// the advance tap; five wrapped steps (the player's soldiers, enemy stormtroopers, an empty step, enemy
-// shooters, enemy snipers); the retreat tap; the lock and unlock taps; the capture test; the widgets.
+// the advance tap; the five counting steps (the player's soldiers, enemy stormtroopers, an empty step,
+// enemy shooters, enemy snipers); the retreat tap; the lock and unlock taps; the capture test; the widgets.
 
 import type { BattleScene } from "../../content/battleVars";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
@@ -13,26 +13,24 @@ import {
   CountEnemyShooters,
   CountEnemySnipers,
   CountEnemyStormtroopers,
-  TrenchCountWrap,
   WrappedTrenchStep1,
   WrappedTrenchStep2,
 } from "./occupancy";
 import { AdvanceTap, RetreatTap } from "./orderPulses";
-import { CaptureTest, NoteTrenchReady, TrenchTaken } from "./trenchCapture";
-import { TrenchLabelNumbers } from "./trenchLabel";
+import { captureInTrenchPass } from "./trenchCapture";
+import { trenchLabelNumbers } from "./trenchLabel";
 import { TrenchWidgets } from "./trenchWidgets";
 
 export function TrenchBody(s: BattleScene, trench: TrenchRecord): void {
   const advance = tapOn(s, trench, PushButton);
   if (advance) AdvanceTap(s, trench, advance.touches[0]);
 
-  const one = [trench];
-  TrenchCountWrap(s, one, WrappedTrenchStep1);
-  TrenchCountWrap(s, one, CountEnemyStormtroopers);
-  TrenchCountWrap(s, one, WrappedTrenchStep2);
-  TrenchCountWrap(s, one, CountEnemyShooters);
-  TrenchCountWrap(s, one, CountEnemySnipers);
-  TrenchLabelNumbers(trench);
+  WrappedTrenchStep1(s, trench);
+  CountEnemyStormtroopers(s, trench);
+  WrappedTrenchStep2(s, trench);
+  CountEnemyShooters(s, trench);
+  CountEnemySnipers(s, trench);
+  trenchLabelNumbers(trench);
 
   const retreat = tapOn(s, trench, BachButton);
   if (retreat) RetreatTap(s, trench, retreat.touches[0]);
@@ -43,8 +41,7 @@ export function TrenchBody(s: BattleScene, trench: TrenchRecord): void {
   const unlock = trench.v.Locked === 1 ? tapOn(s, trench, Lock) : undefined;
   if (unlock) UnlockTap(s, trench, unlock.touches, [unlock.button]);
 
-  if (CaptureTest(s, trench)) TrenchTaken(trench);
-  NoteTrenchReady(s, trench);
+  captureInTrenchPass(s, trench);
 
   TrenchWidgets(s, trench);
 }

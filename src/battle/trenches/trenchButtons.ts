@@ -1,7 +1,7 @@
 // A trench's three buttons: the advance button 100 px ahead of its point "Control", the retreat button
 // 100 px behind it and the lock on it, on the battlefield, drawn above everything (Z order 10000) and
 // linked to the trench; deleted while the enemy holds the trench. Each add step has one latch for all
-// trenches.
+// trenches, so buttons may be added on every other frame only and the latches never lock a trench out.
 
 import type { BattleScene } from "../../content/battleVars";
 import { BachButton, Lock, PushButton, type TrenchRecord } from "../../content/objects/trench";
@@ -10,6 +10,11 @@ import { Once } from "../../engine";
 
 export const BUTTON_OFFSET = 100;
 export const BUTTON_Z = 10000;
+
+/** Step 8's slice: this frame is a button frame when the last one was not. */
+export function trenchButtonFrame(s: BattleScene): void {
+  s.v.TrenchButtonFrame = s.v.TrenchButtonFrame === 1 ? 0 : 1;
+}
 
 const addPushOnce = new Once();
 const addBachOnce = new Once();

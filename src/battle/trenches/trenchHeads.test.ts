@@ -8,7 +8,10 @@ import { CaptureBar } from "./captureBar";
 import { TrenchControl } from "./trenchControl";
 
 const calls = vi.hoisted(() => [] as string[]);
-vi.mock("./captureBarStep", () => ({ CaptureBarStep: () => calls.push("step") }));
+vi.mock("./trenchCapture", async (actual) => ({
+  ...(await actual<object>()),
+  CaptureBarStep: () => calls.push("step"),
+}));
 vi.mock("./trenchHooks", () => ({
   TrenchHooks: (_s: unknown, t: { v: { Number: number } }) => calls.push(`hooks ${t.v.Number}`),
 }));

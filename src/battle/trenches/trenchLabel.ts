@@ -12,7 +12,7 @@ export function TrenchLabel(trench: TrenchRecord, labels: readonly Instance[]): 
 }
 
 /** The label numbers, after the counts: the player's soldiers in the trench, and the enemy's. */
-export function TrenchLabelNumbers(trench: TrenchRecord): void {
+export function trenchLabelNumbers(trench: TrenchRecord): void {
   trench.v.YourLabel = trench.v.YourCount;
   trench.v.EnemyLabel = enemyCount(trench);
 }
