@@ -1,10 +1,8 @@
 // The battle benchmark: a whole battle frame with 150 soldiers a side sent at each other across the
 // front, measured over the seconds in which they fire, hit and fall.
 
-import { BattleFrame } from "../../src/battle/frame/battleFrame";
-import { battleNamed } from "../../src/content/battles";
-import { battleLayout } from "../../src/content/battles/layout";
-import { type GameVars, initialGameVars } from "../../src/content/globals";
+import { battleTest } from "../../src/battle/testing";
+import type { GameVars } from "../../src/content/globals";
 import {
   EnemyInfantry,
   EnemyShooter,
@@ -15,19 +13,14 @@ import {
   YourSniper,
   YourStormtrooper,
 } from "../../src/content/objects/infantry";
-import { soundLengths } from "../../src/content/sounds";
-import type { Scene, Vars } from "../../src/engine";
-import { Game, place } from "../../src/engine";
-import { memoryServices } from "../../src/platform/memory/services";
+import type { Game } from "../../src/engine";
+import { place } from "../../src/engine";
 import { describeFigures, measureFrames } from "./measure";
 
 const PER_SIDE = 150;
 
 /** Multi1 (trenches at 1000, 2100 of the player's, 3500, 4600 of the enemy's) with two armies ordered forward. */
 function crowdedBattle(): Game<GameVars> {
-  const battle = battleNamed("Multi1");
-  if (!battle) throw new Error("Multi1 is missing");
-  const own = battleLayout(battle);
   const kinds = (i: number, types: readonly (typeof YourShooter)[]) =>
     types[i % 6 === 5 ? 2 : i % 3 === 2 ? 1 : 0];
   const army = (types: readonly (typeof YourShooter)[], x0: number, dir: 1 | -1, goal: number) =>
@@ -41,21 +34,13 @@ function crowdedBattle(): Game<GameVars> {
         vars: { Goal: goal, Ordered: 1, Advancing: 1, Reload: (i % 10) / 10 },
       }),
     );
-  const layout = {
-    ...own,
-    instances: [
-      ...own.instances,
+  return battleTest({
+    battle: "Multi1",
+    extraInstances: [
       ...army([YourShooter, YourStormtrooper, YourSniper], 2400, 1, 3),
       ...army([EnemyShooter, EnemyStormtrooper, EnemySniper], 3200, -1, 2),
     ],
-  };
-  return new Game<GameVars>({
-    scenes: [{ name: "Multi1", layout, root: BattleFrame as (s: Scene<Vars, GameVars>) => void }],
-    first: "Multi1",
-    globals: initialGameVars,
-    services: memoryServices({ soundLengths: soundLengths() }),
-    seed: 1,
-  });
+  }).game;
 }
 
 export function runBattleBench(): void {

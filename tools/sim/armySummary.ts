@@ -4,15 +4,12 @@
 
 import { EnemyBullet, YourBullet } from "../../src/content/objects/bullets";
 import {
+  corpsesOf,
   EnemyInfantry,
-  EnemyShooterD,
-  EnemyStormtrooperD,
   kindOf,
+  type SideName,
   type SoldierVars,
   YourInfantry,
-  YourShooterD,
-  YourSniperD,
-  YourStormtrooperD,
 } from "../../src/content/objects/infantry";
 import { Trench } from "../../src/content/objects/trench";
 import type { ObjectGroup, Scene } from "../../src/engine";
@@ -35,7 +32,7 @@ export interface ArmySummary {
   readonly points: number;
 }
 
-function side(scene: Scene, group: ObjectGroup<SoldierVars>, bullets: number, corpses: number): SideSummary {
+function side(scene: Scene, name: SideName, group: ObjectGroup<SoldierVars>, bullets: number): SideSummary {
   const soldiers = scene.all(group);
   const of = (kind: string) => soldiers.filter((x) => kindOf.get(x.type) === kind).length;
   return {
@@ -45,24 +42,14 @@ function side(scene: Scene, group: ObjectGroup<SoldierVars>, bullets: number, co
     inTrenches: soldiers.filter((x) => scene.overlapsAny(x, Trench)).length,
     marching: soldiers.filter((x) => x.v.Holding === 0).length,
     bullets,
-    corpses,
+    corpses: scene.count(...corpsesOf(name)),
   };
 }
 
 export function summariseArmies(scene: Scene): ArmySummary {
   return {
-    player: side(
-      scene,
-      YourInfantry,
-      scene.count(YourBullet),
-      scene.count(YourShooterD, YourStormtrooperD, YourSniperD),
-    ),
-    enemy: side(
-      scene,
-      EnemyInfantry,
-      scene.count(EnemyBullet),
-      scene.count(EnemyShooterD, EnemyStormtrooperD),
-    ),
+    player: side(scene, "player", YourInfantry, scene.count(YourBullet)),
+    enemy: side(scene, "enemy", EnemyInfantry, scene.count(EnemyBullet)),
     points: scene.v.PlayerPoints ?? 0,
   };
 }

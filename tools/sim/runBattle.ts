@@ -4,11 +4,9 @@
 // prints it.
 
 import { gameScenes } from "../../src/app/scenes";
+import { battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
-import { type GameVars, initialGameVars } from "../../src/content/globals";
-import { soundLengths } from "../../src/content/sounds";
-import { DT, Game } from "../../src/engine";
-import { memoryServices } from "../../src/platform/memory/services";
+import { DT } from "../../src/engine";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type SimEvent, toScriptedEvents } from "./script";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
@@ -48,17 +46,13 @@ export function runBattle(options: SimOptions): SimSummary {
   const seconds = options.seconds ?? 60;
   if (!(Number.isFinite(seconds) && seconds >= 0)) throw new Error("seconds must be a number of 0 or more");
   const seed = options.seed ?? 1;
-  const services = memoryServices({
-    soundLengths: soundLengths(),
+  // The battle as the game holds it, among every other scene it can lead on to.
+  const { game, services } = battleTest({
+    battle: options.scene,
     script: toScriptedEvents(options.events ?? []),
     touchScreen: options.touchScreen ?? false,
-  });
-  const game = new Game<GameVars>({
-    scenes: gameScenes,
-    first: options.scene,
-    globals: initialGameVars,
-    services,
     seed,
+    otherScenes: gameScenes,
   });
   const frames = Math.round(seconds / DT);
   const times = new Float64Array(frames);

@@ -1,6 +1,7 @@
 // The trench part of a headless battle's summary: who holds each trench, who stands in it, its lock and
 // its buttons, and the capture bar.
 
+import { enemyCount } from "../../src/battle/trenches/occupancy";
 import { Capturing } from "../../src/content/objects/hud";
 import { Trench, TrenchButtons } from "../../src/content/objects/trench";
 import type { Scene } from "../../src/engine";
@@ -30,7 +31,7 @@ export function summariseTrenches(scene: Scene): TrenchesSummary {
     holder: t.v.Holder,
     locked: t.v.Locked,
     yours: t.v.YourCount,
-    enemies: t.v.EnemyStormtrooperCount + t.v.EnemyShooterCount + t.v.EnemySniperCount,
+    enemies: enemyCount(t),
     buttons: scene.linked(t, TrenchButtons).length,
   }));
   return { trenches, captureBar: scene.first(Capturing)?.width };

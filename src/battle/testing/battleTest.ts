@@ -1,15 +1,16 @@
-// A battle scene for tests: a battle's own layout, or a tiny one of a few placed instances, run by the
-// battle frame or by any root, with scripted input and recorded sound.
+// A headless battle, the one way tests, the headless runner and the benchmarks build one: a battle's own
+// layout (with more instances added, or a tiny layout of a few placed instances instead), run by the
+// battle frame or by any root, with scripted input and recorded sound, alone or among the game's other
+// scenes.
 
 import { type Battle, battleNamed } from "../../content/battles";
 import { battleLayout, battleVarsOf } from "../../content/battles/layout";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import { type GameVars, initialGameVars } from "../../content/globals";
 import { soundLengths } from "../../content/sounds";
-import type { Game, Layout, PlacedInstance } from "../../engine";
+import { Game, type Layout, type PlacedInstance, type SceneDef, type Vars } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import type { MemoryServices } from "../../platform/memory/services";
-import { testScene } from "../../platform/memory/testScene";
+import { type MemoryServices, memoryServices } from "../../platform/memory/services";
 import { BattleFrame } from "../frame/battleFrame";
 
 export interface BattleTestOptions {
@@ -17,6 +18,8 @@ export interface BattleTestOptions {
   readonly battle?: string;
   /** A tiny layout of these instances instead of the battle's own. */
   readonly instances?: readonly PlacedInstance[];
+  /** Instances placed after the battle's own (or the tiny layout's). */
+  readonly extraInstances?: readonly PlacedInstance[];
   /** Layers of the tiny layout; "" and "UI" by default. */
   readonly layers?: Layout["layers"];
   readonly vars?: Partial<BattleVars>;
@@ -25,12 +28,16 @@ export interface BattleTestOptions {
   readonly script?: readonly ScriptedEvent[];
   readonly touchScreen?: boolean;
   readonly seed?: number;
+  /** The game's other scenes, which the battle can lead on to; none by default. */
+  readonly otherScenes?: readonly SceneDef<Vars, GameVars>[];
 }
 
 export interface BattleTest {
   readonly game: Game<GameVars>;
   readonly services: MemoryServices;
+  /** The current scene: the battle, unless it has led on to another scene. */
   readonly scene: BattleScene;
+  /** Runs n frames (1 by default). */
   step(frames?: number): void;
 }
 
@@ -42,18 +49,36 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
   const layout: Layout<BattleVars> = {
     ...own,
     layers: options.instances ? (options.layers ?? [{ name: "" }, { name: "UI" }]) : own.layers,
-    instances: options.instances ?? own.instances,
-    vars: { ...battleVarsOf(battle), ...options.vars } as BattleVars,
+    instances: [...(options.instances ?? own.instances), ...(options.extraInstances ?? [])],
+    vars: { ...battleVarsOf(battle), ...options.vars },
   };
-  return testScene<BattleVars, GameVars, Battle>({
+  const scene: SceneDef<BattleVars, GameVars, Battle> = {
     name,
-    entry: battle,
     layout,
+    entry: battle,
     root: options.root ?? BattleFrame,
-    globals: { ...initialGameVars, ...options.globals } as GameVars,
+  };
+  const services = memoryServices({
     soundLengths: soundLengths(),
     script: options.script,
     touchScreen: options.touchScreen ?? false,
+  });
+  const others = (options.otherScenes ?? []).filter((def) => def.name !== name);
+  const game = new Game<GameVars>({
+    scenes: [...others, scene],
+    first: name,
+    globals: { ...initialGameVars, ...options.globals },
+    services,
     seed: options.seed ?? 1,
   });
+  return {
+    game,
+    services,
+    get scene() {
+      return game.scene as unknown as BattleScene;
+    },
+    step(frames = 1) {
+      game.run(frames);
+    },
+  };
 }
