@@ -14,8 +14,7 @@ import {
 import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
 import { Spawn, Spawn2 } from "../../content/objects/spawns";
 import { place } from "../../engine";
-import { FrameStep14 } from "../frame/frameSteps";
-import { at, battleTest, infantryFrame } from "../testing";
+import { at, battleTest, infantryFrameWithSpawns } from "../testing";
 
 const CORPSE_KINDS = [
   "YourShooterD",
@@ -38,10 +37,7 @@ function skirmish(seed: number) {
       ...squad([YourShooter, YourShooter, YourStormtrooper, YourSniper], 1000),
       ...squad([EnemyShooter, EnemyStormtrooper, EnemyShooter, EnemySniper], 1300),
     ],
-    root: (s) => {
-      infantryFrame(s);
-      FrameStep14(s);
-    },
+    root: infantryFrameWithSpawns,
   });
   const left = () => [t.scene.count(YourInfantry), t.scene.count(EnemyInfantry)];
   const corpses = () => t.scene.everything().filter((i) => CORPSE_KINDS.includes(i.type.name)).length;

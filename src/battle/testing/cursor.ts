@@ -1,8 +1,10 @@
-// The touch cursor as a battle layout places it, and taps scripted by frame.
+// The touch cursor as a battle layout places it, and presses and taps scripted by frame.
 
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import { type PlacedInstance, place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
+
+export type { ScriptedEvent };
 
 /** The touch cursor, parked as the layout places it. */
 export const cursor: readonly PlacedInstance[] = [

@@ -7,6 +7,7 @@ import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers
 import { Trench } from "../../content/objects/trench";
 import type { ObjectType } from "../../engine";
 import { type PlacedInstance, place } from "../../engine";
+import { FrameStep14 } from "../frame/frameSteps";
 import { fieldEffects } from "../infantry/fieldEffects";
 import { InfantryControl } from "../infantry/infantryControl";
 import { type BattleTest, battleTest } from "./battleTest";
@@ -37,6 +38,12 @@ export const spawnLines: readonly PlacedInstance[] = [
 export function infantryFrame(s: BattleScene): void {
   fieldEffects(s);
   InfantryControl(s);
+}
+
+/** The infantry's part of the frame, then step 14, which turns spawn markers into soldiers. */
+export function infantryFrameWithSpawns(s: BattleScene): void {
+  infantryFrame(s);
+  FrameStep14(s);
 }
 
 export interface InfantrySceneOptions {

@@ -3,8 +3,7 @@ import { Capturing } from "../../content/objects/hud";
 import { EnemyShooter, EnemySniper, YourShooter } from "../../content/objects/infantry";
 import { T3, Trench, TrenchButtons } from "../../content/objects/trench";
 import { type PlacedInstance, place } from "../../engine";
-import { testScene } from "../../platform/memory/testScene";
-import { TRENCH_Y, trenchAt, trenches, trenchScene } from "../testing";
+import { battleTest, TRENCH_Y, trenchAt, trenches, trenchScene } from "../testing";
 import { TrenchLabel } from "./trenchLabel";
 
 const bar = place(Capturing, { layer: "UI", x: 460, y: 56, width: 1000 });
@@ -156,7 +155,8 @@ describe("the trench label", () => {
     [0, 4, 7, "7"],
     [0, 4, 0.1, "0.1"],
   ])("Holder %s, YourLabel %s, EnemyLabel %s: %s in every label paired", (holder, yours, theirs, text) => {
-    const t = testScene({
+    const t = battleTest({
+      root: () => {},
       instances: [
         place(Trench, {
           layer: "",

@@ -2,9 +2,8 @@ import { describe, expect, it } from "vitest";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import { BachButton, Lock, PushButton, Trench } from "../../content/objects/trench";
 import type { ObjectType } from "../../engine";
-import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
 import { UI_CLICK_CHANNEL } from "../shared/uiClick";
-import { cursor, trenchAt, trenches, trenchScene } from "../testing";
+import { cursor, type ScriptedEvent, trenchAt, trenches, trenchScene } from "../testing";
 
 // AL1's first trench is the player's, at x 1000 with its point "Control" at (1000, 535); the view starts
 // on the player's end, so its buttons stand on screen where they stand in the world.
