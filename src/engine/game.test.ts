@@ -158,6 +158,20 @@ describe("scenes", () => {
     // The first game's site last held on its frame 5; the second game's first hold, on its frame 6, fires.
     expect(firedAt(6, 8)).toEqual([6]);
   });
+
+  it("two games stepped in turn keep their own trigger-once memory", () => {
+    const fire = new Once();
+    const fired = { a: [] as number[], b: [] as number[] };
+    const game = (out: number[]) =>
+      testScene({ root: (s) => void (fire.test(s, true) && out.push(s.frame)) });
+    const a = game(fired.a);
+    const b = game(fired.b);
+    for (let i = 0; i < 5; i++) {
+      a.step();
+      b.step();
+    }
+    expect(fired).toEqual({ a: [1], b: [1] });
+  });
 });
 
 describe("input across frames and scenes", () => {

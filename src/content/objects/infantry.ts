@@ -1,4 +1,5 @@
-// The soldiers of both sides, their corpses and fade markers, and the groups the battle handles them by.
+// The soldiers of both sides in one roster (each soldier object with its kind, its side and its corpse),
+// their corpses and fade markers, and the groups and tables the battle handles them by, derived from it.
 
 import { type AnimationDef, defineGroup, defineType, type ObjectType } from "../../engine";
 import { type SoldierKind, unitStats } from "../unitStats";
