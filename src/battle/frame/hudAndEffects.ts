@@ -1,7 +1,6 @@
-// Step 2 of the battle frame, the work of several parts of the game in one group. In this order: the
-// rewarded-video readiness, the HUD and story texts with the joystick reveal, the infantry's field
-// effects, the grenades, and the soldiers' main list (the infantry's soldier loop, the tank shells, its
-// switch watch, the aiming text). Each part brings its own slice; the missing ones come with their parts.
+// Step 2 of the battle frame. Its parts, in this order: the rewarded-video readiness, the HUD and story
+// texts with the joystick reveal, the field effects, the grenades, the soldiers' main list (its soldier
+// loop, the tank shells, its switch watch) and the aiming text. Each comes with its part of the game.
 
 import type { BattleScene } from "../../content/battleVars";
 import { EnemyCountDisplay } from "../hud/enemyCountDisplay";
