@@ -64,7 +64,8 @@ export function panel(f: FrameSpec, accent: Hex = UI.panelLight, radius = 0.2): 
 /** A soldier's figure standing in a box of the given height, feet at (x, y). */
 function figureAt(kind: Kind, x: number, y: number, height: number, opacity = 1): string {
   const s = height / 96;
-  return group(soldierFigure(kind, CREAM, "stand", 0, 0), {
+  // aiming, so the weapon's length shows: the sniper's long rifle, the stormtrooper's short gun
+  return group(soldierFigure(kind, CREAM, "fire", 0, 0), {
     transform: `${translate(x, y)} scale(${s})`,
     opacity,
   });
@@ -81,7 +82,7 @@ export function callButtonPainter(kind: Kind): Painter {
     const figures: string[] = [];
     // the back ones first, dimmer and higher
     for (let i = n - 1; i >= 0; i--) {
-      const x = w * 0.5 + (i - (n - 1) / 2) * w * 0.2 - (kind === "sniper" ? w * 0.05 : 0);
+      const x = w * 0.45 + (i - (n - 1) / 2) * w * 0.2 - (kind === "sniper" ? w * 0.08 : 0);
       figures.push(figureAt(kind, x, h * 0.88 - i * h * 0.03, fh * (1 - i * 0.06), 1 - i * 0.12));
     }
     return panel(f) + group(figures) + pips(f, n);

@@ -80,16 +80,33 @@ export const paintSky: Painter = (f: FrameSpec) => {
       ),
     );
   }
-  // far smoke of other fights, leaning with the wind
-  for (const sx of [w * 0.18, w * 0.63, w * 0.88]) {
+  // far smoke of other fights, rising and leaning with the wind, soft-edged
+  const soft = uid(f, "soft");
+  out.push(
+    `<defs><filter id="${soft}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="9"/></filter></defs>`,
+  );
+  for (const [sx, k] of [
+    [w * 0.2, 1],
+    [w * 0.66, 0.7],
+  ] as const) {
     const puffs: string[] = [];
-    for (let k = 0; k < 9; k++) {
-      const t = k / 8;
+    for (let i = 0; i < 7; i++) {
+      const t = i / 6;
       puffs.push(
-        circle(sx + t * 70, h * (0.82 - t * 0.55), 16 + t * 34, { fill: "#8d8a86", opacity: 0.32 - t * 0.2 }),
+        ellipse(sx + t * t * 160 * k, h * (0.86 - t * 0.5 * k), (14 + t * 46) * k, (12 + t * 30) * k, {
+          fill: "#7f7b77",
+          opacity: 0.42 - t * 0.26,
+        }),
       );
     }
-    out.push(wrapped(w, sx, 160, (x) => group(puffs, { transform: `translate(${x - sx} 0)` })));
+    out.push(
+      wrapped(
+        w,
+        sx,
+        260,
+        (x) => `<g filter="url(#${soft})" transform="translate(${x - sx} 0)">${puffs.join("")}</g>`,
+      ),
+    );
   }
   // hills: the farthest palest, each nearer one darker and more olive
   const hills: readonly [number, number, string, number][] = [
@@ -175,26 +192,26 @@ export const paintGround: Painter = (f: FrameSpec) => {
   for (let i = bottom.length - 2; i >= 0; i -= 2) edge.push("L", bottom[i], bottom[i + 1]);
   edge.push("Z");
   out.push(path(d(...edge), { fill: url(lane) }));
-  // ruts and tracks along the lane, darker near the viewer
-  for (const [y, k] of [
-    [0.22, 0.5],
-    [0.33, 0.7],
-    [0.45, 0.85],
-    [0.55, 1],
-  ] as const) {
-    const pts = ridge(
-      w,
-      h * y,
-      3,
-      [
-        [4, 0.5],
-        [9, 0.5],
-      ],
-      y * 10,
+  // tracks along the lane: pairs of short, broken ruts, darker near the viewer
+  for (let i = 0; i < 34; i++) {
+    const y = laneTop + 24 + rnd() * (laneBottom - laneTop - 40);
+    const k = 0.4 + (y / h) * 1.3;
+    const x = rnd() * w;
+    const len = (80 + rnd() * 220) * k;
+    const bow = (rnd() - 0.5) * 6;
+    out.push(
+      wrapped(w, x, len, (cx) =>
+        group(
+          [0, 7 * k].map((dy) =>
+            path(d("M", cx - len / 2, y + dy, "Q", cx, y + dy + bow, cx + len / 2, y + dy), {
+              stroke: EARTH_DARK,
+              sw: 1.6 * k,
+            }),
+          ),
+          { opacity: 0.28 },
+        ),
+      ),
     );
-    const parts: (string | number)[] = ["M", pts[0], pts[1]];
-    for (let i = 2; i < pts.length; i += 2) parts.push("L", pts[i], pts[i + 1]);
-    out.push(path(d(...parts), { stroke: EARTH_DARK, sw: 2 + 3 * k, opacity: 0.35 }));
   }
   // mud patches and puddles of shade in the lane
   for (let i = 0; i < 26; i++) {

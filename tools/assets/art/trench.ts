@@ -101,14 +101,34 @@ export const paintTrench: Painter = (f: FrameSpec) => {
     out.push(path(d("M", cx - lo + 1, y - 3, "L", cx - fo, y), { stroke: PLANK, sw: 1.6, opacity: 0.8 }));
     out.push(path(d("M", cx + lo - 1, y - 3, "L", cx + fo, y), { stroke: "#5a4430", sw: 1.6, opacity: 0.8 }));
   }
-  // duckboards along the floor
-  for (let i = 0; i < 14; i++) {
-    const t = (i + 0.5) / 14;
-    const y = top + 12 + (bottom - top - 20) * t;
-    const half = floorTop + (floorBottom - floorTop) * t - 5;
-    out.push(rect(cx - half * 0.55, y - 2.2, half * 1.1, 4.4, { fill: "#5e4630", opacity: 0.9 }, 1));
+  // duckboards down the floor, worn and uneven, and puddles between them
+  for (let i = 0; i < 9; i++) {
+    const t = (i + 0.5) / 9;
+    const y = top + 14 + (bottom - top - 24) * t;
+    const half = floorTop + (floorBottom - floorTop) * t - 6;
+    const skew = (rnd() - 0.5) * 3;
+    out.push(
+      polygon(
+        [
+          cx - half * 0.6,
+          y - 2 + skew,
+          cx + half * 0.6,
+          y - 2 - skew,
+          cx + half * 0.6,
+          y + 2.5 - skew,
+          cx - half * 0.6,
+          y + 2.5 + skew,
+        ],
+        {
+          fill: "#5a4330",
+          opacity: 0.75,
+        },
+      ),
+    );
   }
-  out.push(rect(cx - 2, top + 12, 4, bottom - top - 20, { fill: "#3b2c1e", opacity: 0.6 }));
+  out.push(
+    ellipse(cx + 6, top + (bottom - top) * 0.62, floorBottom * 0.5, 5, { fill: "#4d5a62", opacity: 0.45 }),
+  );
   // sandbags along both lips, two rows, staggered, smaller far away
   for (const side of [-1, 1]) {
     for (let i = 0; i < 11; i++) {

@@ -23,7 +23,7 @@ export function vehicleColours(side: number): VehicleColours {
 const BURNT: VehicleColours = { body: "#4a4540", dark: "#2e2a26", light: "#5e5650", mark: "#6a5a48" };
 
 /** Fits a drawing of `uw` × `uh` units into the frame, centred, its bottom on the frame's bottom. */
-export function fit(f: FrameSpec, uw: number, uh: number, body: string, bottom = true): string {
+export function fitInFrame(f: FrameSpec, uw: number, uh: number, body: string, bottom = true): string {
   const s = Math.min(f.w / uw, f.h / uh);
   const x = (f.w - uw * s) / 2;
   const y = bottom ? f.h - uh * s : (f.h - uh * s) / 2;
@@ -178,7 +178,7 @@ export const paintTank: Painter = (f) => {
       ellipse(70, 44, 14, 3, { fill: "#1e1a16", opacity: 0.5 }),
     ]);
   }
-  return fit(f, 134, 66, body);
+  return fitInFrame(f, 134, 66, body);
 };
 
 /** A bomb drone in a 90 × 44 box: four rotors (two seen), a body with the nation's stripe, a bomb under it. */
@@ -238,7 +238,13 @@ export const paintDrone: Painter = (f) => {
   const side = nationFor(f.image, f.anim.name);
   const name = animName(f);
   const blur = f.frame % 2 === 0 ? 15 : 10;
-  return fit(f, 90, 44, droneDrawing(vehicleColours(side), blur, !/drop|empty|after/.test(name)), false);
+  return fitInFrame(
+    f,
+    90,
+    44,
+    droneDrawing(vehicleColours(side), blur, !/drop|empty|after/.test(name)),
+    false,
+  );
 };
 
 /** An FPV drone in a 64 × 32 box: a small quad with a warhead slung under its nose. */
@@ -262,7 +268,7 @@ export function fpvDrawing(c: VehicleColours, blur: number, lit: boolean): strin
 
 export const paintFpv: Painter = (f) => {
   const side = nationFor(f.image, f.anim.name);
-  return fit(
+  return fitInFrame(
     f,
     64,
     32,
@@ -337,5 +343,5 @@ export function copterDrawing(c: VehicleColours, phase: number, flash: number): 
 export const paintCopter: Painter = (f) => {
   const side = nationFor(f.image, f.anim.name);
   const flash = /fire|shoot|attack|shot/.test(animName(f)) && f.frame % 2 === 0 ? 1 : 0;
-  return fit(f, 170, 74, copterDrawing(vehicleColours(side), cycle(f), flash), false);
+  return fitInFrame(f, 170, 74, copterDrawing(vehicleColours(side), cycle(f), flash), false);
 };
