@@ -4,6 +4,7 @@
 
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import type { CDPSession } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { colourCount, type Device, type GameSession, useGame } from "./harness";
 
@@ -35,6 +36,24 @@ async function shoot(s: GameSession, name: string): Promise<void> {
   expect(magentaPixels(img)).toBeLessThan(20);
 }
 
+/** A finger held on open ground and pushed right, which brings up the joystick and pans that far. */
+async function dragJoystick(s: GameSession, x: number, y: number, pan: number): Promise<CDPSession> {
+  const cdp = await s.context.newCDPSession(s.page);
+  const at = async (type: "touchStart" | "touchMove", dx: number) => {
+    const p = await s.toPage(x + dx, y);
+    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+  };
+  const start = (await s.instances("Camera"))[0].x;
+  await at("touchStart", 0);
+  await s.frames(2);
+  for (let i = 1; i <= 5; i++) {
+    await at("touchMove", 40 * i);
+    await s.frames(1);
+  }
+  await s.until(`probe.instances("Camera")[0].x > ${start + pan}`, 30_000);
+  return cdp;
+}
+
 async function callSquads(s: GameSession): Promise<void> {
   await s.frames(5);
   await s.tap(MENU.x, MENU.y);
@@ -56,16 +75,17 @@ describe("the look of a battle", () => {
       await callSquads(s);
       await s.until(`probe.instances("YourShooter").some((x) => x.vars.Holding === 1)`, 60_000);
       await shoot(s, `battle-${device}`);
-      // the front: the view pans towards the enemy's trench
-      if (device === "desktop") await s.holdKey("KeyD", 900);
-      else {
-        const from = await s.toPage(300, 760);
-        await s.page.touchscreen.tap(from.x, from.y);
-        await s.frames(2);
-        await s.page.evaluate(() => undefined);
+      // the front: the view pans towards the enemy's trench, by the keys or by the joystick, which shows
+      if (device === "desktop") {
+        await s.holdKey("KeyD", 900);
+        await s.frames(30);
+        await shoot(s, `front-${device}`);
+      } else {
+        const cdp = await dragJoystick(s, 500, 700, 900);
+        await shoot(s, `front-${device}`);
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+        await cdp.detach();
       }
-      await s.frames(30);
-      await shoot(s, `front-${device}`);
     },
   );
 });
