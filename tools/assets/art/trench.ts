@@ -35,10 +35,11 @@ export const paintTrench: Painter = (f: FrameSpec) => {
   // the cut: wider near the viewer (bottom) than far away (top)
   const top = h * 0.08;
   const bottom = h * 0.93;
-  const lipTop = w * 0.3;
-  const lipBottom = w * 0.36;
-  const floorTop = w * 0.2;
-  const floorBottom = w * 0.26;
+  // the soldiers in it stand up to 50 px either side of its middle: the floor holds them all
+  const lipTop = w * 0.34;
+  const lipBottom = w * 0.38;
+  const floorTop = w * 0.26;
+  const floorBottom = w * 0.3;
   const out: string[] = [
     linearGradient(floor, [
       [0, EARTH_DEEP],
@@ -135,9 +136,9 @@ export const paintTrench: Painter = (f: FrameSpec) => {
       const t = i / 10;
       const y = top + (bottom - top) * t;
       const lip = lipTop + (lipBottom - lipTop) * t;
-      const bw = 22 + 8 * t;
-      out.push(sandbag(cx + side * (lip + bw * 0.28), y, bw, rnd()));
-      if (i % 2 === 0) out.push(sandbag(cx + side * (lip + bw * 0.9), y + 6, bw * 0.95, rnd()));
+      const bw = 18 + 6 * t;
+      out.push(sandbag(cx + side * (lip + bw * 0.3), y, bw, rnd()));
+      if (i % 2 === 0) out.push(sandbag(cx + side * (lip + bw * 0.95), y + 6, bw * 0.9, rnd()));
     }
   }
   // the far end closed by a row of bags; the near end by a low one
