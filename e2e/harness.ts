@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import type { StorageRead } from "../src/platform/browser/localStore";
 import type { ProbeInstance, ProbePlay, ProbeState } from "../src/platform/browser/probe";
-import { decodePng, type RgbaImage } from "../tools/assets/png";
+import { type RgbaImage, readPng } from "../tools/assets/render";
 
 import { launchBrowser } from "./browser";
 
@@ -137,7 +137,7 @@ export class GameSession {
   }
 
   async screenshot(): Promise<RgbaImage> {
-    return decodePng(await this.page.screenshot({ type: "png" }));
+    return readPng(await this.page.screenshot({ type: "png" }));
   }
 
   async reload(): Promise<void> {

@@ -2,7 +2,7 @@
 // holds shows its advance, retreat and lock buttons, and a tap on the lock switches its picture.
 
 import { describe, expect, it } from "vitest";
-import type { RgbaImage } from "../tools/assets/png";
+import type { RgbaImage } from "../tools/assets/render";
 import { type GameSession, useGame } from "./harness";
 
 const game = useGame();

@@ -22,6 +22,11 @@ export interface SheetData {
   readonly height: number;
   /** In the order of the object type's animations. */
   readonly animations: readonly SheetAnimation[];
+  /**
+   * A strip that repeats along X (the ground, the sky): drawn at its frame's proportions, scaled to the
+   * instance's height and repeated across its width, instead of being stretched.
+   */
+  readonly repeatX?: boolean;
 }
 
 export interface SoundFile {

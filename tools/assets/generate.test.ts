@@ -31,7 +31,9 @@ describe("asset generator", () => {
   it("is deterministic and skips work when its outputs are up to date", () => {
     const a = scratch();
     const b = scratch();
+    const t0 = performance.now();
     const first = generateAssets({ dir: a });
+    console.log(`all assets generated in ${Math.round(performance.now() - t0)} ms`);
     generateAssets({ dir: b });
     expect(first.written).toBe(true);
     for (const f of [

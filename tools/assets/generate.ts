@@ -17,6 +17,7 @@ import {
   parseManifest,
   type SoundFile,
 } from "../../src/platform/assetManifest";
+import { buildContactSheet } from "./contactSheet";
 import { buildSheet, type SheetSource, sheetSources } from "./sheets";
 import { synthesise } from "./synth";
 import { encodeWav } from "./wav";
@@ -112,6 +113,10 @@ export function generateAssets(options: { dir?: string; force?: boolean } = {}):
   return { manifest, written: true };
 }
 
+/** Where `--sheet` writes the contact sheet and its index. */
+export const CONTACT_SHEET = join(ASSETS_DIR, "contact-sheet.png");
+export const CONTACT_INDEX = join(ASSETS_DIR, "contact-sheet.txt");
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const t0 = performance.now();
   const { manifest, written } = generateAssets({ force: process.argv.includes("--force") });
@@ -121,4 +126,15 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
       ? `assets: ${manifest.sheets.length} sheets, ${manifest.sounds.length} sounds written in ${ms} ms`
       : "assets: up to date",
   );
+  if (process.argv.includes("--sheet")) {
+    const t1 = performance.now();
+    const sheet = buildContactSheet(sheetSources(drawableTypes()));
+    mkdirSync(dirname(CONTACT_SHEET), { recursive: true });
+    writeFileSync(CONTACT_SHEET, sheet.png);
+    writeFileSync(CONTACT_INDEX, sheet.index);
+    const sms = Math.round(performance.now() - t1);
+    console.log(
+      `contact sheet: ${relative(ROOT, CONTACT_SHEET)} and ${relative(ROOT, CONTACT_INDEX)} in ${sms} ms`,
+    );
+  }
 }

@@ -1,11 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { defineType } from "../../src/engine";
-import { painterFor } from "./art/painters";
-import { paintFallback } from "./art/ui";
-import { decodePng } from "./png";
-import { buildSheet, layoutSheet, sheetSources } from "./sheets";
+import { gameScenes } from "../../src/app/scenes";
+import { battleTable } from "../../src/content/battles";
+import { allObjectTypes } from "../../src/content/objects/index";
+import { YourShooter, YourShooterD } from "../../src/content/objects/infantry";
+import { defineType, type ObjectType } from "../../src/engine";
+import { artFor, PLACEHOLDER } from "./art/registry";
+import { FALL_FRAMES } from "./art/soldier";
+import { type RgbaImage, readPng } from "./render";
+import { buildSheet, layoutSheet, MAX_SHEET, sheetSources } from "./sheets";
 
 const walk = { name: "Walk", frames: 8, speed: 10, loop: true };
+
+function sheetOf(type: ObjectType) {
+  return buildSheet(sheetSources([type])[0]);
+}
+
+/** How many of a frame's pixels are not fully transparent. */
+function opaquePixels(img: RgbaImage, f: { x: number; y: number; w: number; h: number }): number {
+  let n = 0;
+  for (let y = f.y; y < f.y + f.h; y++)
+    for (let x = f.x; x < f.x + f.w; x++) if (img.data[(y * img.width + x) * 4 + 3] > 0) n++;
+  return n;
+}
 
 describe("sprite sheets", () => {
   it("makes one sheet per image key, none for text or image-less types", () => {
@@ -18,72 +34,55 @@ describe("sprite sheets", () => {
     expect(sheetSources(types).map((s) => s.image)).toEqual(["A"]);
   });
 
-  it("gives every animation its declared number of frames, each at the object's size", () => {
-    const src = sheetSources([
-      defineType({
-        name: "Box",
-        width: 30,
-        height: 20,
-        animations: [walk, { name: "Still", frames: 1, speed: 0, loop: false }],
-      }),
-    ])[0];
-    const sheet = buildSheet(src);
-    expect(sheet.data.animations.map((a) => [a.name, a.frames.length])).toEqual([
-      ["Walk", 8],
-      ["Still", 1],
-    ]);
-    const png = decodePng(sheet.png);
+  it("gives every animation its declared number of frames, in the object's proportions, inside the PNG", () => {
+    const sheet = sheetOf(YourShooter);
+    expect(sheet.data.animations.map((a) => a.frames.length)).toEqual(
+      YourShooter.animations.map((a) => a.frames),
+    );
+    const png = readPng(sheet.png);
     expect([png.width, png.height]).toEqual([sheet.data.width, sheet.data.height]);
     for (const a of sheet.data.animations)
       for (const f of a.frames) {
-        expect([f.w, f.h]).toEqual([30, 20]);
+        expect(f.w / f.h).toBeCloseTo(YourShooter.width / YourShooter.height, 1);
         expect(f.x + f.w).toBeLessThanOrEqual(png.width);
         expect(f.y + f.h).toBeLessThanOrEqual(png.height);
+        expect(opaquePixels(png, f)).toBeGreaterThan(f.w * f.h * 0.05);
       }
   });
 
   it("keeps huge objects and long animations within a sheet a phone can load", () => {
-    const layout = layoutSheet({
-      image: "Huge",
-      width: 5000,
-      height: 900,
-      animations: [{ name: "Long", frames: 120, speed: 10, loop: false }],
-    });
-    expect(layout.width).toBeLessThanOrEqual(4096);
-    expect(layout.height).toBeLessThanOrEqual(4096);
-    expect(layout.frames[0]).toHaveLength(120);
-  });
-
-  it("draws every frame, so no frame of a labelled box is empty", () => {
-    const sheet = buildSheet(
-      sheetSources([defineType({ name: "Unknown", width: 64, height: 40, animations: [walk] })])[0],
-    );
-    const png = decodePng(sheet.png);
-    for (const f of sheet.data.animations[0].frames) {
-      let opaque = 0;
-      for (let y = f.y; y < f.y + f.h; y++)
-        for (let x = f.x; x < f.x + f.w; x++) if (png.data[(y * png.width + x) * 4 + 3] > 0) opaque++;
-      expect(opaque).toBeGreaterThan(f.w * f.h * 0.5);
+    for (const [w, h, count] of [
+      [5000, 900, 120],
+      [84, 110, 400],
+      [30, 30, 2000],
+    ]) {
+      const layout = layoutSheet(w, h, count, {});
+      expect(layout.width).toBeLessThanOrEqual(MAX_SHEET);
+      expect(layout.height).toBeLessThanOrEqual(MAX_SHEET);
+      expect(layout.cells).toHaveLength(count);
+      expect(layout.fw / layout.fh).toBeCloseTo(w / h, 1);
     }
   });
 
-  it.each([
-    ["YourShooter", false],
-    ["EnemySniperD", false],
-    ["Tank", false],
-    ["ArtBoomAnim", false],
-    ["SomeNewThing", true],
-    ["ShooterD", true],
-  ])("paints %s with its own art unless unknown", (image, fallback) => {
-    expect(painterFor(image) === paintFallback).toBe(fallback);
+  it("keeps a frame that paints like another once: a corpse lies still between its fall and its fade", () => {
+    const frames = sheetOf(YourShooterD).data.animations[0].frames;
+    expect(new Set(frames).size).toBeLessThan(frames.length / 2);
+    // the fall is over before frame 8, the earliest frame a battle removes a corpse at
+    expect(FALL_FRAMES).toBeLessThan(8);
+    expect(frames[FALL_FRAMES]).toBe(frames[8]);
+    expect(frames[0]).not.toBe(frames[FALL_FRAMES]);
+  });
+
+  it("marks the ground and the sky as strips that repeat along the front", () => {
+    const types = allObjectTypes.filter((t) => t.name === "Ground" || t.name === "Sky");
+    expect(types).toHaveLength(2);
+    for (const t of types) expect(sheetOf(t).data.repeatX).toBe(true);
+    expect(sheetOf(YourShooter).data.repeatX).toBeUndefined();
   });
 
   it("tells the two nations apart in a soldier's sheet", () => {
-    const anims = Array.from({ length: 10 }, (_, i) => ({ name: `A${i}`, frames: 1, speed: 0, loop: false }));
-    const sheet = buildSheet(
-      sheetSources([defineType({ name: "YourShooter", width: 60, height: 100, animations: anims })])[0],
-    );
-    const png = decodePng(sheet.png);
+    const sheet = sheetOf(YourShooter);
+    const png = readPng(sheet.png);
     const colours = (anim: number) => {
       const f = sheet.data.animations[anim].frames[0];
       const set = new Set<number>();
@@ -99,5 +98,25 @@ describe("sprite sheets", () => {
     const nation1 = colours(5);
     const shared = [...nation0].filter((c) => nation1.has(c)).length;
     expect(shared / nation0.size).toBeLessThan(0.5);
+  });
+});
+
+describe("art for everything the game draws", () => {
+  const battleNames = new Set(battleTable.map((b) => b.name));
+  const placed = gameScenes
+    .filter((s) => battleNames.has(s.name))
+    .flatMap((s) => s.layout.instances.map((p) => p.type));
+  const drawn = [...allObjectTypes, ...placed].filter((t) => t.image !== null && !t.text);
+
+  it("draws no object of any battle scene, nor any declared type, as a placeholder", () => {
+    expect(placed.length).toBeGreaterThan(0);
+    const missing = [
+      ...new Set(drawn.filter((t) => artFor(t.image ?? "") === PLACEHOLDER).map((t) => t.name)),
+    ];
+    expect(missing).toEqual([]);
+  });
+
+  it("draws a name nobody has painted as the placeholder, so the test above can fail", () => {
+    expect(artFor("SomethingNobodyDrew")).toBe(PLACEHOLDER);
   });
 });

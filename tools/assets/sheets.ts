@@ -1,19 +1,25 @@
-// Sprite sheets: one PNG per image key, each animation a run of frames at the object's size, painted by
-// the image's painter, with the frame rectangles the renderer cuts the textures from.
+// Sprite sheets: one PNG per image key. Each animation frame is painted as SVG by the image's painter;
+// frames that come out the same are kept once; the frames are laid out in a grid in one SVG drawing
+// (a nested viewport per frame) and rendered by resvg, with the frame rectangles the renderer cuts the
+// textures from.
 
 import type { ObjectType } from "../../src/engine";
 import type { SheetAnimation, SheetData, SheetFrame } from "../../src/platform/assetManifest";
 import type { FrameSpec } from "./art/frame";
-import { painterFor } from "./art/painters";
-import { encodePng } from "./png";
-import { Raster } from "./raster";
+import { type Art, artFor } from "./art/registry";
+import { renderPng } from "./render";
+import { svgDocument, viewport } from "./svg";
 
 /** Largest sheet side that every phone's GPU takes. */
-const MAX_SHEET = 4096;
-/** Frames are never larger than this on a side; the renderer stretches them to the object's size. */
+export const MAX_SHEET = 4096;
+/** Frames are never larger than this on a side (strips that repeat excepted). */
 const MAX_FRAME = 512;
-/** One pixel of space between frames, so linear filtering never bleeds a neighbour in. */
-const GAP = 1;
+/** Small sprites are drawn at twice their size, for sharp edges on phones' dense screens… */
+const DETAIL = 2;
+/** …unless the sheet would then hold more pixels than this. */
+const DETAIL_BUDGET = 2048 * 2048;
+/** Space between frames, so linear filtering never bleeds a neighbour in. */
+const GAP = 2;
 
 export interface SheetSource {
   readonly image: string;
@@ -32,79 +38,109 @@ export function sheetSources(types: readonly ObjectType[]): SheetSource[] {
   return [...seen.values()].sort((a, b) => (a.image < b.image ? -1 : a.image > b.image ? 1 : 0));
 }
 
-interface Layout {
-  readonly fw: number;
-  readonly fh: number;
-  readonly width: number;
-  readonly height: number;
-  readonly frames: SheetFrame[][];
-}
-
-/** Lays the frames out row by row, each animation starting a new row; shrinks frames until it fits. */
-export function layoutSheet(src: SheetSource): Layout {
-  let scale = Math.min(1, MAX_FRAME / Math.max(1, src.width), MAX_FRAME / Math.max(1, src.height));
-  for (;;) {
-    const fw = Math.max(2, Math.round(src.width * scale));
-    const fh = Math.max(2, Math.round(src.height * scale));
-    const perRow = Math.max(1, Math.floor((MAX_SHEET + GAP) / (fw + GAP)));
-    const frames: SheetFrame[][] = [];
-    let y = 0;
-    let widest = 0;
-    for (const anim of src.animations) {
-      const list: SheetFrame[] = [];
-      const n = Math.max(1, anim.frames);
-      for (let i = 0; i < n; i++) {
-        const col = i % perRow;
-        if (i > 0 && col === 0) y += fh + GAP;
-        list.push({ x: col * (fw + GAP), y, w: fw, h: fh });
-        widest = Math.max(widest, col * (fw + GAP) + fw);
-      }
-      y += fh + GAP;
-      frames.push(list);
-    }
-    const height = y - GAP;
-    if (height <= MAX_SHEET || (fw <= 2 && fh <= 2)) return { fw, fh, width: widest, height, frames };
-    scale *= 0.75;
-  }
-}
-
-export interface BuiltSheet {
-  readonly data: SheetData;
-  readonly png: Buffer;
-}
-
-export function buildSheet(src: SheetSource): BuiltSheet {
-  const layout = layoutSheet(src);
-  const sheet = new Raster(layout.width, layout.height);
-  const paint = painterFor(src.image);
-  // small frames are painted at 3× and shrunk, for smooth edges
-  const k = layout.fw * layout.fh <= 160 * 160 ? 3 : layout.fw * layout.fh <= 320 * 320 ? 2 : 1;
-  const animations: SheetAnimation[] = src.animations.map((anim, animIndex) => {
-    const frames = layout.frames[animIndex];
-    frames.forEach((rect, frame) => {
-      const r = new Raster(layout.fw * k, layout.fh * k, k);
+/** Every frame of every animation of a sheet, painted. */
+export function paintFrames(src: SheetSource, art: Art = artFor(src.image)): string[][] {
+  return src.animations.map((anim, animIndex) =>
+    Array.from({ length: Math.max(1, anim.frames) }, (_, frame) => {
       const spec: FrameSpec = {
         image: src.image,
         anim,
         animIndex,
         animCount: src.animations.length,
         frame,
-        w: layout.fw,
-        h: layout.fh,
+        w: src.width,
+        h: src.height,
       };
-      paint(r, spec);
-      sheet.blit(k > 1 ? r.downsample() : r, rect.x, rect.y);
-    });
-    return { name: anim.name, frames };
-  });
-  return {
-    data: {
-      image: src.image,
-      file: `images/${src.image}.png`,
-      width: layout.width,
-      height: layout.height,
-      animations,
-    },
-    png: encodePng({ width: layout.width, height: layout.height, data: sheet.data }),
+      return art.paint(spec);
+    }),
+  );
+}
+
+export interface SheetLayout {
+  /** Frame size in sheet px. */
+  readonly fw: number;
+  readonly fh: number;
+  readonly width: number;
+  readonly height: number;
+  /** Where each distinct frame lies. */
+  readonly cells: readonly SheetFrame[];
+}
+
+/** Lays `count` frames of `w` × `h` units out in rows, as sharp as the limits allow. */
+export function layoutSheet(
+  w: number,
+  h: number,
+  count: number,
+  art: Pick<Art, "repeatX" | "detail">,
+): SheetLayout {
+  const maxFrame = art.repeatX ? MAX_SHEET : MAX_FRAME;
+  const fit = Math.min(maxFrame / Math.max(1, w), maxFrame / Math.max(1, h));
+  let scale = Math.min(fit, art.detail ?? DETAIL);
+  if (art.detail === undefined && w * h * count * DETAIL * DETAIL > DETAIL_BUDGET) scale = Math.min(fit, 1);
+  for (;;) {
+    const fw = Math.max(2, Math.round(w * scale));
+    const fh = Math.max(2, Math.round(h * scale));
+    // as near a square as the frames allow
+    const square = Math.ceil(Math.sqrt((count * fh) / fw));
+    const perRow = Math.max(1, Math.min(count, square, Math.floor((MAX_SHEET + GAP) / (fw + GAP))));
+    const rows = Math.ceil(count / perRow);
+    const height = rows * (fh + GAP) - GAP;
+    const width = perRow * (fw + GAP) - GAP;
+    if (height <= MAX_SHEET || (fw <= 2 && fh <= 2)) {
+      const cells = Array.from({ length: count }, (_, i) => ({
+        x: (i % perRow) * (fw + GAP),
+        y: Math.floor(i / perRow) * (fh + GAP),
+        w: fw,
+        h: fh,
+      }));
+      return { fw, fh, width, height, cells };
+    }
+    scale *= 0.75;
+  }
+}
+
+export interface BuiltSheet {
+  readonly data: SheetData;
+  readonly svg: string;
+  readonly png: Buffer;
+}
+
+export function buildSheet(src: SheetSource): BuiltSheet {
+  const art = artFor(src.image);
+  const painted = paintFrames(src, art);
+  // frames that paint alike share one cell (a corpse lying still, a pose held)
+  const distinct: string[] = [];
+  const index = new Map<string, number>();
+  const cellOf = painted.map((frames) =>
+    frames.map((body) => {
+      let i = index.get(body);
+      if (i === undefined) {
+        i = distinct.length;
+        index.set(body, i);
+        distinct.push(body);
+      }
+      return i;
+    }),
+  );
+  const layout = layoutSheet(src.width, src.height, distinct.length, art);
+  const body = distinct
+    .map((frame, i) => {
+      const c = layout.cells[i];
+      return viewport(c.x, c.y, c.w, c.h, src.width, src.height, frame);
+    })
+    .join("");
+  const svg = svgDocument(layout.width, layout.height, body);
+  const animations: SheetAnimation[] = src.animations.map((anim, a) => ({
+    name: anim.name,
+    frames: cellOf[a].map((i) => layout.cells[i]),
+  }));
+  const data: SheetData = {
+    image: src.image,
+    file: `images/${src.image}.png`,
+    width: layout.width,
+    height: layout.height,
+    animations,
+    ...(art.repeatX ? { repeatX: true } : {}),
   };
+  return { data, svg, png: renderPng(svg) };
 }

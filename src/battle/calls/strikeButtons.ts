@@ -5,7 +5,7 @@
 
 import type { StrikeVariant } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
-import { ArtilleryButton, ArtilleryButton2, RefundButton } from "../../content/objects/hud";
+import { ArtilleryButton, ArtilleryButton2, RefundButton, STRIKE_TEXTS } from "../../content/objects/hud";
 import type { ObjectType } from "../../engine";
 import { pressesOn, type TouchCursor } from "../shared/touchCursor";
 import { ArtilleryPurchase, ArtilleryPurchase2, ArtilleryRefund } from "./strikePurchase";
@@ -40,9 +40,11 @@ export function strikeButtons(s: BattleScene): void {
     const touches = pressesOn(s, button);
     if (touches.length > 0) slot.slice(s, touches);
   }
-  // What is offered now shows from this frame's drawing on.
+  // What is offered now shows from this frame's drawing on, with its price.
   for (const slot of slots) {
     const offered = (s.v.ArtilleryAiming === 1) === slot.whileAiming;
     for (const b of s.all(slot.button)) b.visible = offered;
+    const text = STRIKE_TEXTS.get(slot.button);
+    if (text) for (const t of s.all(text)) t.visible = offered;
   }
 }

@@ -12,12 +12,14 @@ import {
   Capturing,
   Pause,
   Points,
+  PointsBadge,
   RefundButton,
   Sold1,
   Sold2,
   Sold3,
   Sold4,
   SoldierMenu,
+  STRIKE_TEXTS,
 } from "../objects/hud";
 import { Joystick, LeftTouch, Point } from "../objects/touch";
 import type { StrikeVariant } from "./battle";
@@ -37,6 +39,12 @@ const SHADE_Z = BUTTON_Z + 1;
 /** The row above: the strike buttons, the main one nearest the thumb. */
 const STRIKE_ROW_Y = 815;
 const STRIKE_XS = [1766, 1606] as const;
+/** A strike button's price stands in the band at its foot, over the button. */
+const PRICE_Y = STRIKE_ROW_Y + 47;
+const TEXT_Z = BUTTON_Z + 2;
+/** The points: a plate with a medal on its left, the figure right of the medal. */
+const POINTS_Y = 700;
+const POINTS_TEXT_DX = 30;
 
 /** The strike buttons of each variant, the main purchase first (it takes the slot nearest the thumb). */
 export const strikeButtons: Readonly<Record<StrikeVariant, readonly ObjectType[]>> = {
@@ -74,8 +82,20 @@ export function hudPlacements(strikes: StrikeVariant, playerPoints: number): Pla
     ...strikeButtons[strikes].map((type, i) =>
       place(type, { layer: UI, x: STRIKE_XS[i], y: STRIKE_ROW_Y, z: BUTTON_Z }),
     ),
-    place(Points, { layer: UI, x: STRIKE_XS[0], y: 700, z: BUTTON_Z, text: numText(playerPoints) }),
+    place(Points, {
+      layer: UI,
+      x: STRIKE_XS[0] + POINTS_TEXT_DX,
+      y: POINTS_Y,
+      z: TEXT_Z,
+      text: numText(playerPoints),
+    }),
     place(Joystick, { layer: UI, ...JOYSTICK_HOME, z: 50, visible: false }),
     place(Point, { layer: UI, ...JOYSTICK_HOME, z: 51, visible: false }),
+    place(PointsBadge, { layer: UI, x: STRIKE_XS[0] - 4, y: POINTS_Y + 1, z: BUTTON_Z }),
+    // the prices are written when the calls start
+    ...strikeButtons[strikes].flatMap((type, i) => {
+      const text = STRIKE_TEXTS.get(type);
+      return text ? [place(text, { layer: UI, x: STRIKE_XS[i], y: PRICE_Y, z: TEXT_Z })] : [];
+    }),
   ];
 }

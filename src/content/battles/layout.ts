@@ -6,7 +6,7 @@ import { DT, type Layout, numText, type PlacedInstance, place, VIEW_HEIGHT, VIEW
 import { type BattleVars, battleVarDefaults } from "../battleVars";
 import { CAMERA_MOVEMENT, CamBorder2, CamBorder3, Camera } from "../objects/camera";
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "../objects/markers";
-import { Ground } from "../objects/scenery";
+import { Ground, Sky } from "../objects/scenery";
 import { LeftTouch2 } from "../objects/touch";
 import { T3, Trench } from "../objects/trench";
 import { BrokenTank } from "../objects/wrecks";
@@ -31,6 +31,10 @@ export const FIELD_Y = {
 /** Units come in up to 300 px behind their side's spawn line. */
 const SPAWN_DEPTH = 300;
 const SPAWN_LINE_INSET = SPAWN_DEPTH + 120;
+/** The backdrop reaches this far past both ends of the field, so even a view 2520 px wide sees no edge. */
+const BACKDROP_MARGIN = 1260;
+/** The sky's foot hides behind the ground's top edge. */
+const SKY_OVERLAP = 40;
 const LABEL_ABOVE_CONTROL = 90;
 
 /**
@@ -67,9 +71,17 @@ function fieldPlacements(field: FieldPlan): PlacedInstance[] {
       layer: "",
       x: L / 2,
       y: (FIELD_Y.horizon + VIEW_HEIGHT) / 2,
-      width: L,
+      width: L + 2 * BACKDROP_MARGIN,
       height: VIEW_HEIGHT - FIELD_Y.horizon,
       z: -100,
+    }),
+    place(Sky, {
+      layer: "",
+      x: L / 2,
+      y: (FIELD_Y.horizon + SKY_OVERLAP) / 2,
+      width: L + 2 * BACKDROP_MARGIN,
+      height: FIELD_Y.horizon + SKY_OVERLAP,
+      z: -110,
     }),
     place(LeftTouch2, { layer: "", x: 0, y: 0 }),
     place(Camera, { layer: "", ...START_CAMERA }),

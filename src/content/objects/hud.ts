@@ -1,7 +1,8 @@
 // The battle HUD on the layer "UI": the pause button, the soldier menu with its call buttons, the strike
-// buttons, the points and the capture bar.
+// buttons with their prices, the points and the capture bar. No word or figure is drawn into a
+// button's picture: its texts are text objects laid over it.
 
-import { defineGroup, defineType } from "../../engine";
+import { defineGroup, defineType, type ObjectType } from "../../engine";
 
 /** The capture bar: 1000 px wide when full; it narrows towards its left end. */
 export const Capturing = defineType({
@@ -25,7 +26,26 @@ export const SoldierMenu = defineType({ name: "SoldierMenu", vars: { Open: 0 }, 
 export const Sold1 = defineType({ name: "Sold1", vars: { Recharge: 0 }, ...bigButton });
 export const Sold2 = defineType({ name: "Sold2", vars: { Recharge: 0 }, ...bigButton });
 export const Sold3 = defineType({ name: "Sold3", vars: { Recharge: 0 }, ...bigButton });
-export const Sold4 = defineType({ name: "Sold4", vars: { Recharge: 0 }, ...bigButton });
+/** The support call shows the battle's support unit: one animation per unit (`SUPPORT_CALL_LOOK`). */
+export const Sold4 = defineType({
+  name: "Sold4",
+  vars: { Recharge: 0 },
+  ...bigButton,
+  animations: [
+    { name: "Tank", frames: 1, speed: 0, loop: false },
+    { name: "Drone", frames: 1, speed: 0, loop: false },
+    { name: "FPV", frames: 1, speed: 0, loop: false },
+    { name: "Copter", frames: 1, speed: 0, loop: false },
+  ],
+});
+
+/** The support call's animation for each support unit code: tank, bomb drone, FPV drone, helicopter. */
+export const SUPPORT_CALL_LOOK: Readonly<Record<number, string>> = {
+  4: "Tank",
+  5: "Drone",
+  6: "FPV",
+  7: "Copter",
+};
 
 /** The shade over call button `Call` while it recharges: it hangs from the button's top and shrinks. */
 export const CallShade = defineType({
@@ -41,6 +61,30 @@ export const ArtilleryButton = defineType({ name: "ArtilleryButton", ...bigButto
 export const ArtilleryButton2 = defineType({ name: "ArtilleryButton2", ...bigButton });
 /** Drops a waiting strike and gives `ArtilleryPrice2` back. */
 export const RefundButton = defineType({ name: "RefundButton", ...bigButton });
+
+/** A strike button's price, laid over the band at the button's foot. */
+const priceText = {
+  width: 150,
+  height: 36,
+  text: { font: "heading", size: 30, color: "#ffe7a0", align: "center" },
+} as const;
+
+/** The price of a strike at `ArtilleryPrice`, over `ArtilleryButton`. */
+export const ArtilleryPriceText = defineType({ name: "ArtilleryPriceText", ...priceText });
+/** The price of a strike at `ArtilleryPrice2`, over `ArtilleryButton2`. */
+export const ArtilleryPrice2Text = defineType({ name: "ArtilleryPrice2Text", ...priceText });
+/** What a refund gives back (`ArtilleryPrice2`), over `RefundButton`. */
+export const RefundText = defineType({ name: "RefundText", ...priceText });
+
+/** Each strike button's text; the text shows while its button does. */
+export const STRIKE_TEXTS: ReadonlyMap<ObjectType, ObjectType> = new Map<ObjectType, ObjectType>([
+  [ArtilleryButton, ArtilleryPriceText],
+  [ArtilleryButton2, ArtilleryPrice2Text],
+  [RefundButton, RefundText],
+]);
+
+/** The plate behind the points, with the points' medal on its left. */
+export const PointsBadge = defineType({ name: "PointsBadge", width: 250, height: 76 });
 
 /** The player's points. */
 export const Points = defineType({

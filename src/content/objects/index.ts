@@ -7,11 +7,15 @@ import { CityHole, CityHole2, GranadeWall } from "./craters";
 import {
   ArtilleryButton,
   ArtilleryButton2,
+  ArtilleryPrice2Text,
+  ArtilleryPriceText,
   CallShade,
   Capturing,
   Pause,
   Points,
+  PointsBadge,
   RefundButton,
+  RefundText,
   Sold1,
   Sold2,
   Sold3,
@@ -33,7 +37,7 @@ import {
   YourStormtrooperD,
 } from "./infantry";
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
-import { Ground } from "./scenery";
+import { Ground, Sky } from "./scenery";
 import { Spawn, Spawn2 } from "./spawns";
 import { Switch, Switch2 } from "./switches";
 import { EnemyTank, Tank } from "./tanks";
@@ -76,6 +80,10 @@ export const allObjectTypes: readonly ObjectType[] = [
   ArtilleryButton,
   ArtilleryButton2,
   RefundButton,
+  ArtilleryPriceText,
+  ArtilleryPrice2Text,
+  RefundText,
+  PointsBadge,
   Points,
   // infantry.ts
   YourShooter,
@@ -110,4 +118,5 @@ export const allObjectTypes: readonly ObjectType[] = [
   BrokenTank,
   // scenery.ts
   Ground,
+  Sky,
 ];

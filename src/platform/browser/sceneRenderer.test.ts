@@ -1,4 +1,4 @@
-import { Container, type Sprite, Text, Texture, TextureSource } from "pixi.js";
+import { Container, type Sprite, Text, Texture, TextureSource, TilingSprite } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { defineType, place } from "../../engine";
 import { testScene } from "../memory/testScene";
@@ -143,6 +143,34 @@ describe("scene renderer", () => {
     const kids = layer("").children as Sprite[];
     expect(kids).toHaveLength(1);
     expect(kids[0].tint).not.toBe(0xffffff);
+  });
+
+  it("repeats a strip whose sheet says so across the instance's width, scaled to its height", () => {
+    const Strip = defineType({ name: "Strip", width: 200, height: 50, origin: { x: 0.5, y: 1 } });
+    const { tex, t, sync, layer } = setup([
+      place(Strip, { layer: "", x: 1000, y: 600, width: 5000, height: 100 }),
+    ]);
+    tex.add(
+      {
+        image: "Strip",
+        file: "images/Strip.png",
+        width: 400,
+        height: 100,
+        animations: [{ name: "Default", frames: [{ x: 0, y: 0, w: 400, h: 100 }] }],
+        repeatX: true,
+      },
+      new Texture({ source: new TextureSource({ width: 400, height: 100 }) }),
+    );
+    sync();
+    const strip = layer("").children[0] as TilingSprite;
+    expect(strip).toBeInstanceOf(TilingSprite);
+    expect(strip.texture).toBe(tex.frame("Strip", 0, 0));
+    expect([strip.x, strip.y, strip.width, strip.height]).toEqual([1000, 600, 5000, 100]);
+    expect([strip.anchor.x, strip.anchor.y]).toEqual([0.5, 1]);
+    expect([strip.tileScale.x, strip.tileScale.y]).toEqual([1, 1]);
+    t.scene.all(Strip)[0].height = 50;
+    sync();
+    expect([strip.tileScale.x, strip.tileScale.y]).toEqual([0.5, 0.5]);
   });
 
   it("draws text objects in their box, aligned as their settings say", () => {

@@ -1,9 +1,10 @@
 // Draws the current scene from the engine's state, and nothing else: no game logic lives here. Each layer
 // is a container under its own camera, instances are drawn in Z order then creation order, with their
 // opacity, scale, mirror, angle, resizable width and current animation frame; text objects with the
-// game's fonts. Display objects are pooled and follow instances as they come and go.
+// game's fonts; strips whose sheet repeats along X (the ground, the sky) tiled across their width.
+// Display objects are pooled and follow instances as they come and go.
 
-import { Container, Graphics, Sprite, Text, Texture } from "pixi.js";
+import { Container, Graphics, Sprite, Text, Texture, TilingSprite } from "pixi.js";
 import type { Instance, Scene } from "../../engine";
 import { Layer } from "../../engine";
 import type { ScreenFit } from "./screenFit";
@@ -17,7 +18,7 @@ const MISSING_TINT = 0xff00ff;
 
 interface Drawn {
   readonly inst: Instance;
-  readonly view: Sprite | Text;
+  readonly view: Sprite | Text | TilingSprite;
   seen: number;
 }
 
@@ -36,6 +37,7 @@ export class SceneRenderer {
   private readonly layers = new Map<string, LayerView>();
   private readonly sprites: Sprite[] = [];
   private readonly texts: Text[] = [];
+  private readonly strips: TilingSprite[] = [];
   private scene: Scene | undefined;
   private stamp = 0;
   private fitKey = "";
@@ -107,11 +109,17 @@ export class SceneRenderer {
     const view = this.layerView(inst.layer);
     let d = this.drawn.get(inst.id);
     if (!d) {
-      d = { inst, view: type.text ? this.takeText() : this.takeSprite(), seen: stamp };
+      const view = type.text
+        ? this.takeText()
+        : type.image !== null && this.textures.repeatsX(type.image)
+          ? this.takeStrip()
+          : this.takeSprite();
+      d = { inst, view, seen: stamp };
       this.drawn.set(inst.id, d);
     }
     d.seen = stamp;
     if (d.view instanceof Text) this.drawText(inst, d.view);
+    else if (d.view instanceof TilingSprite) this.drawStrip(inst, d.view);
     else this.drawSprite(inst, d.view);
     view.order.push(d);
   }
@@ -142,6 +150,24 @@ export class SceneRenderer {
     s.scale.set(((inst.mirrored ? -1 : 1) * inst.width) / fw, inst.height / fh);
     s.rotation = inst.angle * DEG;
     s.alpha = (tex ? 1 : 0.5) * clampOpacity(inst.opacity);
+  }
+
+  /** A repeating strip: its frame scaled to the instance's height, repeated across its width. */
+  private drawStrip(inst: Instance, s: TilingSprite): void {
+    const type = inst.type;
+    const t =
+      (type.image === null ? undefined : this.textures.frame(type.image, inst.animIndex, inst.animFrame)) ??
+      Texture.WHITE;
+    if (s.texture !== t) s.texture = t;
+    s.anchor.set(type.origin.x, type.origin.y);
+    s.position.set(inst.x, inst.y);
+    s.width = inst.width;
+    s.height = inst.height;
+    const k = inst.height / (t.frame.height || 1);
+    s.tileScale.set(k, k);
+    s.scale.set(inst.mirrored ? -1 : 1, 1);
+    s.rotation = inst.angle * DEG;
+    s.alpha = clampOpacity(inst.opacity);
   }
 
   private drawText(inst: Instance, t: Text): void {
@@ -190,11 +216,16 @@ export class SceneRenderer {
     this.drawn.delete(id);
     d.view.removeFromParent();
     if (d.view instanceof Text) this.texts.push(d.view);
+    else if (d.view instanceof TilingSprite) this.strips.push(d.view);
     else this.sprites.push(d.view);
   }
 
   private takeSprite(): Sprite {
     return this.sprites.pop() ?? new Sprite(Texture.WHITE);
+  }
+
+  private takeStrip(): TilingSprite {
+    return this.strips.pop() ?? new TilingSprite({ texture: Texture.WHITE });
   }
 
   private takeText(): Text {

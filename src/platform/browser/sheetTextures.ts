@@ -5,8 +5,11 @@ import type { SheetData } from "../assetManifest";
 
 export class SheetTextures {
   private readonly byImage = new Map<string, Texture[][]>();
+  private readonly repeating = new Set<string>();
 
   add(sheet: SheetData, source: Texture): void {
+    if (sheet.repeatX) this.repeating.add(sheet.image);
+    else this.repeating.delete(sheet.image);
     this.byImage.set(
       sheet.image,
       sheet.animations.map((a) =>
@@ -21,6 +24,11 @@ export class SheetTextures {
     if (!anims || anims.length === 0) return undefined;
     const frames = anims[Math.min(Math.max(0, anim), anims.length - 1)];
     return frames[Math.min(Math.max(0, frame), frames.length - 1)];
+  }
+
+  /** The image is a strip drawn repeated along X (the ground, the sky) rather than stretched. */
+  repeatsX(image: string): boolean {
+    return this.repeating.has(image);
   }
 
   get size(): number {

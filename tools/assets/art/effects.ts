@@ -1,54 +1,151 @@
-// Short-lived effects: blasts, craters, bullets, tank shells and grenades.
+// Short-lived things on the battlefield: bullets (a bright tracer), tank shells, grenades, blasts that
+// swell, burn out and leave smoke, craters, and a soldier's shadow on the ground.
 
-import { rgba, shade } from "../raster";
-import type { Painter } from "./frame";
-import { progress } from "./frame";
-import { FLASH, FLASH_CORE, GUN } from "./palette";
-import { Pen } from "./pen";
+import { circle, ellipse, group, linearGradient, polygon, radialGradient, rect, seeded, url } from "../svg";
+import { type Painter, progress, uid } from "./frame";
+import { FIRE, FLASH, FLASH_HOT, GUN, INK, SMOKE } from "./palette";
 
-/** A fireball that swells, turns to smoke and fades over the animation. */
-export const paintBlast: Painter = (r, f) => {
+/** A tracer: a hot head and a fading streak behind it, pointing right. */
+export const paintBullet: Painter = (f) => {
+  const { w, h } = f;
+  const id = uid(f, "trail");
+  return (
+    linearGradient(
+      id,
+      [
+        [0, FLASH, 0],
+        [0.7, FLASH, 0.7],
+        [1, FLASH_HOT, 1],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    rect(0, h * 0.25, w - h * 0.3, h * 0.5, { fill: url(id) }, h * 0.25) +
+    ellipse(w - h * 0.55, h / 2, h * 0.55, h * 0.42, {
+      fill: FLASH_HOT,
+      stroke: "#f3a23a",
+      sw: Math.max(0.5, h * 0.12),
+    })
+  );
+};
+
+/** A tank's shell in flight: a dark slug with a hot streak behind. */
+export const paintShell: Painter = (f) => {
+  const { w, h } = f;
+  const id = uid(f, "streak");
+  return (
+    linearGradient(
+      id,
+      [
+        [0, FIRE, 0],
+        [1, FLASH, 0.9],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    rect(0, h * 0.3, w * 0.72, h * 0.4, { fill: url(id) }, h * 0.2) +
+    ellipse(w * 0.78, h / 2, w * 0.2, h * 0.42, { fill: GUN, stroke: INK, sw: Math.max(0.6, h * 0.08) })
+  );
+};
+
+/** A hand grenade, turning as it flies. */
+export const paintGrenade: Painter = (f) => {
+  const { w, h } = f;
+  const turn = f.anim.frames > 1 ? (f.frame / f.anim.frames) * 360 : 0;
+  const m = Math.min(w, h);
+  return group(
+    [
+      ellipse(w / 2, h / 2 + m * 0.06, m * 0.32, m * 0.38, { fill: "#56603a", stroke: INK, sw: m * 0.06 }),
+      rect(w / 2 - m * 0.12, h / 2 - m * 0.44, m * 0.24, m * 0.14, { fill: GUN, stroke: INK, sw: m * 0.04 }),
+      ellipse(w / 2 - m * 0.1, h / 2 - m * 0.04, m * 0.08, m * 0.12, { fill: "#ffffff", opacity: 0.25 }),
+    ],
+    { transform: `rotate(${Math.round(turn)} ${w / 2} ${h / 2})` },
+  );
+};
+
+/** A fireball that swells, burns out to smoke and fades over the animation; its debris flies out. */
+export const paintBlast: Painter = (f) => {
   const t = progress(f);
-  const cx = f.w / 2;
-  const cy = f.h / 2;
-  const m = Math.min(f.w, f.h) / 2;
-  const pen = new Pen(r, 1, 0, 0);
-  const grow = Math.min(1, t / 0.3);
-  const fade = t < 0.3 ? 1 : Math.max(0, 1 - (t - 0.3) / 0.7);
-  const smoke = rgba(80, 76, 70, Math.round(200 * fade));
-  for (let i = 0; i < 7; i++) {
-    const a = (i / 7) * Math.PI * 2 + 0.3;
-    pen.circle(
-      cx + Math.cos(a) * m * 0.45 * grow,
-      cy + Math.sin(a) * m * 0.35 * grow - m * 0.25 * t,
-      m * (0.2 + 0.3 * grow),
-      smoke,
+  const { w, h } = f;
+  const cx = w / 2;
+  const cy = h * 0.55;
+  const m = Math.min(w, h) / 2;
+  const hot = uid(f, "hot");
+  const grow = Math.min(1, t / 0.25);
+  const burn = t < 0.55 ? 1 - t / 0.55 : 0;
+  const fade = t < 0.35 ? 1 : Math.max(0, 1 - (t - 0.35) / 0.65);
+  const rnd = seeded(5);
+  const out: string[] = [
+    radialGradient(hot, [
+      [0, FLASH_HOT],
+      [0.35, FLASH],
+      [0.7, FIRE],
+      [1, "#b8441c", 0],
+    ]),
+  ];
+  // smoke billows, rising
+  const smoke: string[] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2 + rnd();
+    const r = m * (0.45 + 0.25 * rnd()) * grow;
+    smoke.push(
+      circle(cx + Math.cos(a) * r, cy + Math.sin(a) * r * 0.6 - m * 0.35 * t, m * (0.22 + 0.28 * grow), {
+        fill: i % 2 ? SMOKE : "#57524c",
+      }),
     );
   }
-  if (t < 0.6) {
-    const k = 1 - t / 0.6;
-    pen.circle(cx, cy, m * (0.3 + 0.55 * grow) * (0.6 + 0.4 * k), rgba(240, 120, 30, Math.round(240 * k)));
-    pen.star(cx, cy, m * 0.8 * grow, m * 0.35 * grow, 9, rgba(255, 190, 60, Math.round(230 * k)), t * 3);
-    pen.circle(cx, cy, m * 0.3 * grow * k, FLASH_CORE);
+  out.push(group(smoke, { opacity: 0.85 * fade }));
+  if (burn > 0) {
+    out.push(
+      circle(cx, cy, m * (0.35 + 0.55 * grow) * (0.7 + 0.3 * burn), {
+        fill: url(hot),
+        opacity: Math.min(1, burn * 1.5),
+      }),
+    );
+    const spikes: number[] = [];
+    for (let i = 0; i < 18; i++) {
+      const a = (i / 18) * Math.PI * 2;
+      const r = (i % 2 ? 0.45 : 0.85) * m * grow;
+      spikes.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r * 0.85);
+    }
+    out.push(polygon(spikes, { fill: FLASH, opacity: burn }));
   }
+  // clods of earth flung out
+  for (let i = 0; i < 7; i++) {
+    const a = -Math.PI * (0.15 + 0.7 * rnd());
+    const r = m * (0.5 + 0.5 * rnd()) * Math.min(1, t * 2.5);
+    out.push(
+      circle(cx + Math.cos(a) * r, cy + Math.sin(a) * r + m * t * t * 0.6, m * 0.05, {
+        fill: "#3b2c1e",
+        opacity: fade,
+      }),
+    );
+  }
+  return out.join("");
 };
 
-export const paintCrater: Painter = (r, f) => {
-  r.ellipse(f.w / 2, f.h / 2, f.w / 2, f.h / 2, rgba(66, 50, 36, 220));
-  r.ellipse(f.w / 2, f.h * 0.55, f.w * 0.36, f.h * 0.3, rgba(36, 28, 20, 230));
+/** A crater: a dark scooped hollow with a lip of thrown earth. */
+export const paintCrater: Painter = (f) => {
+  const { w, h } = f;
+  return (
+    ellipse(w / 2, h / 2, w / 2, h / 2, { fill: "#6b5034", opacity: 0.9 }) +
+    ellipse(w / 2, h * 0.56, w * 0.38, h * 0.32, { fill: "#2e2219" }) +
+    ellipse(w / 2, h * 0.42, w * 0.3, h * 0.12, { fill: "#46352a", opacity: 0.8 })
+  );
 };
 
-export const paintBullet: Painter = (r, f) => {
-  r.line(f.h / 2, f.h / 2, f.w - f.h / 2, f.h / 2, Math.max(1, f.h * 0.6), rgba(255, 220, 120, 160));
-  r.ellipse(f.w - f.h / 2, f.h / 2, f.h / 2, f.h / 2, FLASH);
-};
-
-export const paintShell: Painter = (r, f) => {
-  r.line(f.h / 2, f.h / 2, f.w * 0.6, f.h / 2, f.h * 0.5, rgba(255, 170, 60, 150));
-  r.ellipse(f.w * 0.75, f.h / 2, f.w * 0.25, f.h / 2, shade(GUN, 0.3));
-};
-
-export const paintGrenade: Painter = (r, f) => {
-  r.ellipse(f.w / 2, f.h / 2, f.w * 0.42, f.h * 0.46, rgba(62, 78, 40));
-  r.rect(f.w * 0.4, 0, f.w * 0.2, f.h * 0.2, GUN);
+/** A soldier's shadow on the ground: soft at its edge. */
+export const paintShadow: Painter = (f) => {
+  const id = uid(f, "shadow");
+  return (
+    radialGradient(id, [
+      [0, "#000000", 0.55],
+      [0.6, "#000000", 0.4],
+      [1, "#000000", 0],
+    ]) + ellipse(f.w / 2, f.h / 2, f.w / 2, f.h / 2, { fill: url(id) })
+  );
 };

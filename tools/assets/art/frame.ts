@@ -1,7 +1,7 @@
-// What a painter is told about the frame it paints: the image, the animation and the frame's size.
+// What a painter is told about the frame it paints, and what it gives back: SVG markup of one frame,
+// drawn in the object's own px (0 … w across, 0 … h down), facing right.
 
 import type { AnimationDef } from "../../../src/engine";
-import type { Raster } from "../raster";
 
 export interface FrameSpec {
   /** The sprite sheet's name (the object type's `image`). */
@@ -16,8 +16,13 @@ export interface FrameSpec {
   readonly h: number;
 }
 
-/** Paints one frame into a raster whose units are the frame's px. */
-export type Painter = (r: Raster, f: FrameSpec) => void;
+/** Paints one frame: SVG elements in the frame's units, clipped to the frame. */
+export type Painter = (f: FrameSpec) => string;
+
+/** An id for a gradient or clip path, unique to this frame of this image within any drawing. */
+export function uid(f: FrameSpec, name: string): string {
+  return `${f.image.replace(/[^A-Za-z0-9_-]/g, "_")}-${f.animIndex}-${f.frame}-${name}`;
+}
 
 /** Progress through the animation, 0 at the first frame and 1 at the last. */
 export function progress(f: FrameSpec): number {
@@ -29,12 +34,10 @@ export function cycle(f: FrameSpec): number {
   return f.anim.frames <= 1 ? 0 : (f.frame / f.anim.frames) * Math.PI * 2;
 }
 
-/** A stable 32-bit hash of a string (FNV-1a). */
-export function hashString(s: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < s.length; i++) {
-    h ^= s.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
+/** The animation's name in lower case, for painters that pick a look by name. */
+export function animName(f: FrameSpec): string {
+  return f.anim.name.toLowerCase();
 }
+
+/** A stable 32-bit hash of a string (the sounds' noise is seeded from it too). */
+export { hashString } from "../svg";
