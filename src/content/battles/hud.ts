@@ -29,14 +29,16 @@ const BUTTON_Z = 10;
  * Bottom row: the soldier menu's button 79 px from the right edge; its four call buttons open to its
  * left, call 1 nearest the thumb. The calls wait hidden until the menu opens.
  */
-const CALL_ROW_Y = 980;
-const MENU_X = 1766;
+export const CALL_ROW_Y = 980;
+export const MENU_X = 1766;
 const CALL_XS = [1606, 1446, 1286, 1126] as const;
 /** The recharge shades lie over their buttons. */
 const SHADE_Z = BUTTON_Z + 1;
 /** The row above: the strike buttons, the main one nearest the thumb. */
 const STRIKE_ROW_Y = 815;
 const STRIKE_XS = [1766, 1606] as const;
+/** Where the player's points stand. */
+export const POINTS_AT = { x: STRIKE_XS[0], y: 700 } as const;
 
 /** The strike buttons of each variant, the main purchase first (it takes the slot nearest the thumb). */
 export const strikeButtons: Readonly<Record<StrikeVariant, readonly ObjectType[]>> = {
@@ -74,7 +76,7 @@ export function hudPlacements(strikes: StrikeVariant, playerPoints: number): Pla
     ...strikeButtons[strikes].map((type, i) =>
       place(type, { layer: UI, x: STRIKE_XS[i], y: STRIKE_ROW_Y, z: BUTTON_Z }),
     ),
-    place(Points, { layer: UI, x: STRIKE_XS[0], y: 700, z: BUTTON_Z, text: numText(playerPoints) }),
+    place(Points, { layer: UI, ...POINTS_AT, z: BUTTON_Z, text: numText(playerPoints) }),
     place(Joystick, { layer: UI, ...JOYSTICK_HOME, z: 50, visible: false }),
     place(Point, { layer: UI, ...JOYSTICK_HOME, z: 51, visible: false }),
   ];

@@ -3,6 +3,7 @@
 import type { ObjectType } from "../../engine";
 import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
+import { ComboText, Enemies3, EnemiesIcon, GGA, PointsIcon, Warning } from "./counters";
 import { CityHole, CityHole2, GranadeWall } from "./craters";
 import {
   ArtilleryButton,
@@ -35,6 +36,7 @@ import {
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
 import { Ground } from "./scenery";
 import { Spawn, Spawn2 } from "./spawns";
+import { ArrowInt, ArrowInt2, DialogueFon, GG, Intro } from "./story";
 import { Switch, Switch2 } from "./switches";
 import { EnemyTank, Tank } from "./tanks";
 import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
@@ -42,7 +44,7 @@ import { BachButton, Lock, PushButton, T3, Trench } from "./trench";
 import { BrokenTank } from "./wrecks";
 
 // One family a file. Still to come, each in its own file: shells and blasts, drones and helicopters,
-// story and menu texts.
+// menu texts.
 export const allObjectTypes: readonly ObjectType[] = [
   // touch.ts
   LeftTouch,
@@ -110,4 +112,17 @@ export const allObjectTypes: readonly ObjectType[] = [
   BrokenTank,
   // scenery.ts
   Ground,
+  // counters.ts
+  Enemies3,
+  EnemiesIcon,
+  ComboText,
+  PointsIcon,
+  Warning,
+  GGA,
+  // story.ts
+  Intro,
+  DialogueFon,
+  GG,
+  ArrowInt,
+  ArrowInt2,
 ];

@@ -1,0 +1,21 @@
+// Step 2 of the battle frame. Its parts, in this order: the ranked battles' capture warning, the
+// rewarded-video readiness (it comes with the rewarded points), the counters and the dialogue fade, the
+// battle's opening (story lines or tutorial, joystick reveal, ambience), the field effects, the grenades,
+// the soldiers' main list (its soldier loop, the tank shells, its switch watch) and the aiming text.
+// Each comes with its part of the game.
+
+import type { BattleScene } from "../../content/battleVars";
+import { battleOpening } from "../hud/battleOpening";
+import { captureWarning } from "../hud/captureWarning";
+import { FieldEffects } from "../hud/fieldEffects";
+import { hudCounters } from "../hud/hudCounters";
+import { SoldierLoop, SwitchWatch } from "../hud/hudMainList";
+
+export function HudAndEffects(s: BattleScene): void {
+  captureWarning(s);
+  hudCounters(s);
+  battleOpening(s);
+  FieldEffects(s);
+  SoldierLoop(s);
+  SwitchWatch(s);
+}
