@@ -1,6 +1,6 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies). Tests and benchmarks call it; `npm run sim`
+// time per frame, the front's trenches, the armies, the HUD). Tests and benchmarks call it; `npm run sim`
 // prints it.
 
 import { gameScenes } from "../../src/app/scenes";
@@ -10,6 +10,7 @@ import { soundLengths } from "../../src/content/sounds";
 import { DT, Game } from "../../src/engine";
 import { memoryServices } from "../../src/platform/memory/services";
 import { type ArmySummary, summariseArmies } from "./armySummary";
+import { type HudSummary, summariseHud } from "./hudSummary";
 import { type SimEvent, toScriptedEvents } from "./script";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
 
@@ -41,6 +42,8 @@ export interface SimSummary {
   readonly front: TrenchesSummary;
   /** Both sides' soldiers, bullets and corpses at the end, and the player's points. */
   readonly armies: ArmySummary;
+  /** The counters and the story line or tutorial hint on show at the end. */
+  readonly hud: HudSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -85,5 +88,6 @@ export function runBattle(options: SimOptions): SimSummary {
     frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
+    hud: summariseHud(scene),
   };
 }

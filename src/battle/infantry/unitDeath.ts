@@ -1,12 +1,14 @@
 // A soldier's death, in its own turn after its hits: a soldier at 0 hit points or below that is not yet
-// dead loses the bullets it fired, is marked dead and loses its shadow; then it falls, leaving its
-// corpse where it stood, facing the same way, in its nation's colours, and is removed. The enemy's
-// snipers, and in the battles without one the enemy's shooters, leave no corpse.
+// dead loses the bullets it fired, is marked dead and loses its shadow (an enemy's death counts on the
+// enemies-left counter); then it falls, leaving its corpse where it stood, facing the same way, in its
+// nation's colours, and is removed. The enemy's snipers, and in the battles without one the enemy's
+// shooters, leave no corpse.
 
 import { battleOf } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { EnemyShooter, INFANTRY_Z, SoldFade } from "../../content/objects/infantry";
 import type { Instance } from "../../engine";
+import { enemyDown } from "../shared/enemyTally";
 import { ENEMY, PLAYER, type Side } from "./sides";
 import type { Soldier } from "./soldier";
 
@@ -45,6 +47,7 @@ export function PlayerUnitDeath(s: BattleScene, soldier: Soldier): void {
 
 export function EnemyUnitDeath(s: BattleScene, soldier: Soldier): void {
   unitDeath(s, ENEMY, soldier, EnemyDeathFade);
+  enemyDown(s);
 }
 
 /** After the death step: the corpse, if the soldier's kind leaves one in this battle, and its removal. */
