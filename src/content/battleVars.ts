@@ -67,7 +67,7 @@ export interface BattleVars {
   ComboTallySeen: number;
   /** The first battle's tutorial: 1 from its call hint, then 2 to 5 as the timed hints come and go. */
   TutorialStep: number;
-  /** The tutorial's hint on show, 1 to 8, as its dispatcher keeps it. */
+  /** The tutorial's hint on show, 1 to 8, as its dispatcher keeps it; 0 before the tutorial begins. */
   TutorialCurrent: number;
 }
 
@@ -113,5 +113,5 @@ export const battleVarDefaults: BattleVars = {
   ComboLevel: 0,
   ComboTallySeen: -1,
   TutorialStep: 0,
-  TutorialCurrent: 1,
+  TutorialCurrent: 0,
 };

@@ -66,7 +66,7 @@ function tutorial(
 ) {
   // Only the camera hint shows `Intro`: a tutorial started at a later hint finds it showing.
   const instances: PlacedInstance[] = [
-    ui(Intro, 960, 740, { visible: (o.vars?.TutorialCurrent ?? 1) > 1 }),
+    ui(Intro, 960, 740, { visible: (o.vars?.TutorialCurrent ?? 0) > 1 }),
     ui(GG, 0, 0, { vars: { GGFlag4: 1 } }),
     ui(ArrowInt, 1691, 980),
     place(ArrowInt2, { layer: "", x: 1100, y: 470, visible: false }),
@@ -356,6 +356,6 @@ describe("the tutorial's battles", () => {
     const t = battleTest({ battle, root: BattleFrame });
     expect(t.scene.count(ArrowInt, ArrowInt2)).toBe(0);
     t.step(400);
-    expect(t.scene.v.TutorialStep).toBe(0);
+    expect([t.scene.v.TutorialStep, t.scene.v.TutorialCurrent]).toEqual([0, 0]);
   });
 });

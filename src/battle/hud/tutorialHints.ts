@@ -23,6 +23,8 @@ import {
 export function TutorialHints(s: BattleScene): void {
   const v = s.v;
   if (v.TutorialStep < 2) {
+    // The tutorial begins with the battle, on the camera hint.
+    if (v.TutorialCurrent === 0) v.TutorialCurrent = 1;
     if (v.TutorialCurrent === 1) {
       TutorialCameraHint(s);
       if (s.timers.elapsed("StartGame") > hudFigures.tutorialCameraSeconds) v.TutorialCurrent = 2;
