@@ -10,7 +10,7 @@ import { BattleFrame } from "../frame/battleFrame";
 import { battleTest, tap } from "../testing";
 import { battleOpening } from "./battleOpening";
 
-// The Part's hint texts as they stand, in English, Russian and Spanish.
+// The tutorial's hint texts as the game must show them, in English, Russian and Spanish.
 const HINTS = {
   cameraTouch: [
     "Tap and hold on an empty space to bring up the joystick and control the camera",
