@@ -14,7 +14,7 @@ export const INTRO_WRAP = 1100;
 export const Intro = defineType({
   name: "Intro",
   width: INTRO_WRAP,
-  height: 150,
+  height: 120,
   origin: { x: 0, y: 0 },
   visible: false,
   text: { font: "body", size: 44, color: "#fff6dc", wrapWidth: INTRO_WRAP },
