@@ -58,6 +58,18 @@ export type BattleVars = {
   EnemyRifleTurn: number;
   /** 1 once a switch has shown other than its second animation. */
   SwitchFlag: number;
+  /** The number of enemies of the battle; the enemies-left counter takes `EnemyTally` off it. */
+  EnemyTotal: number;
+  /** `EnemyTotal` − `EnemyTally`, as the counter `Enemies3` shows it while the battle runs. */
+  EnemiesLeft: number;
+  /** The combo: one up for each enemy that falls, at most 18; one down each 4 s of "Combo" without a kill. */
+  ComboLevel: number;
+  /** `EnemyTally` as the combo last saw it; −1 until the counter's first frame. */
+  ComboTallySeen: number;
+  /** The first battle's tutorial: 1 from its call hint, then 2 to 5 as the timed hints come and go. */
+  TutorialStep: number;
+  /** The tutorial's hint on show, 1 to 8, as its dispatcher keeps it; 0 before the tutorial begins. */
+  TutorialCurrent: number;
 };
 
 /** A battle scene: its variables, the game-wide ones, and its own entry of the battle table (`s.entry`). */
@@ -98,4 +110,10 @@ export const battleVarDefaults: BattleVars = {
   EnemySniperShots: 0,
   EnemyRifleTurn: 0,
   SwitchFlag: 0,
+  EnemyTotal: 0,
+  EnemiesLeft: 0,
+  ComboLevel: 0,
+  ComboTallySeen: -1,
+  TutorialStep: 0,
+  TutorialCurrent: 0,
 };

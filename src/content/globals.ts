@@ -18,6 +18,11 @@ export type GameVars = {
   CallUnit2: number;
   CallUnit3: number;
   CallUnit4: number;
+  /** The enemies taken off the battle's `EnemyTotal`: one more for each enemy that falls. */
+  EnemyTally: number;
+  /** 1 once the first-run defaults are written (saved as "NewGame" in "Saves"); the first battle's
+   * tutorial goes past its lock hint only while it is 1. */
+  NewGameFlag: number;
 };
 
 export const initialGameVars: GameVars = {
@@ -30,4 +35,6 @@ export const initialGameVars: GameVars = {
   CallUnit2: 2,
   CallUnit3: 3,
   CallUnit4: 0,
+  EnemyTally: 0,
+  NewGameFlag: 1,
 };

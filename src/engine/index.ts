@@ -30,6 +30,6 @@ export { Random } from "./random";
 export { Scene } from "./scene";
 export { type SoundBackend, SoundChannels, soundPath, volumeToGain } from "./sound";
 export { JsonStorage, type KeyValueStore } from "./storage";
-export { fixedWidthMeasurer, type TextMeasurer } from "./text";
+export { fixedWidthLines, fixedWidthMeasurer, type TextMeasurer } from "./text";
 export { Timers } from "./timers";
 export type { Arrived, Kept } from "./waits";

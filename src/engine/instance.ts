@@ -9,6 +9,7 @@ import { cellOf } from "./xIndex";
 /** What an instance needs of its scene. */
 export interface InstanceHost {
   measureText(text: string, settings: TextSettings): number;
+  measureTextHeight(text: string, settings: TextSettings): number;
   onDestroy(inst: Instance): void;
   /** The instance's X moved it to another cell of the spatial index. */
   onMove(inst: Instance, fromCell: number, toCell: number): void;
@@ -76,6 +77,7 @@ export class Instance<V extends Vars = Vars> {
   private _animEnded = false;
   private _text = "";
   private _textWidth = -1;
+  private _textHeight = -1;
   /** @internal links to other instances */
   readonly links = new Set<Instance>();
   private readonly host: InstanceHost;
@@ -233,6 +235,7 @@ export class Instance<V extends Vars = Vars> {
     if (s === this._text) return;
     this._text = s;
     this._textWidth = -1;
+    this._textHeight = -1;
   }
 
   /** The text's width as drawn, known in the frame it is set. */
@@ -241,6 +244,14 @@ export class Instance<V extends Vars = Vars> {
     if (!settings) return 0;
     if (this._textWidth < 0) this._textWidth = this.host.measureText(this._text, settings);
     return this._textWidth;
+  }
+
+  /** The text's height as drawn, all its lines, known in the frame it is set. */
+  get textHeight(): number {
+    const settings = this.type.text;
+    if (!settings) return 0;
+    if (this._textHeight < 0) this._textHeight = this.host.measureTextHeight(this._text, settings);
+    return this._textHeight;
   }
 
   // ---- behaviours ----

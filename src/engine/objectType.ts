@@ -42,6 +42,8 @@ export interface TextSettings {
   readonly size: number;
   readonly color: string;
   readonly align?: "left" | "center" | "right";
+  /** Lines break between words to stay within this many px (and at line breaks, always). */
+  readonly wrapWidth?: number;
 }
 
 export interface ObjectTypeDef<V extends Vars> {

@@ -52,6 +52,10 @@ export class InstanceRegistry implements InstanceHost {
     return this.measurer.measure(text, settings);
   }
 
+  measureTextHeight(text: string, settings: TextSettings): number {
+    return this.measurer.measureHeight(text, settings);
+  }
+
   onDestroy(inst: Instance): void {
     if (inst.dead) return;
     inst.dead = true;

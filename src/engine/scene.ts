@@ -162,6 +162,10 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     return this.game.measurer.measure(text, settings);
   }
 
+  measureTextHeight(text: string, settings: TextSettings): number {
+    return this.game.measurer.measureHeight(text, settings);
+  }
+
   /** Every live instance of a type or group: group order, then creation order. A snapshot. */
   all<V extends Vars>(kind: Kind<V>): Instance<V>[] {
     const out: Instance<V>[] = [];

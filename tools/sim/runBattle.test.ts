@@ -38,7 +38,8 @@ describe("the headless battle runner", () => {
     ] as const;
     const drag = runBattle({ scene: "Multi1", seconds: 3, touchScreen: true, events: dragEvents });
     expect(drag.camera.x).toBeGreaterThan(1500);
-    expect(drag.sounds).toBe(1);
+    // The joystick's click, and the ambience from the battle's first frame.
+    expect(drag.sounds).toBe(2);
     expect(drag.vars.GroundPress).toBe(0);
     // The same drag on a desktop brings up no joystick and moves nothing.
     expect(runBattle({ scene: "Multi1", seconds: 3, events: dragEvents }).camera.x).toBe(960);

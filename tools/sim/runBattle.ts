@@ -1,6 +1,6 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies). Tests and benchmarks call it; `npm run sim`
+// time per frame, the front's trenches, the armies, the HUD). Tests and benchmarks call it; `npm run sim`
 // prints it.
 
 import { gameScenes } from "../../src/app/scenes";
@@ -8,6 +8,7 @@ import { battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
 import { DT } from "../../src/engine";
 import { type ArmySummary, summariseArmies } from "./armySummary";
+import { type HudSummary, summariseHud } from "./hudSummary";
 import { type SimEvent, toScriptedEvents } from "./script";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
 
@@ -39,6 +40,8 @@ export interface SimSummary {
   readonly front: TrenchesSummary;
   /** Both sides' soldiers, bullets and corpses at the end, and the player's points. */
   readonly armies: ArmySummary;
+  /** The counters and the story line or tutorial hint on show at the end. */
+  readonly hud: HudSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -79,5 +82,6 @@ export function runBattle(options: SimOptions): SimSummary {
     frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
+    hud: summariseHud(scene),
   };
 }

@@ -11,7 +11,7 @@ const { rec, recorder } = vi.hoisted(() => {
   const recorder = (name: string) => (s: Frameish) => void rec.calls.push({ frame: s.frame, name });
   return { rec, recorder };
 });
-vi.mock("../hud/enemyCountDisplay", () => ({ EnemyCountDisplay: recorder("counter (2)") }));
+vi.mock("../hud/counterTexts", () => ({ showEnemiesLeft: recorder("counter (2)"), showCombo: () => {} }));
 vi.mock("./keyboardPan", () => ({ KeyboardPan: recorder("camera (4)") }));
 vi.mock("../control/haltedMenu", () => ({ HaltedMenu: recorder("menu (6)") }));
 vi.mock("../trenches/trenchBody", () => ({ TrenchBody: recorder("trench body (9)") }));

@@ -31,8 +31,8 @@ const BUTTON_Z = 10;
  * Bottom row: the soldier menu's button 79 px from the right edge; its four call buttons open to its
  * left, call 1 nearest the thumb. The calls wait hidden until the menu opens.
  */
-const CALL_ROW_Y = 980;
-const MENU_X = 1766;
+export const CALL_ROW_Y = 980;
+export const MENU_X = 1766;
 const CALL_XS = [1606, 1446, 1286, 1126] as const;
 /** The recharge shades lie over their buttons. */
 const SHADE_Z = BUTTON_Z + 1;

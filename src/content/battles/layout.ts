@@ -1,6 +1,7 @@
 // The one layout builder: a battle's field plan becomes its layout (layers, the touch cursor, the camera
 // rig, the spawn markers, the trenches with their linked labels, the wrecks, the HUD, the enemy's
-// starting garrison and the grenade walls) and its start values.
+// starting garrison and the grenade walls, the counters, the story text and the tutorial's pointers)
+// and its start values.
 
 import { DT, type Layout, numText, type PlacedInstance, place, VIEW_HEIGHT, VIEW_WIDTH } from "../../engine";
 import { type BattleVars, battleVarDefaults } from "../battleVars";
@@ -11,8 +12,10 @@ import { LeftTouch2 } from "../objects/touch";
 import { T3, Trench } from "../objects/trench";
 import { BrokenTank } from "../objects/wrecks";
 import type { Battle, FieldPlan } from "./battle";
+import { counterPlacements } from "./counterPlacements";
 import { hudPlacements } from "./hud";
 import { infantryPlacements } from "./infantryPlacements";
+import { openingPlacements } from "./openingPlacements";
 
 /** Heights on the battlefield (world Y grows downwards; the view shows 0 to 1080). */
 export const FIELD_Y = {
@@ -135,6 +138,8 @@ export function battleLayout(battle: Battle): Layout<BattleVars> {
       ...fieldPlacements(battle.field),
       ...hudPlacements(battle.strikes, vars.PlayerPoints),
       ...infantryPlacements(battle, FIELD_Y.trench),
+      ...counterPlacements(battle, vars.EnemyTotal),
+      ...openingPlacements(battle, FIELD_Y.trench),
     ],
     vars,
   };

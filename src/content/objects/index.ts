@@ -3,6 +3,7 @@
 import type { ObjectType } from "../../engine";
 import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
+import { ComboText, Enemies3, EnemiesIcon, GGA, Warning } from "./counters";
 import { CityHole, CityHole2, GranadeWall } from "./craters";
 import {
   ArtilleryButton,
@@ -39,6 +40,7 @@ import {
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
 import { Ground, Sky } from "./scenery";
 import { Spawn, Spawn2 } from "./spawns";
+import { ArrowInt, ArrowInt2, DialogueFon, GG, Intro } from "./story";
 import { Switch, Switch2 } from "./switches";
 import { EnemyTank, Tank } from "./tanks";
 import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
@@ -46,7 +48,7 @@ import { BachButton, Lock, PushButton, T3, Trench } from "./trench";
 import { BrokenTank } from "./wrecks";
 
 // One family a file. Still to come, each in its own file: shells and blasts, drones and helicopters,
-// story and menu texts.
+// menu texts.
 export const allObjectTypes: readonly ObjectType[] = [
   // touch.ts
   LeftTouch,
@@ -119,4 +121,16 @@ export const allObjectTypes: readonly ObjectType[] = [
   // scenery.ts
   Ground,
   Sky,
+  // counters.ts
+  Enemies3,
+  EnemiesIcon,
+  ComboText,
+  Warning,
+  GGA,
+  // story.ts
+  Intro,
+  DialogueFon,
+  GG,
+  ArrowInt,
+  ArrowInt2,
 ];

@@ -23,7 +23,7 @@ import { fitScreen, type ScreenFit, wantsRotation } from "./screenFit";
 import { LoadError, loadSheet, SheetTextures } from "./sheetTextures";
 import { audioContext, loadSound } from "./soundLoader";
 import { StandInAds } from "./standInAds";
-import { FONT_FAMILIES, pixiTextMeasurer } from "./textStyle";
+import { FONT_FAMILIES, pixiTextMeasurer, pixiTextSize } from "./textStyle";
 import { readUrlOptions } from "./urlOptions";
 
 /** Where the generated assets are served: beside the page. */
@@ -144,7 +144,7 @@ async function start(
   game = new Game({
     scenes: gameScenes,
     first: options.scene ?? firstScene,
-    globals: initialGameVars,
+    globals: options.lang === undefined ? initialGameVars : { ...initialGameVars, Language: options.lang },
     services,
     seed: (Math.random() * 0x100000000) >>> 0,
     measurer: pixiTextMeasurer,
@@ -204,6 +204,7 @@ async function start(
       plays,
       reads: store.reads,
       frameTimes: loop.times,
+      textSize: pixiTextSize,
       view: () => ({
         ready: true,
         touchScreen: queue.touchScreen,

@@ -1,7 +1,8 @@
 // The read-only probe the browser tests read with `?debug`: the scene, its variables, the instances,
-// the sounds played and the storage reads, as plain copies on `window.__trenchline`.
+// the sounds played and the storage reads, as plain copies on `window.__trenchline`; and the size a text
+// takes as the renderer draws it, so a test can check that every text fits its box.
 
-import type { Game, Instance, SoundBackend } from "../../engine";
+import type { Game, Instance, SoundBackend, TextSettings } from "../../engine";
 import type { StorageRead } from "./localStore";
 import type { ScreenFit } from "./screenFit";
 
@@ -62,6 +63,8 @@ export interface Probe {
     rewardReceived: boolean;
     interstitialReady: boolean;
   };
+  /** Width and height in px of a text as the renderer draws it with these settings, in the loaded fonts. */
+  textSize(text: string, settings: TextSettings): { width: number; height: number };
 }
 
 declare global {
@@ -115,6 +118,7 @@ export interface ProbeSources {
   readonly plays: PlayLog;
   readonly reads: readonly StorageRead[];
   readonly frameTimes: readonly number[];
+  readonly textSize: (text: string, settings: TextSettings) => { width: number; height: number };
   readonly view: () => Omit<ProbeState, "scene" | "frame" | "gameFrame" | "sceneVars" | "gameVars">;
 }
 
@@ -143,6 +147,7 @@ export function installProbe(src: ProbeSources): void {
       rewardReceived: game.ads.rewardReceived(),
       interstitialReady: game.ads.interstitialReady(),
     }),
+    textSize: (text, settings) => ({ ...src.textSize(text, settings) }),
   };
   Object.defineProperty(window, "__trenchline", {
     value: Object.freeze(probe),

@@ -1,6 +1,7 @@
 // How text objects look: the heading font (Russo One) and the text font (PT Sans), both with Latin and
-// Cyrillic glyphs, a thin dark outline so texts read over the battlefield, and the measurer that gives
-// the engine a text's width as drawn, in the frame it is set.
+// Cyrillic glyphs, a thin dark outline so texts read over the battlefield, word wrap for the texts that
+// ask for it, and the measurer that gives the engine a text's width and height as drawn, in the frame it
+// is set.
 
 import { CanvasTextMetrics, TextStyle } from "pixi.js";
 import type { TextMeasurer, TextSettings } from "../../engine";
@@ -20,16 +21,23 @@ export function textStyleFor(settings: TextSettings): TextStyle {
       align: settings.align ?? "left",
       stroke: { color: "#1a1a14", width: Math.max(1, Math.round(settings.size / 14)), join: "round" },
       padding: 2,
+      wordWrap: settings.wrapWidth !== undefined,
+      wordWrapWidth: settings.wrapWidth ?? 100,
     });
     styles.set(settings, style);
   }
   return style;
 }
 
+/** A text's size as drawn with the very style the renderer draws it with; 0 × 0 for no text. */
+export function pixiTextSize(text: string, settings: TextSettings): { width: number; height: number } {
+  if (text === "") return { width: 0, height: 0 };
+  const m = CanvasTextMetrics.measureText(text, textStyleFor(settings));
+  return { width: m.width, height: m.height };
+}
+
 /** Measures with the very style the renderer draws with. */
 export const pixiTextMeasurer: TextMeasurer = {
-  measure(text, settings) {
-    if (text === "") return 0;
-    return CanvasTextMetrics.measureText(text, textStyleFor(settings)).width;
-  },
+  measure: (text, settings) => pixiTextSize(text, settings).width,
+  measureHeight: (text, settings) => pixiTextSize(text, settings).height,
 };

@@ -1,0 +1,147 @@
+// The battle HUD in Chromium: every story line, hint and counter fits its box in the real fonts in all
+// three languages; on a phone held sideways the first battle teaches its controls hint by hint in each
+// language, a later battle tells its story lines, and the counters change as enemies fall.
+
+import { describe, expect, it } from "vitest";
+import { ComboText, Enemies3 } from "../src/content/objects/counters";
+import { Intro } from "../src/content/objects/story";
+import type { Texts } from "../src/content/texts/languages";
+import { storyLines } from "../src/content/texts/storyLines";
+import { tutorialHints } from "../src/content/texts/tutorialHints";
+import type { ObjectType } from "../src/engine";
+import { type GameSession, useGame } from "./harness";
+
+const game = useGame();
+
+// AL1's HUD: the soldier menu's button at (1766, 980), call 1 to its left at (1606, 980); its first
+// trench stands at x 1000 with its advance button at (1100, 535), where the view starts.
+const MENU = { x: 1766, y: 980 };
+const CALL = [
+  { x: 1606, y: 980 },
+  { x: 1446, y: 980 },
+  { x: 1286, y: 980 },
+];
+const ADVANCE = { x: 1100, y: 535 };
+
+const intro = async (s: GameSession) => (await s.instances("Intro"))[0];
+const showing = (text: string) =>
+  `probe.instances("Intro").some((i) => i.visible && i.text === ${JSON.stringify(text)})`;
+
+describe("the HUD's texts in the real fonts", () => {
+  it("fit their boxes at their font sizes in English, Russian and Spanish", async () => {
+    const s = await game.open({ scene: "AL1" });
+    const boxes: [ObjectType, readonly string[]][] = [
+      [
+        Intro,
+        [...Object.values(storyLines).flat(), ...Object.values(tutorialHints)].flatMap((t: Texts) => [...t]),
+      ],
+      // The enemies left run from the hundreds below 0 to the thousands; the combo goes up to 18.
+      [Enemies3, ["-888", "-283", "0", "4444", "9999"]],
+      [ComboText, ["x 1", "x 18", "x 88"]],
+    ];
+    const overflows: string[] = [];
+    for (const [type, texts] of boxes) {
+      const settings = type.text!;
+      const sizes = await s.page.evaluate(
+        ({ texts, settings }) =>
+          texts.map((t) =>
+            (window.__trenchline as NonNullable<Window["__trenchline"]>).textSize(t, settings),
+          ),
+        { texts: [...texts], settings },
+      );
+      texts.forEach((text, i) => {
+        const { width, height } = sizes[i];
+        expect(width).toBeGreaterThan(0);
+        if (width > type.width || height > type.height)
+          overflows.push(
+            `${type.name} ${Math.round(width)} × ${Math.round(height)}: ${JSON.stringify(text)}`,
+          );
+      });
+    }
+    expect(overflows).toEqual([]);
+  });
+});
+
+describe("the first battle's tutorial on a phone", () => {
+  it.each([0, 1, 2])("shows its hints in language %s, each as the player gets there", async (lang) => {
+    const s = await game.open({ device: "phone", scene: "AL1", query: `lang=${lang}` });
+    await s.until(showing(tutorialHints.cameraTouch[lang]));
+    // Centred by its width in the real font, its top 200 px below the screen's centre.
+    const first = await intro(s);
+    const { width } = await s.page.evaluate(
+      ({ text, settings }) =>
+        (window.__trenchline as NonNullable<Window["__trenchline"]>).textSize(text, settings),
+      { text: first.text, settings: Intro.text! },
+    );
+    expect(first.x + width / 2).toBeCloseTo(960, 0);
+    expect(first.y).toBe(740);
+    expect((await s.instances("DialogueFon"))[0]).toMatchObject({ visible: true, opacity: 255 });
+    expect((await s.instances("ArrowInt"))[0].visible).toBe(true);
+
+    await s.until(showing(tutorialHints.menu[lang]), 20_000);
+    await s.tap(MENU.x, MENU.y);
+    await s.until(showing(tutorialHints.call[lang]));
+    expect(await s.instances("ArrowInt")).toMatchObject([{ x: 1531, y: 980, visible: true }]);
+    await s.tap(CALL[0].x, CALL[0].y);
+    await s.until(showing(tutorialHints.order[lang]));
+    expect((await s.instances("ArrowInt"))[0].visible).toBe(false);
+    expect((await s.instances("ArrowInt2"))[0].visible).toBe(true);
+    if (lang !== 0) return;
+
+    // In English, on to the end: the squad reaches the trench, the advance sends it on.
+    await s.until(`probe.instances("YourShooter").every((x) => x.vars.Holding === 1)`, 60_000);
+    await s.tap(ADVANCE.x, ADVANCE.y);
+    await s.until(showing(tutorialHints.lock[0]));
+    expect((await s.instances("ArrowInt2"))[0].visible).toBe(false);
+    for (const hint of [tutorialHints.retreat, tutorialHints.trench, tutorialHints.capture])
+      await s.until(showing(hint[0]), 15_000);
+    await s.until(`probe.instances("Intro").every((i) => !i.visible)`, 15_000);
+    await s.until(`probe.instances("DialogueFon").every((f) => f.opacity === 0)`);
+    expect((await s.state()).sceneVars.TutorialStep).toBe(5);
+  });
+
+  it("tells a desktop player to use the keys, in Russian with Ф and В", async () => {
+    const s = await game.open({ scene: "UN1", query: "lang=1" });
+    await s.until(showing("Используйте кнопки Ф и В, чтобы управлять камерой"));
+  });
+});
+
+describe("a later battle on a phone", () => {
+  it("tells its three story lines one after another, then the text and its background go", async () => {
+    const s = await game.open({ device: "phone", scene: "AL5", query: "lang=1" });
+    for (const line of storyLines.AL5) await s.until(showing(line[1]), 15_000);
+    await s.until(`probe.instances("Intro").every((i) => !i.visible)`, 15_000);
+    await s.until(`probe.instances("DialogueFon").every((f) => f.opacity === 0)`);
+    const plays = (await s.sounds()).filter((p) => p.file.endsWith("Ambience.wav"));
+    expect(plays.map((p) => [p.channel, p.loop])).toEqual([[1, false]]);
+  });
+
+  it("counts the enemies down as they fall, and shows the combo", async () => {
+    // AL2: the enemy holds its trenches with two shooters and a stormtrooper each.
+    const s = await game.open({ device: "phone", scene: "AL2" });
+    await s.frames(5);
+    const counter = async () => (await s.instances("Enemies3"))[0].text;
+    const { sceneVars } = await s.state();
+    const before = await counter();
+    expect(before).toBe(String(sceneVars.EnemyTotal));
+    await s.tap(MENU.x, MENU.y);
+    await s.until(`probe.instances("Sold3")[0].visible === true`);
+    for (const call of CALL) {
+      await s.tap(call.x, call.y);
+      await s.frames(10);
+    }
+    await s.until(
+      `probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.Holding === 1).length === 6`,
+      60_000,
+    );
+    await s.tap(ADVANCE.x, ADVANCE.y);
+    await s.until(`state.gameVars.EnemyTally > 0`, 60_000);
+    await s.until(`probe.instances("ComboText")[0].visible`);
+    expect((await s.instances("ComboText"))[0].text).toMatch(/^x \d+$/);
+    // The counter shows the total less the tally (a kill of the frame shows from the next).
+    await s.until(
+      `probe.instances("Enemies3")[0].text === String(state.sceneVars.EnemyTotal - state.gameVars.EnemyTally)`,
+    );
+    expect(await counter()).not.toBe(before);
+  });
+});
