@@ -57,6 +57,25 @@ export interface BattleVars {
   EnemyRifleTurn: number;
   /** 1 once a switch has shown other than its second animation. */
   SwitchFlag: number;
+  /** The end screen shown: 0 while the battle goes on, 1 the player's win, 2 the loss. */
+  BattleOutcome: number;
+  /** The enemies this battle counts down from (its entry's figure). */
+  EnemyTotal: number;
+  /** `EnemyTotal` less the enemies beaten so far, while the battle runs. */
+  EnemiesLeft: number;
+  /** 1 while the rewarded-video offer is open. */
+  OfferOpen: number;
+  /** The offer's video: 0 not asked for, 2 asked for, 3 seen on the screen. */
+  RewardedVideoState: number;
+  /** 1 once a watched video's reward was claimed, until a new video is ready. */
+  RewardReceived: number;
+  /** Above 0: an interstitial may show when a ranked battle ends. */
+  InterstitialAllowed: number;
+  /** 1 once this battle's end has shown its interstitial. */
+  InterstitialShown: number;
+  /** 1 when the story timers "StartGame" and "StartGame2" were running when the pause stopped them. */
+  StartGameRan: number;
+  StartGame2Ran: number;
 }
 
 export type BattleScene = Scene<BattleVars, GameVars>;
@@ -96,4 +115,14 @@ export const battleVarDefaults: BattleVars = {
   EnemySniperShots: 0,
   EnemyRifleTurn: 0,
   SwitchFlag: 0,
+  BattleOutcome: 0,
+  EnemyTotal: 0,
+  EnemiesLeft: 0,
+  OfferOpen: 0,
+  RewardedVideoState: 0,
+  RewardReceived: 0,
+  InterstitialAllowed: 0,
+  InterstitialShown: 0,
+  StartGameRan: 0,
+  StartGame2Ran: 0,
 };

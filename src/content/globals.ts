@@ -18,6 +18,19 @@ export interface GameVars {
   CallUnit2: number;
   CallUnit3: number;
   CallUnit4: number;
+  /** Enemy soldiers killed and enemy tanks destroyed in the battle under way; 0 at every battle's start and exit. */
+  EnemyTally: number;
+  /** Set by the pause menu's exits (0 and 1); no screen reads them yet. */
+  ExitClear: number;
+  ExitMark: number;
+  /** 1 while a ranked battle is played; `PvpFlag2` 1 when it was won. The result screen reads both. */
+  PvpFlag: number;
+  PvpFlag2: number;
+  /** The highest open battle of each campaign, 1 to 10 (saved as "AL" and "UN" in "Progress"). */
+  ProgressAL: number;
+  ProgressUN: number;
+  /** The points a rewarded video gives in the campaign battles but the tenth. */
+  RewardPoints: number;
 }
 
 export const initialGameVars: GameVars = {
@@ -30,4 +43,12 @@ export const initialGameVars: GameVars = {
   CallUnit2: 2,
   CallUnit3: 3,
   CallUnit4: 0,
+  EnemyTally: 0,
+  ExitClear: 0,
+  ExitMark: 0,
+  PvpFlag: 0,
+  PvpFlag2: 0,
+  ProgressAL: 1,
+  ProgressUN: 1,
+  RewardPoints: 200,
 };

@@ -45,6 +45,8 @@ export function PlayerUnitDeath(s: BattleScene, soldier: Soldier): void {
 
 export function EnemyUnitDeath(s: BattleScene, soldier: Soldier): void {
   unitDeath(s, ENEMY, soldier, EnemyDeathFade);
+  // One more enemy beaten: the enemies-left counter and the end test count it.
+  s.game.v.EnemyTally += 1;
 }
 
 /** After the death step: the corpse, if the soldier's kind leaves one in this battle, and its removal. */

@@ -3,12 +3,28 @@
 import type { ObjectType } from "../../engine";
 import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
+import {
+  ADST2,
+  ButtonLabel,
+  Continue,
+  Continue2,
+  EndMenuButton,
+  EndPanel,
+  EndText,
+  PauseCurtain,
+  PausePanel,
+  PauseTitle,
+  QuitButton,
+  RestartButton,
+  ResumeButton,
+} from "./control";
 import { CityHole, CityHole2, GranadeWall } from "./craters";
 import {
   ArtilleryButton,
   ArtilleryButton2,
   CallShade,
   Capturing,
+  MainText,
   Pause,
   Points,
   RefundButton,
@@ -77,6 +93,21 @@ export const allObjectTypes: readonly ObjectType[] = [
   ArtilleryButton2,
   RefundButton,
   Points,
+  MainText,
+  // control.ts
+  PauseCurtain,
+  PausePanel,
+  PauseTitle,
+  ResumeButton,
+  RestartButton,
+  QuitButton,
+  EndPanel,
+  EndText,
+  Continue,
+  EndMenuButton,
+  ADST2,
+  Continue2,
+  ButtonLabel,
   // infantry.ts
   YourShooter,
   YourStormtrooper,
