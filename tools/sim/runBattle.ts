@@ -10,6 +10,7 @@ import { soundLengths } from "../../src/content/sounds";
 import { DT, Game } from "../../src/engine";
 import { memoryServices } from "../../src/platform/memory/services";
 import { type ArmySummary, summariseArmies } from "./armySummary";
+import { OutcomeWatch } from "./outcomeSummary";
 import { type SimEvent, toScriptedEvents } from "./script";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
 
@@ -41,6 +42,10 @@ export interface SimSummary {
   readonly front: TrenchesSummary;
   /** Both sides' soldiers, bullets and corpses at the end, and the player's points. */
   readonly armies: ArmySummary;
+  /** The end screen: 0 while the battle runs, 1 won, 2 lost. */
+  readonly outcome: number;
+  /** The frame of the run on which the end screen came up; 0 while there is none. */
+  readonly outcomeFrame: number;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -62,10 +67,12 @@ export function runBattle(options: SimOptions): SimSummary {
   });
   const frames = Math.round(seconds / DT);
   const times = new Float64Array(frames);
+  const outcome = new OutcomeWatch();
   for (let i = 0; i < frames; i++) {
     const t0 = performance.now();
     game.step();
     times[i] = performance.now() - t0;
+    outcome.observe(game.scene, i + 1);
   }
   times.sort();
   const scene = game.scene;
@@ -85,5 +92,6 @@ export function runBattle(options: SimOptions): SimSummary {
     frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
+    ...outcome.summary,
   };
 }

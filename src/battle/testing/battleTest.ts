@@ -6,11 +6,14 @@ import { battleLayout, battleVarsOf } from "../../content/battles/layout";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import { type GameVars, initialGameVars } from "../../content/globals";
 import { soundLengths } from "../../content/sounds";
-import type { Game, Layout, PlacedInstance } from "../../engine";
+import type { Game, Layout, PlacedInstance, SceneDef, Vars } from "../../engine";
+import type { MemoryStore } from "../../platform/memory/memoryStore";
+import type { ScriptedAdsOptions } from "../../platform/memory/scriptedAds";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
 import type { MemoryServices } from "../../platform/memory/services";
 import { testScene } from "../../platform/memory/testScene";
 import { BattleFrame } from "../frame/battleFrame";
+import { battleSceneDefs } from "../frame/battleScenes";
 
 export interface BattleTestOptions {
   /** The battle the scene is (its entry is what the groups read); AL1 by default. */
@@ -25,6 +28,13 @@ export interface BattleTestOptions {
   readonly script?: readonly ScriptedEvent[];
   readonly touchScreen?: boolean;
   readonly seed?: number;
+  readonly ads?: ScriptedAdsOptions;
+  readonly store?: MemoryStore;
+  /**
+   * Other scenes the game holds, by name, for the battle to lead to: a battle's name gives that battle's
+   * own scene, any other name an empty scene standing in for a screen still to come.
+   */
+  readonly otherScenes?: readonly string[];
 }
 
 export interface BattleTest {
@@ -54,5 +64,18 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
     script: options.script,
     touchScreen: options.touchScreen ?? false,
     seed: options.seed ?? 1,
+    ads: options.ads,
+    store: options.store,
+    otherScenes: (options.otherScenes ?? []).map(sceneNamed),
   });
+}
+
+function sceneNamed(name: string): SceneDef<Vars, GameVars> {
+  const battle = battleSceneDefs().find((d) => d.name === name);
+  if (battle) return battle;
+  return {
+    name,
+    layout: { width: 1920, height: 1080, layers: [{ name: "" }], instances: [], vars: {} },
+    root: () => {},
+  };
 }

@@ -2,6 +2,7 @@
 // layouts for each part of the battle. Tests, the headless runner and the benchmarks build their games here.
 
 export * from "./battleTest";
+export * from "./controlFixtures";
 export * from "./cursor";
 export * from "./infantryFixtures";
 export * from "./supportFixtures";

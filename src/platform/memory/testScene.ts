@@ -1,6 +1,6 @@
 // A tiny scene for tests, built from a few lines: the types placed, the scene variables and a root.
 
-import type { LayerDef, Layout, PlacedInstance, Scene, Vars } from "../../engine";
+import type { LayerDef, Layout, PlacedInstance, Scene, SceneDef, Vars } from "../../engine";
 import { Game } from "../../engine";
 import { type MemoryServices, type MemoryServicesOptions, memoryServices } from "./services";
 
@@ -17,6 +17,8 @@ export interface TestSceneOptions<SV extends Vars, GV extends Vars> extends Memo
   readonly seed?: number;
   readonly width?: number;
   readonly height?: number;
+  /** More scenes the game holds, for scene changes to lead to. */
+  readonly otherScenes?: readonly SceneDef<Vars, GV>[];
 }
 
 export interface TestScene<SV extends Vars, GV extends Vars> {
@@ -42,7 +44,10 @@ export function testScene<SV extends Vars = Vars, GV extends Vars = Vars>(
     vars: (options.vars ?? {}) as SV,
   };
   const game = new Game<GV>({
-    scenes: [{ name, layout, root: root as (scene: Scene<Vars, GV>) => void }],
+    scenes: [
+      { name, layout, root: root as (scene: Scene<Vars, GV>) => void },
+      ...(options.otherScenes ?? []).filter((d) => d.name !== name),
+    ],
     first: name,
     globals: (options.globals ?? {}) as GV,
     services,
