@@ -25,7 +25,8 @@ export function RewardOffer(s: BattleScene): void {
   if (s.v.OfferOpen !== 0 && s.v.RewardedVideoState !== 3) VideoErrorWait(s);
   // `Continue2` takes a tap once the finger is up.
   if (s.v.OfferOpen !== 0 && !s.input.leftDown) ContinueTap(s);
-  if (s.v.OfferOpen !== 0) holdControls(s);
+  // A halt holds the controls off by itself, and leaves its menu's buttons their taps.
+  if (s.v.OfferOpen !== 0 && s.v.BattleHalted === 0) holdControls(s);
 }
 
 /** The offer button: shown while a video is ready and the battle runs with no offer open; a press opens the offer. */

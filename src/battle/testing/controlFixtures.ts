@@ -10,6 +10,8 @@ import {
 } from "../../content/battles/controlPlacements";
 import { Capturing, Pause, Points } from "../../content/objects/hud";
 import { type PlacedInstance, place } from "../../engine";
+import { UI_CLICK_CHANNEL } from "../shared/uiClick";
+import type { BattleTest } from "./battleTest";
 import { cursor } from "./cursor";
 
 /** The given instances with the touch cursor, the HUD's pause button, capture bar and points, and the halted screens of the battle. */
@@ -38,3 +40,15 @@ export const AT = {
   /** Somewhere on the battlefield with no control on it. */
   field: { x: 700, y: 300 },
 } as const;
+
+/** Taps a screen point now: pressed on the next frame, released `hold` frames later; runs until the release has been seen. */
+export function tapNow(t: BattleTest, at: { readonly x: number; readonly y: number }, hold = 1): void {
+  const f = t.services.scriptedInput.nextFrame;
+  t.services.scriptedInput.push({ frame: f, kind: "press", ...at }, { frame: f + hold, kind: "release" });
+  t.step(hold + 1);
+}
+
+/** The UI clicks played so far. */
+export function clicks(t: BattleTest): number {
+  return t.services.recorder.plays.filter((p) => p.channel === UI_CLICK_CHANNEL).length;
+}
