@@ -73,7 +73,7 @@ describe("the exits of a halted battle", () => {
           ["lost, continue", 0],
           ["won, continue", 1],
         ] as const
-      ).map(([way, won]) => [name, way, won]),
+      ).map(([way, won]) => [name, way, won] as const),
     ),
   )("%s, %s: to the result screen, won %s", (name, way, won) => {
     const t = battle(name);
@@ -93,11 +93,11 @@ describe("the exits of a halted battle", () => {
     expect([t.scene.name, t.scene.v.BattleHalted]).toEqual(["Multi4", 1]);
   });
 
-  it.each([
+  it.each<[string, Way, string]>([
     ["AL4", "pause, leave", "Menu"],
     ["UN1", "lost, menu", "Menu"],
     ["Multi2", "pause, leave", "Result"],
-  ] as const)("%s, %s, with no %s scene yet: the battle starts again", (name, way) => {
+  ])("%s, %s, with no %s scene yet: the battle starts again", (name, way) => {
     const t = battle(name, []);
     const before = t.scene;
     leave(t, way);

@@ -101,7 +101,9 @@ describe("resuming", () => {
     expect([s.v.BattleHalted, s.layer("").timeScale]).toEqual([0, 1]);
     expect(paused(t, FROZEN)).toEqual([false, false, false]);
     expect(paused(t, STORY)).toEqual(storyPaused);
-    expect(STORY.map((n) => s.timers.exists(n))).toEqual(STORY.map((n) => started.includes(n)));
+    expect(STORY.map((n) => s.timers.exists(n))).toEqual(
+      STORY.map((n) => (started as readonly string[]).includes(n)),
+    );
     expect(menuShown(t)).toBe(false);
     expect(s.first(ResumeButton)!.visible || s.linked(s.first(ResumeButton)!, ButtonLabel)[0].visible).toBe(
       false,

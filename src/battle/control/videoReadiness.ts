@@ -13,6 +13,9 @@ const LOAD_TIMER = "VideoLoad";
 
 const errorStartOnce = new Once();
 
+/** The frames' sixtieths add up with a float's hair of error: 600 frames are 10 s, neither more nor less. */
+const HAIR = 1e-9;
+
 export function VideoReadyCheck(s: BattleScene): void {
   const ads = s.game.ads;
   if (!ads.rewardedReady() && !ads.rewardedShowing()) NoVideoBranch(s);
@@ -22,7 +25,10 @@ export function VideoReadyCheck(s: BattleScene): void {
 export function NoVideoBranch(s: BattleScene): void {
   const ads = s.game.ads;
   if (ads.rewardedLoading()) return;
-  if (s.timers.exists(LOAD_TIMER) && !(s.timers.elapsed(LOAD_TIMER) >= offerTimings.loadRequestSeconds))
+  if (
+    s.timers.exists(LOAD_TIMER) &&
+    !(s.timers.elapsed(LOAD_TIMER) >= offerTimings.loadRequestSeconds - HAIR)
+  )
     return;
   ads.loadRewarded();
   s.timers.reset(LOAD_TIMER);
@@ -30,7 +36,7 @@ export function NoVideoBranch(s: BattleScene): void {
 
 export function VideoErrorWait(s: BattleScene): void {
   if (errorStartOnce.test(s, true)) s.timers.unpause("Error");
-  if (s.timers.elapsed("Error") > offerTimings.errorWaitSeconds) VideoErrorBranch(s);
+  if (s.timers.elapsed("Error") > offerTimings.errorWaitSeconds + HAIR) VideoErrorBranch(s);
 }
 
 /** The video never came: the offer closes, once. */
