@@ -218,6 +218,30 @@ describe("the rewarded-video offer", () => {
   });
 });
 
+describe("the reward's grant", () => {
+  it("adds the points once for a reward reported on frames in a row, and again for a later one", () => {
+    const t = battle({});
+    const service = ads(t);
+    const reported = new Set([10, 11, 12, 20]);
+    let frame = 0;
+    let claims = 0;
+    service.rewardReceived = () => reported.has(frame);
+    service.claimReward = () => void claims++;
+    const points = t.scene.v.PlayerPoints;
+    // Paused, so that the battle's own income adds nothing.
+    tapNow(t, AT.pause);
+    const gained: number[] = [];
+    for (frame = 1; frame <= 25; frame++) {
+      t.step();
+      gained.push(t.scene.v.PlayerPoints - points);
+    }
+    expect([gained[8], gained[9], gained[12], gained[18], gained[19], gained[24]]).toEqual([
+      0, 200, 200, 200, 400, 400,
+    ]);
+    expect([claims, t.scene.v.RewardReceived]).toEqual([4, 1]);
+  });
+});
+
 describe("the video's readiness", () => {
   it("keeps the reward's mark while no video is ready and clears it on the first frame one is", () => {
     const t = battle({ rewardedReadyAfter: 1, rewardedShowFrames: 2, loadFrames: 120 });
