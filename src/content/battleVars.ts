@@ -70,6 +70,21 @@ export type BattleVars = {
   TutorialStep: number;
   /** The tutorial's hint on show, 1 to 8, as its dispatcher keeps it; 0 before the tutorial begins. */
   TutorialCurrent: number;
+  /** The end screen shown: 0 while the battle goes on, 1 the player's win, 2 the loss. */
+  BattleOutcome: number;
+  /** 1 while the rewarded-video offer is open. */
+  OfferOpen: number;
+  /** The offer's video: 0 not asked for, 2 asked for, 3 seen on the screen. */
+  RewardedVideoState: number;
+  /** 1 once a watched video's reward was claimed, until a new video is ready. */
+  RewardReceived: number;
+  /** Above 0: an interstitial may show when a ranked battle ends. */
+  InterstitialAllowed: number;
+  /** 1 once this battle's end has shown its interstitial. */
+  InterstitialShown: number;
+  /** 1 when the story timers "StartGame" and "StartGame2" were running when the pause stopped them. */
+  StartGameRan: number;
+  StartGame2Ran: number;
 };
 
 /** A battle scene: its variables, the game-wide ones, and its own entry of the battle table (`s.entry`). */
@@ -116,4 +131,12 @@ export const battleVarDefaults: BattleVars = {
   ComboTallySeen: -1,
   TutorialStep: 0,
   TutorialCurrent: 0,
+  BattleOutcome: 0,
+  OfferOpen: 0,
+  RewardedVideoState: 0,
+  RewardReceived: 0,
+  InterstitialAllowed: 0,
+  InterstitialShown: 0,
+  StartGameRan: 0,
+  StartGame2Ran: 0,
 };

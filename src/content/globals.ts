@@ -23,6 +23,17 @@ export type GameVars = {
   /** 1 once the first-run defaults are written (saved as "NewGame" in "Saves"); the first battle's
    * tutorial goes past its lock hint only while it is 1. */
   NewGameFlag: number;
+  /** Set by the pause menu's exits (0 and 1); no screen reads them yet. */
+  ExitClear: number;
+  ExitMark: number;
+  /** 1 while a ranked battle is played; `PvpFlag2` 1 when it was won. The result screen reads both. */
+  PvpFlag: number;
+  PvpFlag2: number;
+  /** The highest open battle of each campaign, 1 to 10 (saved as "AL" and "UN" in "Progress"). */
+  ProgressAL: number;
+  ProgressUN: number;
+  /** The points a rewarded video gives in the campaign battles but the tenth. */
+  RewardPoints: number;
 };
 
 export const initialGameVars: GameVars = {
@@ -37,4 +48,11 @@ export const initialGameVars: GameVars = {
   CallUnit4: 0,
   EnemyTally: 0,
   NewGameFlag: 1,
+  ExitClear: 0,
+  ExitMark: 0,
+  PvpFlag: 0,
+  PvpFlag2: 0,
+  ProgressAL: 1,
+  ProgressUN: 1,
+  RewardPoints: 200,
 };

@@ -5,6 +5,10 @@ export interface AdService {
   poll(): void;
   rewardedReady(): boolean;
   rewardedShowing(): boolean;
+  /** True while a rewarded video asked for is still loading. */
+  rewardedLoading(): boolean;
+  /** Asks for a rewarded video to be loaded; ignored while one is loading, ready or showing. */
+  loadRewarded(): void;
   showRewarded(): void;
   /** True once a shown video has granted its reward, until claimed. */
   rewardReceived(): boolean;

@@ -105,6 +105,10 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
     if (this.pending === undefined && this.scenes.has(name)) this.pending = name;
   }
 
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
   get changeRequested(): boolean {
     return this.pending !== undefined;
   }

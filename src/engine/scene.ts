@@ -30,6 +30,8 @@ export interface SceneHost<GV extends Vars> {
   readonly viewWidth: number;
   readonly viewHeight: number;
   changeScene(name: string): void;
+  /** Whether the game has a scene of this name. */
+  hasScene(name: string): boolean;
   readonly changeRequested: boolean;
 }
 

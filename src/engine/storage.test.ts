@@ -54,4 +54,18 @@ describe("JSON storage", () => {
     expect(s.pendingWrites).toBe(0);
     expect(JSON.parse(store.items.get("Saves")!)).toEqual({ NewGame: 1 });
   });
+
+  it("a file that could not be read keeps its other keys when it is written once the store reads again", () => {
+    const store = new MemoryStore();
+    store.items.set("Progress", JSON.stringify({ AL: 4, Rank: 7, CH: 1 }));
+    store.failReads = true;
+    store.failWrites = true;
+    const s = new JsonStorage(store);
+    s.write("Progress", "AL", 5);
+    store.failReads = false;
+    store.failWrites = false;
+    s.retry();
+    expect(JSON.parse(store.items.get("Progress")!)).toEqual({ AL: 5, Rank: 7, CH: 1 });
+    expect(s.read("Progress", "Rank")).toBe(7);
+  });
 });

@@ -10,6 +10,8 @@ export interface KeyValueStore {
 export class JsonStorage {
   private readonly files = new Map<string, Map<string, number>>();
   private readonly dirty = new Set<string>();
+  /** Files whose reading failed: what the store holds of them is not known yet. */
+  private readonly unread = new Set<string>();
 
   constructor(private readonly store?: KeyValueStore) {}
 
@@ -54,8 +56,10 @@ export class JsonStorage {
     try {
       text = this.store ? this.store.getItem(name) : null;
     } catch {
+      this.unread.add(name);
       return out;
     }
+    this.unread.delete(name);
     if (text === null) return out;
     let parsed: unknown;
     try {
@@ -77,6 +81,9 @@ export class JsonStorage {
     }
     const f = this.files.get(name);
     if (!f) return;
+    // A file that could not be read is read again before it is written, so the keys it already holds
+    // are kept (the values written since win); if it still cannot be read, what is known is written.
+    if (this.unread.has(name)) for (const [k, v] of this.load(name)) if (!f.has(k)) f.set(k, v);
     try {
       this.store.setItem(name, JSON.stringify(Object.fromEntries(f)));
       this.dirty.delete(name);

@@ -40,6 +40,8 @@ function crowdedBattle(): Game<GameVars> {
       ...army([YourShooter, YourStormtrooper, YourSniper], 2400, 1, 3),
       ...army([EnemyShooter, EnemyStormtrooper, EnemySniper], 3200, -1, 2),
     ],
+    // An enemy total the fight cannot reach, so the battle does not end while it is measured.
+    vars: { EnemyTotal: 1_000_000 },
   }).game;
 }
 

@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { battleTable } from "../../src/content/battles";
 import { describeArmies } from "./armySummary";
 import { describeHud } from "./hudSummary";
+import { describeOutcome } from "./outcomeSummary";
 import type { SimOptions, SimSummary } from "./runBattle";
 import { parseSimScript } from "./script";
 import { describeTrenches } from "./trenchSummary";
@@ -52,6 +53,7 @@ export function describeSummary(s: SimSummary): string {
       (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`),
     `time per frame: median ${s.frameMs.median.toFixed(3)} ms, worst ${s.frameMs.worst.toFixed(3)} ms`,
     `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)}; sounds played: ${s.sounds}`,
+    describeOutcome(s),
     ...describeTrenches(s.front),
     ...describeArmies(s.armies),
     ...describeHud(s.hud),

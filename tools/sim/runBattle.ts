@@ -9,6 +9,7 @@ import { battleNamed } from "../../src/content/battles";
 import { DT } from "../../src/engine";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type HudSummary, summariseHud } from "./hudSummary";
+import { OutcomeWatch } from "./outcomeSummary";
 import { type SimEvent, toScriptedEvents } from "./script";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
 
@@ -42,6 +43,10 @@ export interface SimSummary {
   readonly armies: ArmySummary;
   /** The counters and the story line or tutorial hint on show at the end. */
   readonly hud: HudSummary;
+  /** The end screen: 0 while the battle runs, 1 won, 2 lost. */
+  readonly outcome: number;
+  /** The frame of the run on which the end screen came up; 0 while there is none. */
+  readonly outcomeFrame: number;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -59,10 +64,12 @@ export function runBattle(options: SimOptions): SimSummary {
   });
   const frames = Math.round(seconds / DT);
   const times = new Float64Array(frames);
+  const outcome = new OutcomeWatch();
   for (let i = 0; i < frames; i++) {
     const t0 = performance.now();
     game.step();
     times[i] = performance.now() - t0;
+    outcome.observe(game.scene, i + 1);
   }
   times.sort();
   const scene = game.scene;
@@ -83,5 +90,6 @@ export function runBattle(options: SimOptions): SimSummary {
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
     hud: summariseHud(scene),
+    ...outcome.summary,
   };
 }

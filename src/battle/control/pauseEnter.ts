@@ -1,9 +1,11 @@
-// The pause: the battle halts, the battlefield freezes, the story timers stop, and the UI click sounds.
+// The pause: the battle halts, the battlefield freezes, the story timers stop, the pause menu comes up
+// over the dimmed battlefield, and the UI click sounds.
 
 import type { BattleScene } from "../../content/battleVars";
 import { Once } from "../../engine";
 import { playUiClick } from "../shared/uiClick";
 import { BattlefieldFreeze } from "./battlefieldFreeze";
+import { showPauseMenu } from "./pauseScreen";
 
 const clickOnce = new Once();
 
@@ -16,5 +18,7 @@ export function PauseEnter(s: BattleScene): void {
   if (clickOnce.test(s, true)) playUiClick(s);
 }
 
-/** What else a pause does; it comes with the pause menu. */
-function pauseEnterList(_s: BattleScene): void {}
+/** What a pause shows: the pause menu. */
+function pauseEnterList(s: BattleScene): void {
+  showPauseMenu(s, true);
+}

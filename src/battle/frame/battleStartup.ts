@@ -1,11 +1,12 @@
 // Step 1 of the battle frame. On the battle's first frame: mirror the wrecks its layout marks (in the
-// battles that do), draw the enemy director's start parameters while the director is on, and start the
-// capture bar's timer "Tick2".
+// battles that do), draw the enemy director's start parameters while the director is on, start the
+// capture bar's timer "Tick2", and set up the pause, end and offer screens.
 
 import { type StartValue, startRange } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { BrokenTank } from "../../content/objects/wrecks";
 import type { Instance } from "../../engine";
+import { controlStartup } from "../control/battleStart";
 
 export function BattleStartup(s: BattleScene): void {
   if (s.v.BattleStarted !== 0) return;
@@ -13,6 +14,7 @@ export function BattleStartup(s: BattleScene): void {
   s.timers.reset("Tick2");
   if (s.entry.wreckFlip) WreckFlip(s.all(BrokenTank));
   StartParameterGate(s);
+  controlStartup(s);
 }
 
 /** Of the wrecks given, those marked `Mirrored` = 1 are shown mirrored. */

@@ -24,9 +24,13 @@ export function TouchInput(s: BattleScene): void {
   joystickClickRequest(s);
 }
 
-/** The joystick comes up for a press on a touch screen that no control stands under, while no strike is aimed. */
+/**
+ * The joystick comes up for a press on a touch screen that no control stands under, while no strike is
+ * aimed and no rewarded-video offer is open.
+ */
 function joystickWanted(s: BattleScene): boolean {
-  if (!s.input.touchScreen || s.v.BattleHalted !== 0 || s.v.ArtilleryAiming !== 0) return false;
+  if (!s.input.touchScreen || s.v.BattleHalted !== 0 || s.v.ArtilleryAiming !== 0 || s.v.OfferOpen !== 0)
+    return false;
   const touch = s.first(LeftTouch);
   if (touch && s.all(HudButtons).some((b) => b.visible && s.overlaps(touch, b))) return false;
   const touch2 = s.first(LeftTouch2);

@@ -141,3 +141,19 @@ describe("the combo's rise", () => {
     expect(t.scene.v.ComboLevel).toBe(0);
   });
 });
+
+describe("the enemies-left count in a whole battle", () => {
+  it("is the battle's enemy total less the enemies beaten, while the battle runs, and stands still while halted", () => {
+    const t = battleTest({ battle: "AL4" });
+    t.step();
+    const total = t.scene.v.EnemyTotal;
+    expect([total, t.scene.v.EnemiesLeft]).toEqual([45, 45]);
+    t.game.v.EnemyTally = 12;
+    t.step();
+    expect(t.scene.v.EnemiesLeft).toBe(total - 12);
+    t.scene.v.BattleHalted = 1;
+    t.game.v.EnemyTally = 20;
+    t.step(3);
+    expect(t.scene.v.EnemiesLeft).toBe(total - 12);
+  });
+});

@@ -142,4 +142,19 @@ describe("corpse removal", () => {
           expect(anim.frames).toBeGreaterThan(battle.corpses.removalFrame);
         }
   });
+
+  it("counts each enemy soldier killed, of every kind, in the game's enemy tally, and none of the player's", () => {
+    const t = infantryScene({
+      instances: [
+        at(EnemyShooter, 2000, { ...still, HP: 0 }),
+        at(EnemyStormtrooper, 2200, { ...still, HP: -5 }),
+        at(EnemySniper, 2400, { ...still, HP: 0 }),
+        at(EnemyShooter, 2600, still),
+        at(YourShooter, 1000, { ...still, HP: 0 }),
+      ],
+      globals: { EnemyTally: 4 },
+    });
+    t.step(3);
+    expect(t.game.v.EnemyTally).toBe(7);
+  });
 });

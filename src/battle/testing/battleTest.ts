@@ -9,9 +9,12 @@ import type { BattleScene, BattleVars } from "../../content/battleVars";
 import { type GameVars, initialGameVars } from "../../content/globals";
 import { soundLengths } from "../../content/sounds";
 import { Game, type Layout, type PlacedInstance, type SceneDef, type Vars } from "../../engine";
+import type { MemoryStore } from "../../platform/memory/memoryStore";
+import type { ScriptedAdsOptions } from "../../platform/memory/scriptedAds";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
 import { type MemoryServices, memoryServices } from "../../platform/memory/services";
 import { BattleFrame } from "../frame/battleFrame";
+import { battleSceneDefs } from "../frame/battleScenes";
 
 export interface BattleTestOptions {
   /** The battle the scene is (its entry is what the groups read); AL1 by default. */
@@ -28,8 +31,13 @@ export interface BattleTestOptions {
   readonly script?: readonly ScriptedEvent[];
   readonly touchScreen?: boolean;
   readonly seed?: number;
-  /** The game's other scenes, which the battle can lead on to; none by default. */
-  readonly otherScenes?: readonly SceneDef<Vars, GameVars>[];
+  readonly ads?: ScriptedAdsOptions;
+  readonly store?: MemoryStore;
+  /**
+   * The game's other scenes, which the battle can lead on to; none by default. A name stands for that
+   * battle's own scene, or for an empty scene standing in for a screen.
+   */
+  readonly otherScenes?: readonly (string | SceneDef<Vars, GameVars>)[];
 }
 
 export interface BattleTest {
@@ -62,8 +70,12 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
     soundLengths: soundLengths(),
     script: options.script,
     touchScreen: options.touchScreen ?? false,
+    ads: options.ads,
+    store: options.store,
   });
-  const others = (options.otherScenes ?? []).filter((def) => def.name !== name);
+  const others = (options.otherScenes ?? [])
+    .map((o) => (typeof o === "string" ? sceneNamed(o) : o))
+    .filter((def) => def.name !== name);
   const game = new Game<GameVars>({
     scenes: [...others, scene],
     first: name,
@@ -80,5 +92,15 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
     step(frames = 1) {
       game.run(frames);
     },
+  };
+}
+
+function sceneNamed(name: string): SceneDef<Vars, GameVars> {
+  const battle = battleSceneDefs().find((d) => d.name === name);
+  if (battle) return battle;
+  return {
+    name,
+    layout: { width: 1920, height: 1080, layers: [{ name: "" }], instances: [], vars: {} },
+    root: () => {},
   };
 }

@@ -1,7 +1,10 @@
 // Test helpers for the battle: the battle test scene, the touch cursor and scripted taps, and small
 // layouts for each part of the battle. Tests, the headless runner and the benchmarks build their games here.
 
+export { MemoryStore } from "../../platform/memory/memoryStore";
+export type { ScriptedAdsOptions } from "../../platform/memory/scriptedAds";
 export * from "./battleTest";
+export * from "./controlFixtures";
 export * from "./cursor";
 export * from "./infantryFixtures";
 export * from "./supportFixtures";

@@ -130,7 +130,8 @@ describe.each(battleTable.map((b) => b.name))("the layout of %s", (name) => {
       .map((b) => b.type)
       .filter((t) => [ArtilleryButton, ArtilleryButton2, RefundButton].includes(t));
     expect(strikes).toEqual(STRIKES[battle.strikes]);
-    expect(buttons).toHaveLength(6 + strikes.length);
+    // Pause, the soldier menu and its four calls, the strikes, the rewarded-video offer.
+    expect(buttons).toHaveLength(7 + strikes.length);
     for (const b of buttons) {
       const box = b.hitBox();
       expect(b.layer).toBe("UI");

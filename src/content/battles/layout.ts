@@ -12,6 +12,7 @@ import { LeftTouch2 } from "../objects/touch";
 import { T3, Trench } from "../objects/trench";
 import { BrokenTank } from "../objects/wrecks";
 import type { Battle, FieldPlan } from "./battle";
+import { controlPlacements } from "./controlPlacements";
 import { counterPlacements } from "./counterPlacements";
 import { hudPlacements } from "./hud";
 import { infantryPlacements } from "./infantryPlacements";
@@ -130,17 +131,20 @@ function fieldPlacements(field: FieldPlan): PlacedInstance[] {
 /** The layout of a battle scene. */
 export function battleLayout(battle: Battle): Layout<BattleVars> {
   const vars = battleVarsOf(battle);
+  const instances = [
+    ...fieldPlacements(battle.field),
+    ...hudPlacements(battle.strikes, vars.PlayerPoints),
+    ...infantryPlacements(battle, FIELD_Y.trench),
+    ...counterPlacements(battle, vars.EnemyTotal),
+    ...openingPlacements(battle, FIELD_Y.trench),
+  ];
+  // The halted screens come last: their labels link to their buttons by place in the layout.
+  instances.push(...controlPlacements(battle, instances.length));
   return {
     width: battle.field.length,
     height: VIEW_HEIGHT,
     layers: [{ name: "", camera: START_CAMERA }, { name: "UI" }],
-    instances: [
-      ...fieldPlacements(battle.field),
-      ...hudPlacements(battle.strikes, vars.PlayerPoints),
-      ...infantryPlacements(battle, FIELD_Y.trench),
-      ...counterPlacements(battle, vars.EnemyTotal),
-      ...openingPlacements(battle, FIELD_Y.trench),
-    ],
+    instances,
     vars,
   };
 }

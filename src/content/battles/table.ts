@@ -22,6 +22,7 @@ import {
   theirs,
   wreck,
 } from "./battle";
+import { endingOf } from "./endings";
 
 interface EntryPlan {
   readonly start: StartTable;
@@ -53,6 +54,7 @@ function entry(name: string, plan: EntryPlan): Battle {
   if (!m) throw new Error(`not a battle name: ${name}`);
   const points = plan.points ?? POINTS;
   const support = plan.support ?? 0;
+  const ending = endingOf(name);
   return {
     name,
     campaign: m[1] as Campaign,
@@ -67,10 +69,14 @@ function entry(name: string, plan: EntryPlan): Battle {
     calls: { recharge: [...CALL_RECHARGE, SUPPORT_RECHARGE[support]], support },
     corpses: plan.corpses ?? CORPSES,
     startGarrison: plan.startGarrison ?? START_GARRISON,
+    videoReward: ending.videoReward,
     vars: {
       PlayerPoints: points.start,
       ArtilleryPrice: points.price,
       ArtilleryPrice2: points.price2,
+      EnemyTotal: ending.enemyTotal,
+      EnemiesLeft: ending.enemyTotal,
+      InterstitialAllowed: ending.interstitialAllowed,
       ...plan.vars,
     },
   };

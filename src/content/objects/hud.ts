@@ -3,6 +3,7 @@
 // button's picture: its texts are text objects laid over it.
 
 import { defineGroup, defineType, type ObjectType } from "../../engine";
+import { ADST2 } from "./control";
 
 /** The capture bar: 1000 px wide when full; it narrows towards its left end. */
 export const Capturing = defineType({
@@ -94,9 +95,18 @@ export const Points = defineType({
   text: { font: "heading", size: 44, color: "#ffd75e", align: "center" },
 });
 
+/** The HUD's line of story and tutorial text; the end screens hide it. Its place and words come with the HUD. */
+export const MainText = defineType({
+  name: "MainText",
+  width: 1400,
+  height: 70,
+  text: { font: "body", size: 48, color: "#f4ecd8", align: "center" },
+});
+
 /**
- * Every control a press on the layer "UI" can land on. A press on one of them never brings up the
- * joystick. Controls added later (the menus' buttons) join this group.
+ * Every control a press on the layer "UI" can land on while the battle runs. A press on one of them never
+ * brings up the joystick. (The buttons of the pause menu, the end screens and the open offer need not
+ * join: no joystick comes up while the battle is halted or the offer is open.)
  */
 export const HudButtons = defineGroup("HudButtons", [
   Pause,
@@ -108,4 +118,5 @@ export const HudButtons = defineGroup("HudButtons", [
   ArtilleryButton,
   ArtilleryButton2,
   RefundButton,
+  ADST2,
 ]);

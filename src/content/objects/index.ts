@@ -3,6 +3,21 @@
 import type { ObjectType } from "../../engine";
 import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
+import {
+  ADST2,
+  ButtonLabel,
+  Continue,
+  Continue2,
+  EndMenuButton,
+  EndPanel,
+  EndText,
+  PauseCurtain,
+  PausePanel,
+  PauseTitle,
+  QuitButton,
+  RestartButton,
+  ResumeButton,
+} from "./control";
 import { ComboText, Enemies3, EnemiesIcon, GGA, Warning } from "./counters";
 import { CityHole, CityHole2, GranadeWall } from "./craters";
 import {
@@ -12,6 +27,7 @@ import {
   ArtilleryPriceText,
   CallShade,
   Capturing,
+  MainText,
   Pause,
   Points,
   PointsBadge,
@@ -87,6 +103,21 @@ export const allObjectTypes: readonly ObjectType[] = [
   RefundText,
   PointsBadge,
   Points,
+  MainText,
+  // control.ts
+  PauseCurtain,
+  PausePanel,
+  PauseTitle,
+  ResumeButton,
+  RestartButton,
+  QuitButton,
+  EndPanel,
+  EndText,
+  Continue,
+  EndMenuButton,
+  ADST2,
+  Continue2,
+  ButtonLabel,
   // infantry.ts
   YourShooter,
   YourStormtrooper,

@@ -60,6 +60,7 @@ export interface Probe {
   ads(): {
     rewardedReady: boolean;
     rewardedShowing: boolean;
+    rewardedLoading: boolean;
     rewardReceived: boolean;
     interstitialReady: boolean;
   };
@@ -144,6 +145,7 @@ export function installProbe(src: ProbeSources): void {
     ads: () => ({
       rewardedReady: game.ads.rewardedReady(),
       rewardedShowing: game.ads.rewardedShowing(),
+      rewardedLoading: game.ads.rewardedLoading(),
       rewardReceived: game.ads.rewardReceived(),
       interstitialReady: game.ads.interstitialReady(),
     }),

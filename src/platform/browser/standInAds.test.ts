@@ -44,7 +44,7 @@ describe("advertising stand-in", () => {
     expect(ads.interstitialReady()).toBe(true);
   });
 
-  it("shows a video, reports the reward once watched, until it is claimed, then loads the next", () => {
+  it("shows a video, reports the reward once watched, until it is claimed, then loads the next when asked", () => {
     const { ads, presenter, screen, at } = setup();
     at(1000);
     ads.showRewarded();
@@ -59,8 +59,15 @@ describe("advertising stand-in", () => {
     expect(ads.rewardReceived()).toBe(true);
     ads.claimReward();
     expect(ads.rewardReceived()).toBe(false);
+    // a video serves once: the next one loads when the game asks for it
     at(8000);
-    expect(ads.rewardedReady()).toBe(true);
+    expect([ads.rewardedReady(), ads.rewardedLoading()]).toEqual([false, false]);
+    ads.loadRewarded();
+    expect(ads.rewardedLoading()).toBe(true);
+    at(8999);
+    expect(ads.rewardedReady()).toBe(false);
+    at(9000);
+    expect([ads.rewardedReady(), ads.rewardedLoading()]).toEqual([true, false]);
     expect(screen).toEqual([true, false]);
   });
 
@@ -96,15 +103,48 @@ describe("advertising stand-in", () => {
     expect([ads.rewardedReady(), ads.interstitialReady(), presenter.shown.length]).toEqual([false, false, 0]);
   });
 
-  it("with ads=fail a show fails at once: nothing on screen, no reward, and a new load", () => {
+  it("with ads=fail a show fails at once: nothing on screen, no reward, and a new load when asked", () => {
     const { ads, presenter, at } = setup("fail");
     at(1000);
     ads.showRewarded();
     expect([ads.rewardedShowing(), ads.rewardedReady(), presenter.shown.length]).toEqual([false, false, 0]);
     at(1500);
     expect(ads.rewardReceived()).toBe(false);
-    at(2000);
+    ads.loadRewarded();
+    at(2500);
     expect(ads.rewardedReady()).toBe(true);
     expect(ads.shown.failed).toBe(1);
+  });
+
+  it("takes a load request only when its video is used up, and never loads with ads=never", () => {
+    const { ads, presenter, at } = setup();
+    // loading, then ready: a request changes nothing
+    ads.loadRewarded();
+    at(500);
+    ads.loadRewarded();
+    at(1000);
+    expect(ads.rewardedReady()).toBe(true);
+    ads.loadRewarded();
+    ads.showRewarded();
+    ads.loadRewarded();
+    expect(ads.rewardedShowing()).toBe(true);
+    presenter.close(false);
+    at(1200);
+    expect([ads.rewardedReady(), ads.rewardedLoading(), ads.rewardedShowing()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    // the interstitial loads again by itself
+    ads.showInterstitial();
+    presenter.close(false);
+    at(1300);
+    at(2300);
+    expect(ads.interstitialReady()).toBe(true);
+
+    const never = setup("never");
+    never.ads.loadRewarded();
+    never.at(1e9);
+    expect([never.ads.rewardedReady(), never.ads.rewardedLoading()]).toEqual([false, false]);
   });
 });

@@ -1,8 +1,10 @@
 // The advertising stand-in. No advertising network is reachable or wanted, so a rewarded video is
 // "loaded" after a short wait, "shown" as a full-screen overlay with a countdown that the player can
 // close, and reports its reward when watched to the end; an interstitial shows the same way without a
-// reward. `?ads=never` keeps everything unready; `?ads=fail` lets every show fail at once. Nothing is
-// sent anywhere. Its state changes only when the frame loop polls it, so a frame reads one state.
+// reward. A rewarded video serves once, as a real network's does: the first loads by itself, each later
+// one when the game asks for it. `?ads=never` keeps everything unready; `?ads=fail` lets every show
+// fail at once. Nothing is sent anywhere. Its state changes only when the frame loop polls it, so a
+// frame reads one state.
 
 import type { AdService } from "../../engine";
 import type { AdsMode } from "./urlOptions";
@@ -32,6 +34,8 @@ type Slot =
   | { readonly state: "ready" }
   | { readonly state: "showing" }
   | { readonly state: "closed"; readonly watched: boolean }
+  /** Used up: a new one loads when the game asks. */
+  | { readonly state: "empty" }
   | { readonly state: "unavailable" };
 
 export const LOAD_MS = 1500;
@@ -59,7 +63,7 @@ export class StandInAds implements AdService {
     if (slot.state === "loading" && this.o.now() >= slot.readyAt) return { state: "ready" };
     if (slot.state === "closed") {
       if (kind === "rewarded" && slot.watched) this.received = true;
-      return this.load();
+      return this.used(kind);
     }
     return slot;
   }
@@ -75,6 +79,14 @@ export class StandInAds implements AdService {
 
   rewardedShowing(): boolean {
     return this.rewarded.state === "showing";
+  }
+
+  rewardedLoading(): boolean {
+    return this.rewarded.state === "loading";
+  }
+
+  loadRewarded(): void {
+    if (this.rewarded.state === "empty") this.rewarded = this.load();
   }
 
   showRewarded(): void {
@@ -107,10 +119,15 @@ export class StandInAds implements AdService {
     return this.rewarded.state === "showing" || this.interstitial.state === "showing";
   }
 
+  /** After a showing: a rewarded video waits for the game's request, an interstitial reloads at once. */
+  private used(kind: AdKind): Slot {
+    return kind === "rewarded" ? { state: "empty" } : this.load();
+  }
+
   private present(kind: AdKind, settle: (slot: Slot) => void): Slot {
     if (this.o.mode === "fail") {
       this.shown.failed++;
-      return this.load();
+      return this.used(kind);
     }
     this.shown[kind]++;
     this.o.onScreen?.(true);

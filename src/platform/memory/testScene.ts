@@ -1,6 +1,6 @@
 // A tiny scene for tests, built from a few lines: the types placed, the scene variables and a root.
 
-import type { LayerDef, Layout, PlacedInstance, Scene, Vars } from "../../engine";
+import type { LayerDef, Layout, PlacedInstance, Scene, SceneDef, Vars } from "../../engine";
 import { Game } from "../../engine";
 import { type MemoryServices, type MemoryServicesOptions, memoryServices } from "./services";
 
@@ -20,6 +20,8 @@ export interface TestSceneOptions<SV extends Vars, GV extends Vars, E = unknown>
   readonly seed?: number;
   readonly width?: number;
   readonly height?: number;
+  /** More scenes the game holds, for scene changes to lead to. */
+  readonly otherScenes?: readonly SceneDef<Vars, GV>[];
 }
 
 export interface TestScene<SV extends Vars, GV extends Vars, E = unknown> {
@@ -45,7 +47,10 @@ export function testScene<SV extends Vars = Vars, GV extends Vars = Vars, E = un
     vars: (options.vars ?? {}) as SV,
   };
   const game = new Game<GV>({
-    scenes: [{ name, layout, entry: options.entry, root: root as (scene: Scene<Vars, GV>) => void }],
+    scenes: [
+      { name, layout, entry: options.entry, root: root as (scene: Scene<Vars, GV>) => void },
+      ...(options.otherScenes ?? []).filter((d) => d.name !== name),
+    ],
     first: name,
     globals: (options.globals ?? {}) as GV,
     services,

@@ -1,0 +1,63 @@
+// How each battle ends and rewards: the enemies the player has to beat to win by numbers (the
+// enemies-left counter counts down from it), the points its rewarded video gives, and whether an
+// interstitial may show at its end. The totals are first figures for the playability pass to tune.
+
+/** The points of a rewarded video: a figure, or the game-wide `RewardPoints`. */
+export type VideoReward = number | "RewardPoints";
+
+export interface EndingPlan {
+  /** `EnemyTotal`: enemy soldiers and tanks to beat. */
+  readonly enemyTotal: number;
+  readonly videoReward: VideoReward;
+  /** `InterstitialAllowed` at the start: 1 lets an interstitial show at the battle's end. */
+  readonly interstitialAllowed: number;
+}
+
+const ranked = (enemyTotal: number): EndingPlan => ({
+  enemyTotal,
+  videoReward: 200,
+  interstitialAllowed: 1,
+});
+const campaign = (enemyTotal: number, videoReward: VideoReward = "RewardPoints"): EndingPlan => ({
+  enemyTotal,
+  videoReward,
+  interstitialAllowed: 0,
+});
+
+export const endings: Readonly<Record<string, EndingPlan>> = {
+  Multi1: ranked(60),
+  Multi2: ranked(60),
+  Multi3: ranked(65),
+  Multi4: ranked(65),
+  Multi5: ranked(70),
+  AL1: campaign(30),
+  AL2: campaign(35),
+  AL3: campaign(40),
+  AL4: campaign(45),
+  AL5: campaign(50),
+  AL6: campaign(55),
+  AL7: campaign(60),
+  AL8: campaign(65),
+  AL9: campaign(70),
+  // The tenth battles give a fixed 200 whatever `RewardPoints` holds.
+  AL10: campaign(80, 200),
+  UN1: campaign(25),
+  UN2: campaign(30),
+  UN3: campaign(35),
+  UN4: campaign(40),
+  UN5: campaign(45),
+  UN6: campaign(50),
+  UN7: campaign(55),
+  UN8: campaign(60),
+  UN9: campaign(65),
+  UN10: campaign(80, 200),
+};
+
+/** The ending plan of a battle by name; every battle has one. */
+export function endingOf(name: string): EndingPlan {
+  const plan = endings[name];
+  if (!plan) throw new Error(`no ending for the battle ${name}`);
+  if (!(Number.isInteger(plan.enemyTotal) && plan.enemyTotal > 0))
+    throw new Error(`${name}: the enemy total must be a whole number above 0`);
+  return plan;
+}

@@ -1,0 +1,27 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { describeSummary } from "./args";
+import { runBattle } from "./runBattle";
+import { parseSimScript } from "./script";
+
+const example = (file: string) =>
+  parseSimScript(readFileSync(new URL(`./examples/${file}`, import.meta.url), "utf8"));
+
+describe("the outcome in a headless run's summary", () => {
+  it("is 0 on frame 0 while the battle runs", () => {
+    const s = runBattle({ scene: "AL1", seconds: 20 });
+    expect([s.outcome, s.outcomeFrame]).toEqual([0, 0]);
+    expect(describeSummary(s)).toContain("outcome: none yet");
+  });
+
+  it("is the win, with its frame, for AL1 played trench by trench from the example taps", () => {
+    const s = runBattle({ scene: "AL1", seconds: 70, events: example("al1-win.json") });
+    expect(s.outcome).toBe(1);
+    // Two trenches to take: well after the first half-minute, and the end screen then holds the battle.
+    expect(s.outcomeFrame).toBeGreaterThan(30 * 60);
+    expect(s.outcomeFrame).toBeLessThan(70 * 60);
+    expect([s.sceneAtEnd, s.vars.BattleOutcome, s.vars.BattleHalted]).toEqual(["AL1", 1, 1]);
+    expect(s.front.trenches.map((t) => t.holder)).toEqual([1, 1, 1]);
+    expect(describeSummary(s)).toContain(`outcome: 1, won on frame ${s.outcomeFrame}`);
+  });
+});
