@@ -57,6 +57,12 @@ export interface BattleVars {
   EnemyRifleTurn: number;
   /** 1 once a switch has shown other than its second animation. */
   SwitchFlag: number;
+  /** The enemy's strength on the field and what of it was destroyed in this battle (a tank weighs 3). */
+  EnemyStrength: number;
+  EnemyStrengthLost: number;
+  /** Which of its side's three gun channels each side's next tank shot is heard on. */
+  PlayerTankGunTurn: number;
+  EnemyTankGunTurn: number;
 }
 
 export type BattleScene = Scene<BattleVars, GameVars>;
@@ -96,4 +102,8 @@ export const battleVarDefaults: BattleVars = {
   EnemySniperShots: 0,
   EnemyRifleTurn: 0,
   SwitchFlag: 0,
+  EnemyStrength: 0,
+  EnemyStrengthLost: 0,
+  PlayerTankGunTurn: 0,
+  EnemyTankGunTurn: 0,
 };

@@ -1,5 +1,7 @@
 // The game-wide variables: they outlive every scene. Saved ones mirror their storage keys.
 
+import { tankStats } from "./unitStats";
+
 export interface GameVars {
   [name: string]: number;
   /** 1 when sound effects are on, 0 when off (saved as "Sound" in "Settings"). */
@@ -18,6 +20,12 @@ export interface GameVars {
   CallUnit2: number;
   CallUnit3: number;
   CallUnit4: number;
+  /** Full hit points of a player's tank and of an enemy tank; never written, never 0 (checked with the
+   * tank figures when the content loads). */
+  TankMaxHP: number;
+  EnemyTankMaxHP: number;
+  /** Enemy units put out of action in this battle: +1 for each enemy soldier killed and tank destroyed. */
+  EnemyTally: number;
 }
 
 export const initialGameVars: GameVars = {
@@ -30,4 +38,7 @@ export const initialGameVars: GameVars = {
   CallUnit2: 2,
   CallUnit3: 3,
   CallUnit4: 0,
+  TankMaxHP: tankStats.playerHp,
+  EnemyTankMaxHP: tankStats.enemyHp,
+  EnemyTally: 0,
 };

@@ -9,7 +9,6 @@ import { BattleEnd } from "../control/battleEnd";
 import { PauseMenu } from "../control/pauseMenu";
 import { RewardOffer } from "../control/rewardOffer";
 import { EnemyDirector } from "../enemy/enemyDirector";
-import { HudAndEffects } from "../hud/hudAndEffects";
 import { InfantryControl } from "../infantry/infantryControl";
 import { TankControl } from "../tanks/tankControl";
 import { CaptureBar } from "../trenches/captureBar";
@@ -17,6 +16,7 @@ import { TrenchControl } from "../trenches/trenchControl";
 import { BattleStartup } from "./battleStartup";
 import { CameraControl } from "./cameraControl";
 import { FrameStep8, FrameStep10, FrameStep14 } from "./frameSteps";
+import { HudAndEffects } from "./hudAndEffects";
 import { JoystickClick } from "./joystickClick";
 import { TouchInput } from "./touchInput";
 

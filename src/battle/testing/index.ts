@@ -5,4 +5,5 @@ export * from "./battleTest";
 export * from "./cursor";
 export * from "./infantryFixtures";
 export * from "./supportFixtures";
+export * from "./tankFixtures";
 export * from "./trenchFixtures";

@@ -34,14 +34,15 @@ import {
 } from "./infantry";
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
 import { Ground } from "./scenery";
+import { BulletBorder, EnemyTankShot, YourTankBoom, YourTankBoomAnim, YourTankShot } from "./shells";
 import { Spawn, Spawn2 } from "./spawns";
 import { Switch, Switch2 } from "./switches";
-import { EnemyTank, Tank } from "./tanks";
+import { EnemyTank, Tank, TankHP, TankMove } from "./tanks";
 import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
 import { BachButton, Lock, PushButton, T3, Trench } from "./trench";
 import { BrokenTank } from "./wrecks";
 
-// One family a file. Still to come, each in its own file: shells and blasts, drones and helicopters,
+// One family a file. Still to come, each in its own file: drones and helicopters,
 // story and menu texts.
 export const allObjectTypes: readonly ObjectType[] = [
   // touch.ts
@@ -106,6 +107,14 @@ export const allObjectTypes: readonly ObjectType[] = [
   // tanks.ts
   Tank,
   EnemyTank,
+  TankHP,
+  TankMove,
+  // shells.ts
+  YourTankShot,
+  EnemyTankShot,
+  YourTankBoom,
+  YourTankBoomAnim,
+  BulletBorder,
   // wrecks.ts
   BrokenTank,
   // scenery.ts
