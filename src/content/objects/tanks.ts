@@ -45,13 +45,13 @@ function tankVars(hp: number) {
 
 export type TankVars = ReturnType<typeof tankVars>;
 
-/** Tracks on its origin; the hit box is the hull and turret, not the gun's reach. */
+/** Tracks on its origin; the hit box is the hull and turret (240 × 96 px), not the gun's reach. */
 const tankShape = {
   animations: TANK_ANIMATIONS,
-  width: 260,
-  height: 130,
+  width: 256,
+  height: 128,
   origin: { x: 0.5, y: 1 },
-  hitBox: { left: 0.04, top: 0.2, right: 0.96, bottom: 1 },
+  hitBox: { left: 1 / 32, top: 0.25, right: 31 / 32, bottom: 1 },
 } as const;
 
 /** The player's tank, drawn facing right (towards the enemy). */
