@@ -13,7 +13,7 @@ import { tankPoseIndex } from "./tankDrive";
 export const GUN_SOUND = "NewSound\\tank_shots.wav";
 
 /** The muzzle, from the tank's origin, on the side it fires to. */
-const MUZZLE = { x: 130, y: -95 } as const;
+const MUZZLE = { x: 128, y: -95 } as const;
 
 /** Engaged, with hit points left, while the battle runs. */
 export function fires(s: BattleScene, tank: TankInstance): boolean {
