@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { EnemyTank } from "../../content/objects/tanks";
+import type { PlacedInstance } from "../../engine";
 import { battleTest, enemyTank, tank } from "../testing";
 import { TankControl } from "./tankControl";
 
@@ -19,7 +20,7 @@ vi.mock("./enemyTankBody", () => ({
   },
 }));
 
-function pass(instances: Parameters<typeof battleTest>[0]["instances"], frames: number, spawnIn = -1) {
+function pass(instances: readonly PlacedInstance[], frames: number, spawnIn = -1) {
   trace.turns.length = 0;
   trace.spawnIn = spawnIn;
   const t = battleTest({ instances, root: TankControl });
