@@ -7,7 +7,6 @@ import {
   YourTankBoomAnim,
   YourTankShot,
 } from "../../content/objects/shells";
-import { EnemyTank, Tank } from "../../content/objects/tanks";
 import { tankStats } from "../../content/unitStats";
 import { type PlacedInstance, place } from "../../engine";
 import { at, type BattleTest, battleTest, enemyTank, playsByFrame, still, tank } from "../testing";
