@@ -5,6 +5,7 @@ import { battleTable } from "../../src/content/battles";
 import { describeArmies } from "./armySummary";
 import type { SimOptions, SimSummary } from "./runBattle";
 import { parseSimScript } from "./script";
+import { describeTanks } from "./tankSummary";
 import { describeTrenches } from "./trenchSummary";
 
 export const USAGE =
@@ -53,6 +54,7 @@ export function describeSummary(s: SimSummary): string {
     `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)}; sounds played: ${s.sounds}`,
     ...describeTrenches(s.front),
     ...describeArmies(s.armies),
+    ...describeTanks(s.tanks),
     "instances:",
     ...Object.entries(s.instances)
       .sort(([a], [b]) => a.localeCompare(b))

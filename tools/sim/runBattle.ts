@@ -1,6 +1,6 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies). Tests and benchmarks call it; `npm run sim`
+// time per frame, the front's trenches, the armies, the tanks). Tests and benchmarks call it; `npm run sim`
 // prints it.
 
 import { gameScenes } from "../../src/app/scenes";
@@ -11,6 +11,7 @@ import { DT, Game } from "../../src/engine";
 import { memoryServices } from "../../src/platform/memory/services";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type SimEvent, toScriptedEvents } from "./script";
+import { summariseTanks, type TankSummary } from "./tankSummary";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
 
 export interface SimOptions {
@@ -41,6 +42,8 @@ export interface SimSummary {
   readonly front: TrenchesSummary;
   /** Both sides' soldiers, bullets and corpses at the end, and the player's points. */
   readonly armies: ArmySummary;
+  /** Both sides' tanks, their shells, the trenches taken by enemy tanks and the wrecks, at the end. */
+  readonly tanks: TankSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -85,5 +88,6 @@ export function runBattle(options: SimOptions): SimSummary {
     frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
+    tanks: summariseTanks(scene),
   };
 }
