@@ -18,7 +18,7 @@ describe("tanks in a whole battle", () => {
       const s = () => t.scene;
       let wrecks = s().count(BrokenTank);
       let mostMarked = 0;
-    for (let f = 0; f < 60 * 100; f++) {
+      for (let f = 0; f < 60 * 100; f++) {
         // The player's support call every 20 s, an enemy tank every 12 s.
         if (f % 1200 === 10) s().create(Spawn, "", 300, 700 + (f % 7) * 20).v.Kind = 4;
         if (f % 720 === 5) createEnemyTank(s(), s().layoutWidth - 400, 650 + (f % 5) * 40);
@@ -27,7 +27,7 @@ describe("tanks in a whole battle", () => {
           .all(Trench)
           .filter((x) => x.v.TankHeld !== 0).length;
         expect(s().v.TankHeldTrenches).toBe(marked);
-      mostMarked = Math.max(mostMarked, marked);
+        mostMarked = Math.max(mostMarked, marked);
         const tanks = [...s().all(Tank), ...s().all(EnemyTank)];
         for (const bar of s().all(TankHP)) {
           const owners = [...s().linked(bar, Tank), ...s().linked(bar, EnemyTank)];
@@ -43,7 +43,7 @@ describe("tanks in a whole battle", () => {
       // Tanks fought: some were destroyed and left their wrecks, and every tank left has its bar.
       const layoutWrecks = battleTest({ battle, root: () => {} }).scene.count(BrokenTank);
       expect(wrecks).toBeGreaterThan(layoutWrecks);
-    expect(mostMarked).toBeGreaterThan(0);
+      expect(mostMarked).toBeGreaterThan(0);
       for (const k of [...s().all(Tank), ...s().all(EnemyTank)])
         expect(s().linked(k, TankHP)).toHaveLength(1);
     },

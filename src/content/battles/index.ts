@@ -24,9 +24,12 @@ export function battleNamed(name: string): Battle | undefined {
   return byName.get(name);
 }
 
-/** The entry of the battle a scene is; a battle's events only run in battle scenes. */
+/**
+ * The entry of the battle a scene is; a battle's events only run in battle scenes. A scene named
+ * "NAME:variant" is a development layout of the battle NAME (for the browser tests), with its entry.
+ */
 export function battleOf(scene: Pick<Scene, "name">): Battle {
-  const b = byName.get(scene.name);
+  const b = byName.get(scene.name) ?? byName.get(scene.name.split(":")[0]);
   if (!b) throw new Error(`${scene.name} is not a battle scene`);
   return b;
 }
