@@ -3,7 +3,7 @@ import { EnemyBullet, YourBullet } from "../../content/objects/bullets";
 import { EnemyTank, Tank, TankHP, TankMove } from "../../content/objects/tanks";
 import { BrokenTank } from "../../content/objects/wrecks";
 import type { ObjectType, PlacedInstance } from "../../engine";
-import { Once } from "../../engine";
+import { Once, place } from "../../engine";
 import { at, battleTest, enemyTank, playsByFrame, still, tank, tankScene } from "../testing";
 import { ENEMY_TANKS } from "./sides";
 import { TankExplosionSound } from "./tankDestroyed";
@@ -101,6 +101,19 @@ describe("a tank destroyed", () => {
       false,
       [0.8],
     ]);
+  });
+
+  it("takes every bar linked to an enemy tank with it", () => {
+    const t = tankScene({
+      instances: [
+        enemyTank(2000, { ...still, HP: 0 }),
+        place(TankHP, { layer: "", x: 0, y: 0, linkTo: 0 }),
+        place(TankHP, { layer: "", x: 0, y: 0, linkTo: 0 }),
+        place(TankHP, { layer: "", x: 0, y: 0 }),
+      ],
+    });
+    t.step();
+    expect([t.scene.count(EnemyTank), t.scene.count(TankHP)]).toEqual([0, 1]);
   });
 
   it("is heard once when two enemy tanks go in one frame, and not at all while the channel is busy", () => {

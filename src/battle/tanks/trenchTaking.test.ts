@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { battleTable } from "../../content/battles";
+import { EnemyShooter, YourShooter } from "../../content/objects/infantry";
 import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
+import { YourTankShot } from "../../content/objects/shells";
 import { EnemyTank, Tank } from "../../content/objects/tanks";
 import { Trench } from "../../content/objects/trench";
 import { place } from "../../engine";
-import { type BattleTest, enemyTank, tank, tankScene, trench } from "../testing";
+import { at, type BattleTest, enemyTank, tank, tankScene, trench } from "../testing";
 
 // Trenches are 180 px wide around their X; a tank's hit box reaches 120 px either side of its origin.
 // Driving at 120 px/s is 2 px a frame.
@@ -74,6 +76,17 @@ describe("a player's tank stopping in a trench", () => {
         [1, 0],
       ],
     ]);
+  });
+
+  it("stops, though under fire, in the trench it reaches, and fights from it from the next frame", () => {
+    const t = tankScene({
+      instances: [...lines, tank(1790), trench(2000, 1, 1), at(EnemyShooter, 2600, { Flip: 1 })],
+    });
+    t.step();
+    const k = t.scene.first(Tank)!;
+    expect([k.v.State, k.v.TrenchNumber, k.x, t.scene.count(YourTankShot)]).toEqual([0, 1, 1790, 0]);
+    t.step();
+    expect([k.v.State, k.v.Order, k.x, t.scene.count(YourTankShot)]).toEqual([2, 0, 1790, 1]);
   });
 
   it("hands over one trench only, the nearest it touches, when it touches two", () => {
@@ -164,6 +177,22 @@ describe("an enemy tank taking trenches", () => {
       0,
       2040,
     ]);
+  });
+
+  it("takes a trench while engaged, drives on that frame and engages again in the next", () => {
+    const t = tankScene({
+      instances: [
+        ...lines,
+        trench(2000, 1, 1),
+        enemyTank(2000, { N: 2, State: 2 }),
+        at(YourShooter, 1500, { Flip: 1 }),
+      ],
+    });
+    t.step();
+    const k = t.scene.first(EnemyTank)!;
+    expect([held(t), k.v.State, k.v.Order, k.x]).toEqual([[[0, 1]], 1, 1, 1998]);
+    t.step();
+    expect([k.v.State, k.x]).toEqual([2, 1998]);
   });
 
   it("counts a trench two enemy tanks take in one frame once", () => {
