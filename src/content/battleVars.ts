@@ -85,6 +85,12 @@ export type BattleVars = {
   /** 1 when the story timers "StartGame" and "StartGame2" were running when the pause stopped them. */
   StartGameRan: number;
   StartGame2Ran: number;
+  /** The enemy's strength on the field and what of it was destroyed in this battle (a tank weighs 3). */
+  EnemyStrength: number;
+  EnemyStrengthLost: number;
+  /** Which of its side's three gun channels each side's next tank shot is heard on. */
+  PlayerTankGunTurn: number;
+  EnemyTankGunTurn: number;
 };
 
 /** A battle scene: its variables, the game-wide ones, and its own entry of the battle table (`s.entry`). */
@@ -139,4 +145,8 @@ export const battleVarDefaults: BattleVars = {
   InterstitialShown: 0,
   StartGameRan: 0,
   StartGame2Ran: 0,
+  EnemyStrength: 0,
+  EnemyStrengthLost: 0,
+  PlayerTankGunTurn: 0,
+  EnemyTankGunTurn: 0,
 };

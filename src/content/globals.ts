@@ -1,5 +1,7 @@
 // The game-wide variables: they outlive every scene. Saved ones mirror their storage keys.
 
+import { tankStats } from "./unitStats";
+
 /** Every game-wide variable; a name not listed here is a type error. */
 export type GameVars = {
   /** 1 when sound effects are on, 0 when off (saved as "Sound" in "Settings"). */
@@ -34,6 +36,10 @@ export type GameVars = {
   ProgressUN: number;
   /** The points a rewarded video gives in the campaign battles but the tenth. */
   RewardPoints: number;
+  /** Full hit points of a player's tank and of an enemy tank; never written, never 0 (checked with the
+   * tank figures when the content loads). */
+  TankMaxHP: number;
+  EnemyTankMaxHP: number;
 };
 
 export const initialGameVars: GameVars = {
@@ -55,4 +61,6 @@ export const initialGameVars: GameVars = {
   ProgressAL: 1,
   ProgressUN: 1,
   RewardPoints: 200,
+  TankMaxHP: tankStats.playerHp,
+  EnemyTankMaxHP: tankStats.enemyHp,
 };

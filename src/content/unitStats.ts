@@ -85,3 +85,46 @@ export const SQUAD_SPREAD = 60;
 
 /** Soldiers stand spread over the middle of a trench: up to this far either side of its centre (px). */
 export const TRENCH_SPREAD = 50;
+
+/** Both sides' tanks and their shells. */
+export interface TankStats {
+  /** Full hit points of the player's tank (`TankMaxHP`) and of the enemy's (`EnemyTankMaxHP`). */
+  readonly playerHp: number;
+  readonly enemyHp: number;
+  /** Driving speed, px/s. */
+  readonly speed: number;
+  /** A tank engages while an opposing unit is this close (px, origin to origin), in every battle. */
+  readonly range: number;
+  /** Seconds of battlefield time between two shells of one tank. */
+  readonly reload: number;
+  /** px/s, towards the target's centre when fired. */
+  readonly shellSpeed: number;
+  /** Hit points a shell's blast takes once off every unit under it, of either side, tanks too. */
+  readonly blastDamage: number;
+}
+
+export const tankStats: TankStats = {
+  playerHp: 1000,
+  enemyHp: 1000,
+  speed: 120,
+  range: 1200,
+  reload: 3,
+  shellSpeed: 1400,
+  blastDamage: 150,
+};
+
+/**
+ * The tank figures as the game needs them: a full hit-point value divides a bar's width, so it must be
+ * a number above 0, as must the speeds, the reload and the range. Throws on the first that is not.
+ */
+export function checkTankStats(stats: TankStats): void {
+  for (const key of ["playerHp", "enemyHp", "speed", "range", "reload", "shellSpeed"] as const) {
+    const v = stats[key];
+    if (!(Number.isFinite(v) && v > 0)) throw new Error(`tank figure ${key} must be above 0, not ${v}`);
+  }
+  if (!(Number.isFinite(stats.blastDamage) && stats.blastDamage >= 0))
+    throw new Error(`tank figure blastDamage must be 0 or more, not ${stats.blastDamage}`);
+}
+
+// Checked as the content loads, before any battle reads it.
+checkTankStats(tankStats);

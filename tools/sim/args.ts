@@ -7,6 +7,7 @@ import { describeHud } from "./hudSummary";
 import { describeOutcome } from "./outcomeSummary";
 import type { SimOptions, SimSummary } from "./runBattle";
 import { parseSimScript } from "./script";
+import { describeTanks } from "./tankSummary";
 import { describeTrenches } from "./trenchSummary";
 
 export const USAGE =
@@ -57,6 +58,7 @@ export function describeSummary(s: SimSummary): string {
     ...describeTrenches(s.front),
     ...describeArmies(s.armies),
     ...describeHud(s.hud),
+    ...describeTanks(s.tanks),
     "instances:",
     ...Object.entries(s.instances)
       .sort(([a], [b]) => a.localeCompare(b))

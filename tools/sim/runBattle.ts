@@ -1,6 +1,6 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies, the HUD). Tests and benchmarks call it; `npm run sim`
+// time per frame, the front's trenches, the armies, the tanks, the HUD). Tests and benchmarks call it; `npm run sim`
 // prints it.
 
 import { gameScenes } from "../../src/app/scenes";
@@ -11,6 +11,7 @@ import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type HudSummary, summariseHud } from "./hudSummary";
 import { OutcomeWatch } from "./outcomeSummary";
 import { type SimEvent, toScriptedEvents } from "./script";
+import { summariseTanks, type TankSummary } from "./tankSummary";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
 
 export interface SimOptions {
@@ -47,6 +48,8 @@ export interface SimSummary {
   readonly outcome: number;
   /** The frame of the run on which the end screen came up; 0 while there is none. */
   readonly outcomeFrame: number;
+  /** Both sides' tanks, their shells, the trenches taken by enemy tanks and the wrecks, at the end. */
+  readonly tanks: TankSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -91,5 +94,6 @@ export function runBattle(options: SimOptions): SimSummary {
     armies: summariseArmies(scene),
     hud: summariseHud(scene),
     ...outcome.summary,
+    tanks: summariseTanks(scene),
   };
 }

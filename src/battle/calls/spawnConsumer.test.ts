@@ -12,6 +12,7 @@ import {
 } from "../../content/objects/infantry";
 import { YourSpawnBorder, YourSpawnBorder4 } from "../../content/objects/markers";
 import { Spawn, Spawn2 } from "../../content/objects/spawns";
+import { Tank } from "../../content/objects/tanks";
 import { unitStats } from "../../content/unitStats";
 import { place } from "../../engine";
 import { battleTest } from "../testing";
@@ -62,5 +63,18 @@ describe("spawn markers becoming soldiers", () => {
       markersLeft: 0,
       yieldedOnce: true,
     });
+  });
+
+  it("turns the player's support code 4 into one tank on the marker, driving at once", () => {
+    const t = battleTest({
+      instances: [...band, place(Spawn, { layer: "", x: 300, y: 850, vars: { Kind: 4 } })],
+      root: spawnConsumer,
+    });
+    t.step(3);
+    const tanks = t.scene.all(Tank);
+    expect(tanks.map((k) => [k.x, k.y, k.v.HP, k.v.State, k.v.Order])).toEqual([
+      [300, 850, t.game.v.TankMaxHP, 1, 1],
+    ]);
+    expect([t.scene.count(Spawn), t.scene.count(YourInfantry)]).toEqual([0, 0]);
   });
 });

@@ -1,12 +1,14 @@
 // Spawn markers become units: each `Spawn` and `Spawn2` on the field yields what its code stands for,
 // around the marker in the spawn band, and is then removed, so a marker yields its units once. One
-// table per side from code to creator; a code without a creator yet yields nothing.
+// table per side from code to creator; a code without a creator yet yields nothing. The support call's
+// tank (code 4) comes in on the marker itself.
 
 import type { BattleScene } from "../../content/battleVars";
 import { INFANTRY_Z, soldierTypes } from "../../content/objects/infantry";
 import { Spawn, Spawn2 } from "../../content/objects/spawns";
 import { type SoldierKind, SQUAD_SPREAD, squadOf, unitStats } from "../../content/unitStats";
 import type { Instance } from "../../engine";
+import { createTank } from "../shared/tankSpawn";
 import { spawnBand } from "./spawnBand";
 
 type Marker = Instance<{ Kind: number }>;
@@ -33,11 +35,14 @@ function squad(
   };
 }
 
-/** The player's markers: a call's squad. */
+/** The player's markers: a call's squad, or the support call's tank. */
 export const playerSpawns: Readonly<Record<number, Creator>> = {
   1: squad(soldierTypes.player, squadOf[1].kind, squadOf[1].count, false),
   2: squad(soldierTypes.player, squadOf[2].kind, squadOf[2].count, false),
   3: squad(soldierTypes.player, squadOf[3].kind, squadOf[3].count, false),
+  4: (s, marker) => {
+    createTank(s, marker.x, marker.y);
+  },
 };
 
 /** The enemy's markers: its waves leave one marker for each soldier they send. */

@@ -13,6 +13,8 @@ import { TouchInput } from "./touchInput";
 // World and screen coincide here (the view at the start of the field). The joystick waits hidden at
 // (300, 760), 300 px wide; one tank stands clear of it, one reaches under its lower edge.
 const HOME = { x: 300, y: 760 };
+/** Where a 2 px press just touches the left edge of the hit box of the tank at x 1200. */
+const TANK_EDGE = 1200 - Tank.width * (Tank.origin.x - Tank.hitBox.left) - 1;
 
 function joystickScene(
   script: ScriptedEvent[],
@@ -56,7 +58,7 @@ describe("bringing up the joystick", () => {
   it.each([
     ["outside the base, on open ground", 900, 300, [900, 300], 1],
     ["outside the base, on a tank", 1200, 700, [1200, 700], 0],
-    ["outside the base, on a tank's edge", 1069, 700, [1069, 700], 0],
+    ["outside the base, on a tank's edge", TANK_EDGE, 700, [TANK_EDGE, 700], 0],
     ["inside the (hidden) base, on open ground", 320, 760, [HOME.x, HOME.y], 1],
     ["inside the base, on a tank", 320, 880, [HOME.x, HOME.y], 0],
   ] as const)("a press %s", (_where, x, y, base, held) => {

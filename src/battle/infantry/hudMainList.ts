@@ -1,6 +1,7 @@
-// The infantry's part of the soldiers' main list of step 2: every soldier of the player's side, one at a
-// time, shooters first, through the per-soldier list (which has nothing to do yet); then the switch
-// watch, which sets `SwitchFlag` while some switch shows other than its second animation.
+// The infantry's parts of the soldiers' main list of step 2 (the tank shells run between them): every
+// soldier of the player's side, one at a time, shooters first, through the per-soldier list (which has
+// nothing to do yet); then the switch watch, which sets `SwitchFlag` while some switch shows other than
+// its second animation.
 
 import type { BattleScene } from "../../content/battleVars";
 import { YourInfantry } from "../../content/objects/infantry";

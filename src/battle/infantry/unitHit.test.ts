@@ -112,7 +112,7 @@ describe("bullets against a soldier", () => {
   it("never lets a bullet hurt its own side, soldier or tank", () => {
     const s = turn([
       at(YourShooter, 2000, still),
-      at(Tank, 2000, {}, CHEST),
+      at(Tank, 2000, { HP: 100 }, CHEST),
       bullet(YourBullet, 2000, 5, 40),
     ]);
     expect([s.first(YourShooter)?.v.HP, s.first(Tank)?.v.HP, s.count(YourBullet)]).toEqual([100, 100, 1]);

@@ -1,4 +1,5 @@
-// Step 12 of the battle frame: every player tank, then every enemy tank, halted or not.
+// Step 12 of the battle frame: every player's tank, then every enemy tank, one turn each, halted or
+// not. The tanks there when each loop starts are the ones it visits.
 
 import type { BattleScene } from "../../content/battleVars";
 import { EnemyTank, Tank } from "../../content/objects/tanks";

@@ -8,4 +8,5 @@ export * from "./controlFixtures";
 export * from "./cursor";
 export * from "./infantryFixtures";
 export * from "./supportFixtures";
+export * from "./tankFixtures";
 export * from "./trenchFixtures";

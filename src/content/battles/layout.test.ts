@@ -14,6 +14,7 @@ import {
   RefundButton,
 } from "../objects/hud";
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "../objects/markers";
+import { BulletBorder } from "../objects/shells";
 import { Tank } from "../objects/tanks";
 import { Joystick, LeftTouch, LeftTouch2, Point } from "../objects/touch";
 import { PushButton, T3, Trench } from "../objects/trench";
@@ -113,6 +114,20 @@ describe.each(battleTable.map((b) => b.name))("the layout of %s", (name) => {
     expect(key.map((t) => t.v.Holder)).toEqual([0]);
     expect(key[0]).toBe(trenches.filter((t) => t.v.Holder === 0).at(-1));
     expect(s.v.TankHeldTrenches).toBe(trenches.filter((t) => t.v.TankHeld === 1).length);
+  });
+
+  it("frames the field with borders that stop tank shells, at both ends and above and below", () => {
+    const boxes = s.all(BulletBorder).map((b) => b.hitBox());
+    expect(boxes).toHaveLength(4);
+    expect(s.all(BulletBorder).every((b) => !b.visible)).toBe(true);
+    const [left, right, top, bottom] = boxes;
+    expect([left.right, right.left]).toEqual([0, L]);
+    // The ends reach above and below the view, and the top and bottom reach past the ends.
+    for (const end of [left, right]) expect([end.top < -300, end.bottom > 1380]).toEqual([true, true]);
+    for (const edge of [top, bottom]) expect([edge.left < 0, edge.right > L]).toEqual([true, true]);
+    expect([top.bottom < 0, bottom.top > 1080]).toEqual([true, true]);
+    // A shell flying anywhere out of the field meets one: the four close the frame.
+    expect([top.top <= left.top, bottom.bottom >= left.bottom]).toEqual([true, true]);
   });
 
   it("places its wrecks as planned", () => {

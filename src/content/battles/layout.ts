@@ -1,13 +1,14 @@
 // The one layout builder: a battle's field plan becomes its layout (layers, the touch cursor, the camera
-// rig, the spawn markers, the trenches with their linked labels, the wrecks, the HUD, the enemy's
-// starting garrison and the grenade walls, the counters, the story text and the tutorial's pointers)
-// and its start values.
+// rig, the spawn markers, the trenches with their linked labels, the wrecks, the borders that stop tank
+// shells, the HUD, the enemy's starting garrison and the grenade walls, the counters, the story text and
+// the tutorial's pointers) and its start values.
 
 import { DT, type Layout, numText, type PlacedInstance, place, VIEW_HEIGHT, VIEW_WIDTH } from "../../engine";
 import { type BattleVars, battleVarDefaults } from "../battleVars";
 import { CAMERA_MOVEMENT, CamBorder2, CamBorder3, Camera } from "../objects/camera";
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "../objects/markers";
 import { Ground, Sky } from "../objects/scenery";
+import { BulletBorder } from "../objects/shells";
 import { LeftTouch2 } from "../objects/touch";
 import { T3, Trench } from "../objects/trench";
 import { BrokenTank } from "../objects/wrecks";
@@ -27,7 +28,8 @@ export const FIELD_Y = {
   bandBottom: 860,
   /** Trenches cross the band. */
   trench: 760,
-  wreck: 810,
+  /** Where a wreck's tracks rest. */
+  wreck: 870,
   /** Where the enemy's helicopters and FPV drones come in. */
   air: 250,
 } as const;
@@ -52,6 +54,29 @@ export const BORDER_INSET = Math.ceil(
 
 /** The view starts on the player's end of the front. */
 const START_CAMERA = { x: VIEW_WIDTH / 2, y: VIEW_HEIGHT / 2 };
+
+/**
+ * The frame of `BulletBorder` markers around the field that stops tank shells which hit nothing: one
+ * beyond each end of the front and one above and one below the field, each reaching past the others.
+ */
+export function shellBorders(length: number): PlacedInstance[] {
+  const thick = 40;
+  const tall = VIEW_HEIGHT + 2 * SHELL_MARGIN;
+  const wide = length + 2 * thick;
+  const side = (x: number) =>
+    place(BulletBorder, { layer: "", x, y: VIEW_HEIGHT / 2, width: thick, height: tall });
+  const edge = (y: number) =>
+    place(BulletBorder, { layer: "", x: length / 2, y, width: wide, height: thick });
+  return [
+    side(-thick / 2),
+    side(length + thick / 2),
+    edge(-SHELL_MARGIN + thick / 2),
+    edge(VIEW_HEIGHT + SHELL_MARGIN - thick / 2),
+  ];
+}
+
+/** How far above and below the view a shell may fly before the field's borders stop it. */
+const SHELL_MARGIN = 600;
 
 /** `KeyTrench`: the plan's own, else the enemy's rearmost trench (the last along the front), else 0. */
 export function keyTrenchOf(field: FieldPlan): number {
@@ -125,6 +150,7 @@ function fieldPlacements(field: FieldPlan): PlacedInstance[] {
         vars: { Mirrored: w.mirrored ? 1 : 0 },
       }),
     );
+  out.push(...shellBorders(L));
   return out;
 }
 

@@ -55,16 +55,16 @@ import {
 } from "./infantry";
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
 import { Ground, Sky } from "./scenery";
+import { BulletBorder, EnemyTankShot, YourTankBoom, YourTankBoomAnim, YourTankShot } from "./shells";
 import { Spawn, Spawn2 } from "./spawns";
 import { ArrowInt, ArrowInt2, DialogueFon, GG, Intro } from "./story";
 import { Switch, Switch2 } from "./switches";
-import { EnemyTank, Tank } from "./tanks";
+import { EnemyTank, Tank, TankHP, TankMove } from "./tanks";
 import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
 import { BachButton, Lock, PushButton, T3, Trench } from "./trench";
 import { BrokenTank } from "./wrecks";
 
-// One family a file. Still to come, each in its own file: shells and blasts, drones and helicopters,
-// menu texts.
+// One family a file. Still to come, each in its own file: drones and helicopters.
 export const allObjectTypes: readonly ObjectType[] = [
   // touch.ts
   LeftTouch,
@@ -147,6 +147,14 @@ export const allObjectTypes: readonly ObjectType[] = [
   // tanks.ts
   Tank,
   EnemyTank,
+  TankHP,
+  TankMove,
+  // shells.ts
+  YourTankShot,
+  EnemyTankShot,
+  YourTankBoom,
+  YourTankBoomAnim,
+  BulletBorder,
   // wrecks.ts
   BrokenTank,
   // scenery.ts

@@ -1,4 +1,4 @@
-// Tank wrecks on the battlefield: some placed by the layout, one left by every destroyed enemy tank.
+// Tank wrecks on the battlefield: some placed by the layout, one left by every destroyed tank.
 
 import { defineType } from "../../engine";
 
@@ -8,6 +8,8 @@ export const BrokenTank = defineType({
   vars: { Mirrored: 0 },
   width: 260,
   height: 120,
+  // On its tracks, as the tank it was.
+  origin: { x: 0.5, y: 1 },
   // One look per nation: animation index = the nation.
   animations: [
     { name: "Nation0", frames: 1, speed: 0, loop: false },

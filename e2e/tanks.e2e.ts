@@ -1,0 +1,101 @@
+// The tanks in Chromium on a phone held sideways: the support call brings the player's tank, which
+// drives at once; taps on it make it hold and attack; it stops in the trenches it reaches and, sent on,
+// fires at the enemy and is heard. Against enemy tanks (placed by a development layout of Multi1 until
+// the enemy's tank waves exist) it destroys one, loses its duel with the other and leaves its wreck.
+
+import { describe, expect, it } from "vitest";
+import { type GameSession, useGame } from "./harness";
+
+const game = useGame();
+
+// Multi1's HUD: the soldier menu's button at (1766, 980), the support call (a tank) at (1126, 980).
+// Its trenches stand at 1000 and 2100 (the player's), 3500 and 4600 (the enemy's, garrisoned).
+const MENU = { x: 1766, y: 980 };
+const SUPPORT = { x: 1126, y: 980 };
+
+const theTank = `probe.instances("Tank")[0]`;
+
+/** Taps the player's tank on its hull, through the battlefield's view (which follows `Camera`). */
+async function tapTank(s: GameSession): Promise<void> {
+  const [k] = await s.instances("Tank");
+  const [cam] = await s.instances("Camera");
+  await s.tap(k.x - cam.x + 960, k.y - 48 - cam.y + 540);
+}
+
+async function callTank(s: GameSession): Promise<void> {
+  await s.frames(5);
+  await s.tap(MENU.x, MENU.y);
+  await s.until(`probe.instances("Sold4")[0].visible === true`);
+  await s.tap(SUPPORT.x, SUPPORT.y);
+  await s.until(`probe.instances("Tank").length === 1`);
+}
+
+describe("the tanks on a phone", () => {
+  it("calls a tank that drives, holds and attacks on taps, stops in trenches and fires at the enemy", async () => {
+    const s = await game.open({ device: "phone", scene: "Multi1" });
+    await callTank(s);
+    const nation = (await s.state()).gameVars.PlayerNation;
+    // It drives at once, in its nation's driving animation, with its bar and its marker showing attack.
+    await s.until(`${theTank}.vars.State === 1 && ${theTank}.animIndex === ${1 + 3 * nation}`);
+    await s.until(
+      `probe.instances("TankHP").length === 1 && probe.instances("TankMove")[0]?.animName === "Attack"`,
+    );
+    await tapTank(s);
+    await s.until(`${theTank}.vars.Order === 0 && probe.instances("TankMove")[0].animName === "Hold"`);
+    const held = (await s.instances("Tank"))[0].x;
+    await s.frames(30);
+    expect((await s.instances("Tank"))[0].x).toBe(held);
+    await tapTank(s);
+    await s.until(`${theTank}.vars.Order === 1 && ${theTank}.x > ${held}`);
+    // It stops, on hold, in the first trench it reaches.
+    await s.until(`${theTank}.vars.TrenchNumber === 1 && ${theTank}.vars.State === 0`, 30_000);
+    await tapTank(s);
+    await s.until(`${theTank}.vars.TrenchNumber === 2 && ${theTank}.vars.State === 0`, 30_000);
+    expect((await s.instances("Trench")).map((t) => t.vars.Holder)).toEqual([1, 1, 0, 0]);
+    // Sent on from there, it comes within range of the enemy's garrison and opens fire.
+    await tapTank(s);
+    await s.until(
+      `probe.instances("YourTankShot").length + probe.instances("YourTankBoomAnim").length > 0`,
+      30_000,
+    );
+    const shots = (await s.sounds()).filter((p) => [114, 115, 117].includes(p.channel));
+    expect(shots.length).toBeGreaterThan(0);
+    expect(shots.every((p) => p.file === "NewSound/tank_shots.wav")).toBe(true);
+    expect((await s.sounds()).some((p) => p.channel === 140 && p.file === "NewSound/tanl_move3.wav")).toBe(
+      true,
+    );
+    const enemies = `probe.instances().filter((i) => /^Enemy(Shooter|Stormtrooper|Sniper)$/.test(i.type)).length`;
+    await s.until(`${enemies} < 6`, 30_000);
+  });
+
+  it("fights enemy tanks: destroys one, which leaves its wreck facing left, and is destroyed, leaving its own", async () => {
+    const s = await game.open({ device: "phone", scene: "Multi1:tanks" });
+    expect(await s.instances("EnemyTank")).toHaveLength(2);
+    await callTank(s);
+    await s.until(`${theTank}.vars.TrenchNumber === 1 && ${theTank}.vars.State === 0`, 30_000);
+    await tapTank(s);
+    // The nearly spent enemy tank at 2350 goes first, leaving a mirrored wreck of the enemy's nation.
+    await s.until(`probe.instances("EnemyTank").length === 1`, 40_000);
+    const { gameVars } = await s.state();
+    const enemyWreck = (await s.instances("BrokenTank")).find((w) => w.x === 2350);
+    expect([enemyWreck?.mirrored, enemyWreck?.animIndex]).toEqual([true, gameVars.EnemyNation]);
+    expect((await s.sounds()).some((p) => p.channel === 201 && p.file === "NewSound/Explosion.wav")).toBe(
+      true,
+    );
+    // Then the duel with the other: both fire, both are hit, and the player's tank, a shell down, goes.
+    const last = (await s.instances("Tank"))[0].x;
+    await s.until(`probe.instances("Tank").length === 0`, 60_000);
+    const wreck = (await s.instances("BrokenTank")).find((w) => w.x === last || Math.abs(w.x - last) < 200);
+    expect([wreck?.mirrored, wreck?.animIndex]).toEqual([false, gameVars.PlayerNation]);
+    const [enemy] = await s.instances("EnemyTank");
+    expect(enemy.vars.HP).toBeLessThan(gameVars.EnemyTankMaxHP);
+    // Its bar and marker went with it; the enemy tank keeps its bar.
+    expect([(await s.instances("TankHP")).length, (await s.instances("TankMove")).length]).toEqual([1, 0]);
+    const sounds = await s.sounds();
+    expect(sounds.some((p) => p.channel === 200 && p.file === "NewSound/Explosion.wav")).toBe(true);
+    expect(
+      sounds.some((p) => [121, 122, 124].includes(p.channel) && p.file === "NewSound/Explosion2.wav"),
+    ).toBe(true);
+    expect(sounds.some((p) => [118, 119, 120].includes(p.channel))).toBe(true);
+  }, 150_000);
+});
