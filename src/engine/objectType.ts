@@ -42,6 +42,8 @@ export interface TextSettings {
   readonly size: number;
   readonly color: string;
   readonly align?: "left" | "center" | "right";
+  /** Lines longer than this many px break between words; one line when absent. */
+  readonly wrapWidth?: number;
 }
 
 export interface ObjectTypeDef<V extends Vars> {

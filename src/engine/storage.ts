@@ -10,6 +10,8 @@ export interface KeyValueStore {
 export class JsonStorage {
   private readonly files = new Map<string, Map<string, number>>();
   private readonly dirty = new Set<string>();
+  /** Files whose reading threw: what they hold is unknown, so they are read again before they are written. */
+  private readonly unread = new Set<string>();
 
   constructor(private readonly store?: KeyValueStore) {}
 
@@ -28,6 +30,12 @@ export class JsonStorage {
 
   hasKey(file: string, key: string): boolean {
     return this.file(file).has(key);
+  }
+
+  /** True while the backing store has refused to give a file back: its saved keys are unknown. */
+  readFailed(file: string): boolean {
+    this.file(file);
+    return this.unread.has(file);
   }
 
   /** Writes every file that could not be written before; call now and then. */
@@ -54,8 +62,10 @@ export class JsonStorage {
     try {
       text = this.store ? this.store.getItem(name) : null;
     } catch {
+      this.unread.add(name);
       return out;
     }
+    this.unread.delete(name);
     if (text === null) return out;
     let parsed: unknown;
     try {
@@ -77,6 +87,12 @@ export class JsonStorage {
     }
     const f = this.files.get(name);
     if (!f) return;
+    if (this.unread.has(name)) {
+      // a file that could not be read is read again before it is written, so that its saved keys are kept
+      // under what was set since; if it still cannot be read, what memory holds is written
+      const saved = this.load(name);
+      for (const [k, v] of saved) if (!f.has(k)) f.set(k, v);
+    }
     try {
       this.store.setItem(name, JSON.stringify(Object.fromEntries(f)));
       this.dirty.delete(name);

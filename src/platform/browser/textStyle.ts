@@ -1,6 +1,6 @@
 // How text objects look: the heading font (Russo One) and the text font (PT Sans), both with Latin and
-// Cyrillic glyphs, a thin dark outline so texts read over the battlefield, and the measurer that gives
-// the engine a text's width as drawn, in the frame it is set.
+// Cyrillic glyphs, a thin dark outline so texts read over the battlefield, word wrap for the texts that
+// ask for it, and the measurer that gives the engine a text's width as drawn, in the frame it is set.
 
 import { CanvasTextMetrics, TextStyle } from "pixi.js";
 import type { TextMeasurer, TextSettings } from "../../engine";
@@ -20,6 +20,7 @@ export function textStyleFor(settings: TextSettings): TextStyle {
       align: settings.align ?? "left",
       stroke: { color: "#1a1a14", width: Math.max(1, Math.round(settings.size / 14)), join: "round" },
       padding: 2,
+      ...(settings.wrapWidth ? { wordWrap: true, wordWrapWidth: settings.wrapWidth } : {}),
     });
     styles.set(settings, style);
   }
