@@ -18,6 +18,25 @@ export interface GameVars {
   CallUnit2: number;
   CallUnit3: number;
   CallUnit4: number;
+  /** Set when the first-run defaults were written (saved as "NewGame" in "Saves"); the tutorial reads it. */
+  NewGameFlag: number;
+  /** The highest open battle of each campaign, 1 to 10 (saved as "UN" and "AL" in "Progress"). */
+  ProgressUN: number;
+  ProgressAL: number;
+  /** The campaign last chosen on the level choice: 1 the UN campaign, 2 the AL campaign (saved as "CH"). */
+  ChosenCampaign: number;
+  /** The ranked-battle rank, 0 to 50 (saved as "Rank" in "Progress"). */
+  PvpRank: number;
+  /** The nation the player fights as in the ranked battles, 0 or 1 (saved as "CHM" in "Progress"). */
+  PvpNation: number;
+  /** The ranked battles' outcome flags: a ranked battle's start-up sets `PvpFlag` to 1, a won battle
+   * `PvpFlag2` to 1; the pause exits clear `PvpFlag2`, and the result screen clears both. */
+  PvpFlag: number;
+  PvpFlag2: number;
+  /** The ranked map last started, 0 for `Multi1` to 4 for `Multi5`; the next one follows it. */
+  PvpMap: number;
+  /** Taken from a battle's enemy total to give the enemies left; every exit through the pause menu clears it. */
+  EnemyTally: number;
 }
 
 export const initialGameVars: GameVars = {
@@ -30,4 +49,15 @@ export const initialGameVars: GameVars = {
   CallUnit2: 2,
   CallUnit3: 3,
   CallUnit4: 0,
+  NewGameFlag: 1,
+  ProgressUN: 1,
+  ProgressAL: 1,
+  ChosenCampaign: 1,
+  PvpRank: 0,
+  PvpNation: 0,
+  PvpFlag: 0,
+  PvpFlag2: 0,
+  // so that the first ranked battle of a run is Multi1
+  PvpMap: 4,
+  EnemyTally: 0,
 };

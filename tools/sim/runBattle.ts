@@ -9,6 +9,7 @@ import { type GameVars, initialGameVars } from "../../src/content/globals";
 import { soundLengths } from "../../src/content/sounds";
 import { DT, Game } from "../../src/engine";
 import { memoryServices } from "../../src/platform/memory/services";
+import { savedGameVars } from "../../src/screens/savedReadBack";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type SimEvent, toScriptedEvents } from "./script";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
@@ -56,7 +57,8 @@ export function runBattle(options: SimOptions): SimSummary {
   const game = new Game<GameVars>({
     scenes: gameScenes,
     first: options.scene,
-    globals: initialGameVars,
+    // read back as at boot: the runner's storage starts empty, so every saved value is its default
+    globals: savedGameVars(services.storage, initialGameVars),
     services,
     seed,
   });

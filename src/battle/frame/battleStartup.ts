@@ -1,6 +1,6 @@
 // Step 1 of the battle frame. On the battle's first frame: mirror the wrecks its layout marks (in the
-// battles that do), draw the enemy director's start parameters while the director is on, and start the
-// capture bar's timer "Tick2".
+// battles that do), draw the enemy director's start parameters while the director is on, start the
+// capture bar's timer "Tick2", and in a ranked battle note the map for the result screen.
 
 import { battleOf, type StartValue, startRange } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
@@ -11,8 +11,15 @@ export function BattleStartup(s: BattleScene): void {
   if (s.v.BattleStarted !== 0) return;
   s.v.BattleStarted = 1;
   s.timers.reset("Tick2");
+  markRankedMap(s);
   if (battleOf(s).wreckFlip) WreckFlip(s.all(BrokenTank));
   StartParameterGate(s);
+}
+
+/** A ranked battle notes which map it is (0 for `Multi1`), so that the result screen leads to the next. */
+function markRankedMap(s: BattleScene): void {
+  const battle = battleOf(s);
+  if (battle.campaign === "Multi") s.game.v.PvpMap = battle.number - 1;
 }
 
 /** Of the wrecks given, those marked `Mirrored` = 1 are shown mirrored. */

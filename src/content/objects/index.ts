@@ -33,6 +33,40 @@ import {
   YourStormtrooperD,
 } from "./infantry";
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
+import {
+  Back,
+  Bunny,
+  Flag,
+  Load,
+  LogoBack,
+  LogoEmblem,
+  Lvl,
+  MenuBack,
+  Music,
+  Nation1,
+  Nation2,
+  NoticeBack,
+  PvPButton,
+  PvpBack,
+  RankBadge,
+  Sound,
+  StartButton,
+  StartGame,
+  StoryPicture,
+  TextPanel,
+  Touch,
+} from "./menus";
+import {
+  ButtonLabel,
+  GameTitle,
+  Label,
+  LvlT,
+  RankText,
+  ScreenTitle,
+  StartGameT,
+  StoryText,
+  TapHint,
+} from "./menuTexts";
 import { Ground } from "./scenery";
 import { Spawn, Spawn2 } from "./spawns";
 import { Switch, Switch2 } from "./switches";
@@ -41,8 +75,7 @@ import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
 import { BachButton, Lock, PushButton, T3, Trench } from "./trench";
 import { BrokenTank } from "./wrecks";
 
-// One family a file. Still to come, each in its own file: shells and blasts, drones and helicopters,
-// story and menu texts.
+// One family a file. Still to come, each in its own file: shells and blasts, drones and helicopters.
 export const allObjectTypes: readonly ObjectType[] = [
   // touch.ts
   LeftTouch,
@@ -110,4 +143,36 @@ export const allObjectTypes: readonly ObjectType[] = [
   BrokenTank,
   // scenery.ts
   Ground,
+  // menus.ts
+  Touch,
+  LogoBack,
+  MenuBack,
+  PvpBack,
+  NoticeBack,
+  StoryPicture,
+  LogoEmblem,
+  TextPanel,
+  StartGame,
+  StartButton,
+  PvPButton,
+  Back,
+  Sound,
+  Music,
+  Flag,
+  Nation1,
+  Nation2,
+  Lvl,
+  RankBadge,
+  Load,
+  Bunny,
+  // menuTexts.ts
+  GameTitle,
+  ScreenTitle,
+  ButtonLabel,
+  LvlT,
+  StartGameT,
+  StoryText,
+  TapHint,
+  Label,
+  RankText,
 ];
