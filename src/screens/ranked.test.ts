@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { GameVars } from "../content/globals";
 import { Back, Load, Nation1, Nation2, PvPButton, RankBadge, StartButton } from "../content/objects/menus";
 import { Label, RankText } from "../content/objects/menuTexts";
 import { outcomes } from "../content/screens/outcomes";
-import type { AdService } from "../engine";
+import type { RankedVars } from "../content/screens/screenVars";
+import type { AdService, Scene } from "../engine";
 import { NextPvpMap } from "./rankedVideo";
 import { screenGame } from "./testing/screenGame";
 
@@ -168,11 +170,12 @@ describe("the next ranked battle", () => {
   it("a Next of 5 leads nowhere", () => {
     const g = screenGame({ first: "Result" });
     g.step(1);
-    g.game.scene.v.Next = 5;
-    NextPvpMap(g.game.scene);
+    const scene = g.game.scene as unknown as Scene<RankedVars, GameVars>;
+    scene.v.Next = 5;
+    NextPvpMap(scene);
     expect(g.game.changeRequested).toBe(false);
-    g.game.scene.v.Next = 4;
-    NextPvpMap(g.game.scene);
+    scene.v.Next = 4;
+    NextPvpMap(scene);
     g.step(1);
     expect(g.name).toBe("Multi5");
   });

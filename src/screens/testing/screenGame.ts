@@ -63,7 +63,7 @@ export function screenGame(options: ScreenGameOptions = {}): ScreenGame {
   const game = new Game<GameVars>({
     scenes: gameScenes,
     first: options.first ?? "Logo",
-    globals: { ...savedGameVars(services.storage, initialGameVars), ...options.globals },
+    globals: { ...savedGameVars(services.storage, initialGameVars), ...options.globals } as GameVars,
     services,
     seed: 1,
   });
