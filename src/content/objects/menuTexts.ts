@@ -49,7 +49,7 @@ export const StartGameT = defineType({
   width: 1360,
   height: 560,
   origin: { x: 0.5, y: 0 },
-  text: { font: "body", size: 46, color: LIGHT, align: "center", wrapWidth: 1320 },
+  text: { font: "body", size: 52, color: LIGHT, align: "center", wrapWidth: 1320 },
 });
 
 /** A story page's words. */

@@ -93,7 +93,7 @@ export const noticeLayout: ScreenLayout = screenLayout(
   [
     background(NoticeBack),
     { type: TextPanel, anchor: "centre", dx: 0, y: 470, width: 1500, height: 680, z: Z.panel },
-    { type: StartGameT, anchor: "centre", dx: 0, y: 175, z: Z.label },
+    { type: StartGameT, anchor: "centre", dx: 0, y: 190, z: Z.label },
     { type: TapHint, anchor: "centre", dx: 0, y: 950, z: Z.label },
   ],
   {},
