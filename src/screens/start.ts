@@ -52,7 +52,7 @@ export function nextLanguage(language: number): 0 | 1 | 2 {
 /** A press on the flag chooses the next language, once per press: the press is left live. */
 function languageChoice(s: StartScene): void {
   const flags = s.all(Flag);
-  const touches = s.where(Touch, (t) => flags.some((f) => pressedOn(s, f).includes(t)));
+  const touches = s.where(Touch, (t) => t.v.On === 1 && flags.some((f) => s.overlaps(t, f)));
   if (!flagOnce.test(s, touches.length > 0)) return;
   const picked = flags.filter((f) => touches.some((t) => s.overlaps(t, f)));
   const next = nextLanguage(s.game.v.Language);
