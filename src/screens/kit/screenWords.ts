@@ -11,15 +11,15 @@ import type { MenuScene } from "./menuScene";
 
 export function screenWords(s: MenuScene, table: ScreenTextTable): void {
   const language = s.game.v.Language;
-  s.eachLive((inst) => {
+  for (const inst of s.everything()) {
     const settings = inst.type.text;
-    if (!settings) return;
+    if (!settings) continue;
     if (inst.type === ButtonLabel) {
       const label = inst as InstanceOf<typeof ButtonLabel>;
       const target = s.firstLinked(label, Labelled);
       if (!target) {
         label.visible = false;
-        return;
+        continue;
       }
       label.x = target.x;
       label.y = target.y + label.v.Dy;
@@ -27,10 +27,10 @@ export function screenWords(s: MenuScene, table: ScreenTextTable): void {
       const texts = table[target.type.name];
       const text = texts && inLanguage(texts, language);
       if (text !== undefined) label.text = text;
-      return;
+      continue;
     }
     const texts = table[inst.type.name];
     const text = texts && inLanguage(texts, language);
     if (text !== undefined) inst.text = text;
-  });
+  }
 }
