@@ -11,7 +11,7 @@ import { type Instance, Once } from "../engine";
 import { FirstRunInit, freshStorage } from "./firstRun";
 import { mascotIdle } from "./kit/mascot";
 import { firstFrame, type MenuScene } from "./kit/menuScene";
-import { type MenuTouch, MenuTouchId, MenuTouchLatch, pressedOn } from "./kit/menuTouch";
+import { type MenuTouch, MenuTouchId, MenuTouchLatch } from "./kit/menuTouch";
 import { screenOpening } from "./kit/screenOpening";
 import { screenWords } from "./kit/screenWords";
 import { MusicToggle, SoundToggle } from "./kit/toggles";
