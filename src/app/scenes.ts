@@ -2,12 +2,15 @@
 
 import { battleSceneDefs } from "../battle/frame/battleScenes";
 import type { GameVars } from "../content/globals";
+import { sceneOrder } from "../content/screens/sceneOrder";
 import type { SceneDef, Vars } from "../engine";
+import { screenSceneDefs } from "../screens/screenScenes";
 import { devBenchScene } from "./dev/devBench";
 import { devTanksScene } from "./dev/devTanks";
 import { devTestScene } from "./dev/devTest";
 
 export const gameScenes: readonly SceneDef<Vars, GameVars>[] = [
+  ...screenSceneDefs(),
   ...battleSceneDefs(),
   // dev scenes for the browser tests and the benchmark, reached only with ?scene=
   devTestScene,
@@ -15,5 +18,5 @@ export const gameScenes: readonly SceneDef<Vars, GameVars>[] = [
   devTanksScene,
 ];
 
-/** Until the menus exist, the game opens on the first battle of the first campaign. */
-export const firstScene = "AL1";
+/** The game opens on the logo screen (`?scene=` in the address starts anywhere). */
+export const firstScene: string = sceneOrder.first;

@@ -40,6 +40,14 @@ export type GameVars = {
    * tank figures when the content loads). */
   TankMaxHP: number;
   EnemyTankMaxHP: number;
+  /** The campaign last chosen on the level choice: 1 the UN campaign, 2 the AL campaign (saved as "CH"). */
+  ChosenCampaign: number;
+  /** The ranked-battle rank, 0 to 50 (saved as "Rank" in "Progress"). */
+  PvpRank: number;
+  /** The nation the player fights as in the ranked battles, 0 or 1 (saved as "CHM" in "Progress"). */
+  PvpNation: number;
+  /** The ranked map last started, 0 for `Multi1` to 4 for `Multi5`; the next one follows it. */
+  PvpMap: number;
 };
 
 export const initialGameVars: GameVars = {
@@ -63,4 +71,9 @@ export const initialGameVars: GameVars = {
   RewardPoints: 200,
   TankMaxHP: tankStats.playerHp,
   EnemyTankMaxHP: tankStats.enemyHp,
+  ChosenCampaign: 1,
+  PvpRank: 0,
+  PvpNation: 0,
+  // so that the first ranked battle of a run is Multi1
+  PvpMap: 4,
 };

@@ -2,7 +2,7 @@
 // The asset generator synthesises each file to this length; the channel clock counts on it.
 
 export type SoundKind =
-  "click" | "rifle" | "sniper" | "blast" | "engine" | "rotor" | "machinegun" | "ambience" | "other";
+  "click" | "rifle" | "sniper" | "blast" | "engine" | "rotor" | "machinegun" | "ambience" | "music" | "other";
 
 export interface SoundEntry {
   /** As the events name it: "NewSound\\click-1109.wav". */
@@ -25,7 +25,13 @@ export const sounds: readonly SoundEntry[] = [
   { name: "NewSound\\tanl_move3.wav", seconds: 3, kind: "engine" },
   { name: "NewSound\\helicopter-fly-over-01.wav", seconds: 4, kind: "rotor" },
   { name: "NewSound\\Ambience.wav", seconds: 60, kind: "ambience" },
+  { name: "NewSound\\MenuMusic.wav", seconds: 24, kind: "music" },
 ];
+
+/** Every button's click, on channel 127. */
+export const CLICK_SOUND = "NewSound\\click-1109.wav";
+/** The screens' music, on channel 1. */
+export const MENU_MUSIC = "NewSound\\MenuMusic.wav";
 
 /** Lengths by asset path ("NewSound/click-1109.wav"), as the sound channels read them. */
 export function soundLengths(): Record<string, number> {

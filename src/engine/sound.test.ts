@@ -57,4 +57,15 @@ describe("sound channels", () => {
   ])("volume %s gives gain %s", (volume, gain) => {
     expect(volumeToGain(volume)).toBe(gain);
   });
+
+  it("tells which sound a busy channel plays, and nothing once it has stopped", () => {
+    const ch = new SoundChannels(new RecordingSound(), (p) => (p === "NewSound/a.wav" ? 1 : 2));
+    expect(ch.fileOn(1)).toBeUndefined();
+    ch.play("NewSound\\a.wav", 1, false, 50, 1);
+    expect(ch.fileOn(1)).toBe("NewSound\\a.wav");
+    ch.play("NewSound\\b.wav", 1, false, 50, 1);
+    expect(ch.fileOn(1)).toBe("NewSound\\b.wav");
+    ch.advance(2);
+    expect(ch.fileOn(1)).toBeUndefined();
+  });
 });

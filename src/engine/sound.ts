@@ -23,6 +23,7 @@ const MIN_PITCH = 0.01;
 
 export class SoundChannels {
   private readonly ends = new Map<number, number>();
+  private readonly files = new Map<number, string>();
   private now = 0;
 
   constructor(
@@ -42,6 +43,7 @@ export class SoundChannels {
     const rate = Number.isFinite(pitch) && pitch > MIN_PITCH ? pitch : MIN_PITCH;
     const length = this.lengthOf(path) ?? 0;
     this.ends.set(channel, loop ? Number.POSITIVE_INFINITY : this.now + length / rate);
+    this.files.set(channel, file);
     this.backend.play(channel, path, loop, volumeToGain(volume), rate);
   }
 
@@ -49,6 +51,11 @@ export class SoundChannels {
   stopped(channel: number): boolean {
     const end = this.ends.get(channel);
     return end === undefined || this.now >= end - 1e-9;
+  }
+
+  /** The sound a busy channel plays, as it was asked for; undefined once the channel has stopped. */
+  fileOn(channel: number): string | undefined {
+    return this.stopped(channel) ? undefined : this.files.get(channel);
   }
 
   setVolume(channel: number, volume: number): void {

@@ -68,4 +68,26 @@ describe("JSON storage", () => {
     expect(JSON.parse(store.items.get("Progress")!)).toEqual({ AL: 5, Rank: 7, CH: 1 });
     expect(s.read("Progress", "Rank")).toBe(7);
   });
+
+  it("a file that could not be read is read again before it is written, and its saved keys are kept", () => {
+    const store = new MemoryStore();
+    store.items.set("Settings", JSON.stringify({ Lang: 2, Music: 0 }));
+    store.failReads = true;
+    const s = new JsonStorage(store);
+    expect(s.read("Settings", "Lang")).toBeUndefined();
+    expect(s.readFailed("Settings")).toBe(true);
+    store.failReads = false;
+    s.write("Settings", "Music", 1);
+    expect(JSON.parse(store.items.get("Settings")!)).toEqual({ Lang: 2, Music: 1 });
+    expect(s.readFailed("Settings")).toBe(false);
+    expect(s.read("Settings", "Lang")).toBe(2);
+  });
+
+  it("a file that reads cleanly, even missing or corrupt, is not a failed read", () => {
+    const store = new MemoryStore();
+    store.items.set("Progress", "{oops");
+    const s = new JsonStorage(store);
+    expect(s.readFailed("Progress")).toBe(false);
+    expect(s.readFailed("Saves")).toBe(false);
+  });
 });

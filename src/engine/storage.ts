@@ -32,6 +32,12 @@ export class JsonStorage {
     return this.file(file).has(key);
   }
 
+  /** True while the backing store has refused to give a file back: its saved keys are unknown. */
+  readFailed(file: string): boolean {
+    this.file(file);
+    return this.unread.has(file);
+  }
+
   /** Writes every file that could not be written before; call now and then. */
   retry(): void {
     for (const file of [...this.dirty]) this.persist(file);

@@ -1,5 +1,5 @@
-// Synthesised sounds by kind: clicks, rifle and sniper shots, blasts, engines, rotors, a machine gun and
-// battlefield ambience. Each is exactly as long as the game's sound table says, and the same on every run
+// Synthesised sounds by kind: clicks, rifle and sniper shots, blasts, engines, rotors, a machine gun,
+// battlefield ambience and the screens' march. Each is exactly as long as the game's sound table says, and the same on every run
 // (its noise is seeded from its name).
 
 import type { SoundKind } from "../../src/content/sounds";
@@ -73,6 +73,38 @@ function normalise(out: Float32Array, peak: number): void {
   let m = 0;
   for (let i = 0; i < out.length; i++) m = Math.max(m, Math.abs(out[i]));
   if (m > 0) for (let i = 0; i < out.length; i++) out[i] *= peak / m;
+}
+
+/** Semitones above A2 (110 Hz) of a minor march, one note a beat at 120 beats a minute, bar by bar. */
+const MARCH_TUNE = [
+  [12, 15, 19, 15],
+  [14, 17, 19, 17],
+  [12, 15, 19, 24],
+  [22, 19, 17, 14],
+  [12, 15, 19, 15],
+  [14, 17, 20, 19],
+  [17, 15, 14, 11],
+  [12, 12, 7, 12],
+] as const;
+const MARCH_BASS = [0, 5, 0, 7, 0, 5, 7, 0] as const;
+
+/** A snare-and-bass march that loops: the lead rings on each beat, the bass on 1 and 3, the snare on 2 and 4. */
+function march(out: Float32Array, rate: number, noise: () => number): void {
+  const beat = rate / 2;
+  const hz = (semi: number) => 110 * 2 ** (semi / 12);
+  const snare = lowPass(0.5);
+  for (let i = 0; i < out.length; i++) {
+    const b = Math.floor(i / beat);
+    const t = (i % beat) / rate;
+    const bar = Math.floor(b / 4) % MARCH_TUNE.length;
+    const f = hz(MARCH_TUNE[bar][b % 4]);
+    const phase = (f * t) % 1;
+    const lead = (4 * Math.abs(phase - 0.5) - 1) * Math.exp(-t / 0.35);
+    const g = hz(MARCH_BASS[bar] - 12);
+    const bass = b % 2 === 0 ? Math.sign(Math.sin(2 * Math.PI * g * t)) * 0.35 * Math.exp(-t / 0.25) : 0;
+    const drum = b % 2 === 1 ? snare(noise()) * Math.exp(-t / 0.06) : 0;
+    out[i] = 0.6 * lead + bass + 0.5 * drum;
+  }
 }
 
 export function synthesise(
@@ -157,6 +189,10 @@ export function synthesise(
       fadeEdges(out, rate, 1, 1);
       break;
     }
+    case "music":
+      march(out, rate, noise);
+      fadeEdges(out, rate, 0.01, 0.3);
+      break;
     default: {
       for (let i = 0; i < n; i++)
         out[i] = Math.sin((2 * Math.PI * 440 * i) / rate) * Math.exp(-i / rate / 0.1);

@@ -1,6 +1,7 @@
 // Step 1 of the battle frame. On the battle's first frame: mirror the wrecks its layout marks (in the
 // battles that do), draw the enemy director's start parameters while the director is on, start the
-// capture bar's timer "Tick2", and set up the pause, end and offer screens.
+// capture bar's timer "Tick2", set up the pause, end and offer screens, and in a ranked battle note the
+// map for the result screen.
 
 import { type StartValue, startRange } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
@@ -12,9 +13,15 @@ export function BattleStartup(s: BattleScene): void {
   if (s.v.BattleStarted !== 0) return;
   s.v.BattleStarted = 1;
   s.timers.reset("Tick2");
+  markRankedMap(s);
   if (s.entry.wreckFlip) WreckFlip(s.all(BrokenTank));
   StartParameterGate(s);
   controlStartup(s);
+}
+
+/** A ranked battle notes which map it is (0 for `Multi1`), so that the result screen leads to the next. */
+function markRankedMap(s: BattleScene): void {
+  if (s.entry.campaign === "Multi") s.game.v.PvpMap = s.entry.number - 1;
 }
 
 /** Of the wrecks given, those marked `Mirrored` = 1 are shown mirrored. */

@@ -1,5 +1,6 @@
 // Starting the game in the browser: the loading screen, the fonts, the sheets and sounds, the services
-// (Howler sound, localStorage, page input, the advertising stand-in), the renderer and the frame loop.
+// (Howler sound, localStorage, page input, the advertising stand-in), the saved settings and progress,
+// the renderer and the frame loop.
 
 import { Howler } from "howler";
 import { Application } from "pixi.js";
@@ -8,6 +9,7 @@ import { initialGameVars } from "../../content/globals";
 import { soundLengths } from "../../content/sounds";
 import type { SoundBackend } from "../../engine";
 import { Game, InputQueue, JsonStorage, type Services, SoundChannels } from "../../engine";
+import { savedGameVars } from "../../screens/savedReadBack";
 import { type AssetManifest, MANIFEST_FILE, parseManifest } from "../assetManifest";
 import { AdOverlay } from "./adOverlay";
 import { DomInput } from "./domInput";
@@ -144,7 +146,10 @@ async function start(
   game = new Game({
     scenes: gameScenes,
     first: options.scene ?? firstScene,
-    globals: options.lang === undefined ? initialGameVars : { ...initialGameVars, Language: options.lang },
+    // the saved settings and progress, read back once before the first frame (`?lang=` overrides the language)
+    globals: ((saved) => (options.lang === undefined ? saved : { ...saved, Language: options.lang }))(
+      savedGameVars(services.storage, initialGameVars),
+    ),
     services,
     seed: (Math.random() * 0x100000000) >>> 0,
     measurer: pixiTextMeasurer,

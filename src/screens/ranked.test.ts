@@ -1,0 +1,244 @@
+import { describe, expect, it } from "vitest";
+import type { GameVars } from "../content/globals";
+import { Back, Load, Nation1, Nation2, PvPButton, RankBadge, StartButton } from "../content/objects/menus";
+import { Label, RankText } from "../content/objects/menuTexts";
+import { outcomes } from "../content/screens/outcomes";
+import type { RankedVars } from "../content/screens/screenVars";
+import type { AdService, Scene } from "../engine";
+import { NextPvpMap } from "./rankedVideo";
+import { screenGame } from "./testing/screenGame";
+
+const CLICK = "NewSound/click-1109.wav";
+
+/** The result screen after a ranked battle: `won` as the battle left `PvpFlag2`, at `rank`. */
+function result(won: 0 | 1, rank: number, extra: Parameters<typeof screenGame>[0] = {}) {
+  return screenGame({
+    first: "Result",
+    ...extra,
+    globals: { PvpFlag: 1, PvpFlag2: won, PvpRank: rank, ...extra.globals },
+  });
+}
+
+describe("the result screen's outcome", () => {
+  // won, rank before → outcome, rank after
+  it.each([
+    [1, 0, "PvpWonRaised", 1],
+    [1, 5, "PvpWonRaised", 6],
+    [1, 49, "PvpWonRaised", 50],
+    [1, 50, "PvpWonMax", 50],
+    [0, 0, "PvpLostKept", 0],
+    [0, 1, "PvpLostKept", 1],
+    [0, 2, "PvpLostLowered", 0],
+    [0, 5, "PvpLostLowered", 3],
+    [0, 50, "PvpLostLowered", 48],
+  ] as const)("won %d at rank %d: %s, rank %d, saved, flags cleared", (won, rank, name, after) => {
+    const g = result(won, rank);
+    g.step(3);
+    expect(g.game.v.PvpRank).toBe(after);
+    expect(g.saved("Progress")?.Rank).toBe(after);
+    expect([g.game.v.PvpFlag, g.game.v.PvpFlag2]).toEqual([0, 0]);
+    const outcome = outcomes.find((o) => o.name === name)!;
+    expect(g.game.scene.first(Label)!.text).toBe(outcome.texts[0]);
+  });
+
+  it.each([0, 1, 2] as const)("tells the outcome in language %d, every frame", (language) => {
+    const g = result(1, 3, { globals: { Language: language } });
+    g.step(2);
+    expect(g.game.scene.first(Label)!.text).toBe(outcomes[2].texts[language]);
+    g.game.scene.first(Label)!.text = "";
+    g.step(1);
+    expect(g.game.scene.first(Label)!.text).toBe(outcomes[2].texts[language]);
+  });
+
+  it("an outcome that stays chosen for many frames changes the rank and writes it once", () => {
+    const g = result(1, 10);
+    g.step(2);
+    g.store.items.delete("Progress");
+    g.step(300);
+    expect(g.game.v.PvpRank).toBe(11);
+    expect(g.saved("Progress")).toBeUndefined();
+  });
+
+  it("is taken on the first frame and never switched once the flags are cleared", () => {
+    const g = result(0, 4);
+    g.step(2);
+    g.game.v.PvpFlag = 1;
+    g.game.v.PvpFlag2 = 1;
+    g.step(10);
+    expect(g.game.v.PvpRank).toBe(2);
+    expect(g.game.scene.first(Label)!.text).toBe(outcomes[1].texts[0]);
+  });
+
+  it("with no battle's result waiting, the screen changes no rank", () => {
+    const g = screenGame({ first: "Result", globals: { PvpRank: 7 } });
+    g.step(5);
+    expect(g.game.v.PvpRank).toBe(7);
+    expect(g.saved("Progress")).toBeUndefined();
+    expect(g.game.scene.first(Label)!.text).toBe("");
+  });
+
+  it("a language outside the three leaves the text, but the rank still changes and is written", () => {
+    const g = result(1, 2, { globals: { Language: 9 } });
+    g.step(2);
+    expect(g.game.scene.first(Label)!.text).toBe("");
+    expect(g.saved("Progress")?.Rank).toBe(3);
+  });
+
+  it.each([
+    [0, "Tier0", "Rank 0"],
+    [19, "Tier1", "Rank 19"],
+    [50, "Tier5", "Rank 50"],
+  ])("shows rank %d with its insignia", (rank, tier, text) => {
+    const g = screenGame({ first: "MenuPvP", globals: { PvpRank: rank } });
+    g.step(1);
+    expect(g.find(RankBadge).animName).toBe(tier);
+    expect(g.game.scene.first(RankText)!.text).toBe(text);
+  });
+});
+
+describe.each(["MenuPvP", "Result"])("the nation pick on %s", (screen) => {
+  it("opens with the saved ranked nation as the next battle's pair", () => {
+    const g = screenGame({ first: screen, globals: { PvpNation: 1, PlayerNation: 0, EnemyNation: 1 } });
+    g.step(1);
+    expect([g.game.v.PlayerNation, g.game.v.EnemyNation]).toEqual([1, 0]);
+    expect([g.find(Nation1).animIndex, g.find(Nation2).animIndex]).toEqual([1, 1]);
+  });
+
+  it.each([
+    [Nation1, 0, 1],
+    [Nation2, 1, 0],
+  ])("a press on %s takes nation %d, saves it, and is used up with a click", (tab, nation, enemy) => {
+    const g = screenGame({ first: screen, globals: { PvpNation: 1 - nation } });
+    g.step(2);
+    g.pressOn(tab);
+    g.step(1);
+    expect([g.game.v.PvpNation, g.game.v.PlayerNation, g.game.v.EnemyNation]).toEqual([
+      nation,
+      nation,
+      enemy,
+    ]);
+    expect(g.saved("Progress")?.CHM).toBe(nation);
+    expect([g.touch().x, g.touch().y]).toEqual([0, 0]);
+    expect(g.services.recorder.plays.filter((p) => p.file === CLICK)).toHaveLength(1);
+  });
+
+  it("the nation reset writes nation 0 even when it was 0 already", () => {
+    const g = screenGame({ first: screen });
+    g.step(2);
+    g.tapOn(Nation1);
+    expect(g.saved("Progress")?.CHM).toBe(0);
+  });
+
+  it("Back leads to the main menu at the press, the campaign button to the level choice at the release", () => {
+    const g = screenGame({ first: screen });
+    g.step(2);
+    g.pressOn(Back);
+    g.step(1);
+    expect(g.name).toBe("Menu");
+    const h = screenGame({ first: screen });
+    h.step(2);
+    h.pressOn(StartButton);
+    h.step(2);
+    expect(h.name).toBe(screen);
+    h.release();
+    h.step(1);
+    expect(h.name).toBe("Levels");
+  });
+});
+
+describe("the next ranked battle", () => {
+  it.each([
+    [4, "Multi1"],
+    [0, "Multi2"],
+    [1, "Multi3"],
+    [2, "Multi4"],
+    [3, "Multi5"],
+    [17, "Multi1"],
+  ])("after map %d the fight button leads to %s, at once when no video is ready", (last, target) => {
+    for (const screen of ["MenuPvP", "Result"]) {
+      const g = screenGame({ first: screen, globals: { PvpMap: last } });
+      g.step(2);
+      g.pressOn(PvPButton);
+      g.step(2);
+      expect(g.name).toBe(screen);
+      g.release();
+      g.step(1);
+      expect(g.name).toBe(target);
+    }
+  });
+
+  it("a Next of 5 leads nowhere", () => {
+    const g = screenGame({ first: "Result" });
+    g.step(1);
+    const scene = g.game.scene as unknown as Scene<RankedVars, GameVars>;
+    scene.v.Next = 5;
+    NextPvpMap(scene);
+    expect(g.game.changeRequested).toBe(false);
+    scene.v.Next = 4;
+    NextPvpMap(scene);
+    g.step(1);
+    expect(g.name).toBe("Multi5");
+  });
+
+  it.each(["MenuPvP", "Result"])(
+    "on %s a ready video is shown once behind the loading panel, and the battle follows when it ends",
+    (screen) => {
+      const g = screenGame({ first: screen, ads: { rewardedReadyAfter: 0, rewardedShowFrames: 120 } });
+      g.step(2);
+      expect(g.find(Load).visible).toBe(false);
+      g.tapOn(PvPButton);
+      expect(g.services.scriptedAds.shownRewarded).toBe(1);
+      expect(g.find(Load).visible).toBe(true);
+      expect(g.game.scene.timers.paused("Rev")).toBe(false);
+      g.step(100);
+      expect(g.name).toBe(screen);
+      expect(g.services.scriptedAds.shownRewarded).toBe(1);
+      g.step(30);
+      expect(g.name).toBe("Multi1");
+      expect(g.services.scriptedAds.rewardReceived()).toBe(false);
+    },
+  );
+
+  it("a video that never ends is given up after the 10 s wait", () => {
+    const g = screenGame({ first: "Result", ads: { rewardedReadyAfter: 0, rewardedShowFrames: 1_000_000 } });
+    g.step(2);
+    g.tapOn(PvPButton);
+    g.step(590);
+    expect(g.name).toBe("Result");
+    g.step(20);
+    expect(g.name).toBe("Multi1");
+  });
+
+  it("a video that is ready but never comes on screen is given up within half a second", () => {
+    let asked = 0;
+    const silent: AdService = {
+      poll() {},
+      rewardedReady: () => asked === 0,
+      rewardedShowing: () => false,
+      showRewarded() {
+        asked++;
+      },
+      rewardReceived: () => false,
+      claimReward() {},
+      interstitialReady: () => false,
+      showInterstitial() {},
+      rewardedLoading: () => false,
+      loadRewarded() {},
+    };
+    const g = screenGame({ first: "MenuPvP", adService: silent });
+    g.step(2);
+    g.tapOn(PvPButton);
+    expect(asked).toBe(1);
+    g.step(40);
+    expect(g.name).toBe("Multi1");
+  });
+
+  it("while the battle is asked for, the other buttons wait", () => {
+    const g = screenGame({ first: "MenuPvP", ads: { rewardedReadyAfter: 0, rewardedShowFrames: 300 } });
+    g.step(2);
+    g.tapOn(PvPButton);
+    g.pressOn(Back);
+    g.step(2);
+    expect(g.name).toBe("MenuPvP");
+  });
+});
