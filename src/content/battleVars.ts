@@ -57,6 +57,10 @@ export interface BattleVars {
   EnemyRifleTurn: number;
   /** 1 once a switch has shown other than its second animation. */
   SwitchFlag: number;
+  /** The blast channel (0 to 4, of 100, 99, 88, 77, 55) the latest grenade or bomb blast was heard on,
+   * and the scene frame on which it was taken: the blasts of the next frame take the next channel. */
+  BlastTurn: number;
+  BlastTurnFrame: number;
 }
 
 export type BattleScene = Scene<BattleVars, GameVars>;
@@ -96,4 +100,6 @@ export const battleVarDefaults: BattleVars = {
   EnemySniperShots: 0,
   EnemyRifleTurn: 0,
   SwitchFlag: 0,
+  BlastTurn: 0,
+  BlastTurnFrame: -1,
 };

@@ -1,10 +1,11 @@
 // The strike buttons of the battle's HUD and the slices they run, in their order in the support group:
 // A: purchase; B: purchase, second purchase; C: refund, second purchase, second purchase again (on the
 // same button, so a press buys once). Purchase buttons show while no strike waits, the refund while
-// one waits.
+// one waits, each with its price.
 
 import { battleOf, type StrikeVariant } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
+import { StrikePrice } from "../../content/objects/artillery";
 import { ArtilleryButton, ArtilleryButton2, RefundButton } from "../../content/objects/hud";
 import type { ObjectType } from "../../engine";
 import { pressesOn, type TouchCursor } from "../shared/touchCursor";
@@ -40,9 +41,12 @@ export function StrikeButtons(s: BattleScene): void {
     const touches = pressesOn(s, button);
     if (touches.length > 0) slot.slice(s, touches);
   }
-  // What is offered now shows from this frame's drawing on.
+  // What is offered now shows from this frame's drawing on, each button with its price.
   for (const slot of slots) {
     const offered = (s.v.ArtilleryAiming === 1) === slot.whileAiming;
-    for (const b of s.all(slot.button)) b.visible = offered;
+    for (const b of s.all(slot.button)) {
+      b.visible = offered;
+      for (const price of s.linked(b, StrikePrice)) price.visible = offered;
+    }
   }
 }

@@ -4,7 +4,7 @@ import { battleTest } from "../testing";
 // Every group is replaced by a recorder; the frame itself is the real one.
 const trace = vi.hoisted(() => ({ calls: [] as string[], haltAt: -1 }));
 vi.mock("./battleStartup", () => ({ BattleStartup: () => trace.calls.push("BattleStartup") }));
-vi.mock("../hud/hudAndEffects", () => ({ HudAndEffects: () => trace.calls.push("HudAndEffects") }));
+vi.mock("./hudAndEffects", () => ({ HudAndEffects: () => trace.calls.push("HudAndEffects") }));
 vi.mock("./touchInput", () => ({ TouchInput: () => trace.calls.push("TouchInput") }));
 vi.mock("./cameraControl", () => ({ CameraControl: () => trace.calls.push("CameraControl") }));
 vi.mock("../control/rewardOffer", () => ({ RewardOffer: () => trace.calls.push("RewardOffer") }));
@@ -25,7 +25,7 @@ vi.mock("../infantry/infantryControl", () => ({
   InfantryControl: () => trace.calls.push("InfantryControl"),
 }));
 vi.mock("../tanks/tankControl", () => ({ TankControl: () => trace.calls.push("TankControl") }));
-vi.mock("../calls/supportWeapons", () => ({ SupportWeapons: () => trace.calls.push("SupportWeapons") }));
+vi.mock("./supportWeapons", () => ({ SupportWeapons: () => trace.calls.push("SupportWeapons") }));
 vi.mock("../enemy/enemyDirector", () => ({ EnemyDirector: () => trace.calls.push("EnemyDirector") }));
 vi.mock("../control/battleEnd", () => ({ BattleEnd: () => trace.calls.push("BattleEnd") }));
 vi.mock("./joystickClick", () => ({ JoystickClick: () => trace.calls.push("JoystickClick") }));

@@ -4,12 +4,10 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { type Group, runGroups } from "../../engine";
-import { SupportWeapons } from "../calls/supportWeapons";
 import { BattleEnd } from "../control/battleEnd";
 import { PauseMenu } from "../control/pauseMenu";
 import { RewardOffer } from "../control/rewardOffer";
 import { EnemyDirector } from "../enemy/enemyDirector";
-import { HudAndEffects } from "../hud/hudAndEffects";
 import { InfantryControl } from "../infantry/infantryControl";
 import { TankControl } from "../tanks/tankControl";
 import { CaptureBar } from "../trenches/captureBar";
@@ -17,7 +15,9 @@ import { TrenchControl } from "../trenches/trenchControl";
 import { BattleStartup } from "./battleStartup";
 import { CameraControl } from "./cameraControl";
 import { FrameStep8, FrameStep10, FrameStep14 } from "./frameSteps";
+import { HudAndEffects } from "./hudAndEffects";
 import { JoystickClick } from "./joystickClick";
+import { SupportWeapons } from "./supportWeapons";
 import { TouchInput } from "./touchInput";
 
 export const BATTLE_GROUPS: readonly Group<BattleScene>[] = [

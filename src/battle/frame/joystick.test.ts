@@ -6,8 +6,8 @@ import { Joystick, LeftTouch, LeftTouch2, Point } from "../../content/objects/to
 import { PushButton } from "../../content/objects/trench";
 import { place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import { HudAndEffects } from "../hud/hudAndEffects";
 import { battleTest } from "../testing";
+import { HudAndEffects } from "./hudAndEffects";
 import { TouchInput } from "./touchInput";
 
 // World and screen coincide here (the view at the start of the field). The joystick waits hidden at

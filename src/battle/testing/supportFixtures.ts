@@ -6,7 +6,7 @@ import type { GameVars } from "../../content/globals";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import { type PlacedInstance, place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import { SupportWeapons } from "../calls/supportWeapons";
+import { SupportWeapons } from "../frame/supportWeapons";
 import { TouchInput } from "../frame/touchInput";
 import { type BattleTest, battleTest } from "./battleTest";
 import { cursor } from "./cursor";

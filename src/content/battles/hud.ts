@@ -21,6 +21,7 @@ import {
 } from "../objects/hud";
 import { Joystick, LeftTouch, Point } from "../objects/touch";
 import type { StrikeVariant } from "./battle";
+import { strikeHintPlacements } from "./strikeHud";
 
 const UI = "UI";
 const BUTTON_Z = 10;
@@ -48,10 +49,19 @@ export const strikeButtons: Readonly<Record<StrikeVariant, readonly ObjectType[]
 /** Where the joystick waits, hidden, before the first press. */
 export const JOYSTICK_HOME = { x: 360, y: 760 } as const;
 
-export function hudPlacements(strikes: StrikeVariant, playerPoints: number): PlacedInstance[] {
+/**
+ * The HUD, placed from index `at` of the layout's instances (its strike prices are linked to their
+ * buttons by index); `prices` are `ArtilleryPrice` and `ArtilleryPrice2`.
+ */
+export function hudPlacements(
+  strikes: StrikeVariant,
+  playerPoints: number,
+  prices: readonly [number, number] = [0, 0],
+  at = 0,
+): PlacedInstance[] {
   const calls = [Sold1, Sold2, Sold3, Sold4];
   const shadeTop = CALL_ROW_Y - Sold1.height / 2;
-  return [
+  const out = [
     place(LeftTouch, { layer: UI, x: 0, y: 0 }),
     place(Capturing, { layer: UI, x: 460, y: 56, width: 1000 }),
     place(Pause, { layer: UI, x: 1836, y: 84, z: BUTTON_Z }),
@@ -78,4 +88,11 @@ export function hudPlacements(strikes: StrikeVariant, playerPoints: number): Pla
     place(Joystick, { layer: UI, ...JOYSTICK_HOME, z: 50, visible: false }),
     place(Point, { layer: UI, ...JOYSTICK_HOME, z: 51, visible: false }),
   ];
+  const buttons = strikeButtons[strikes].map((type, i) => ({
+    type,
+    index: at + out.findIndex((p) => p.type === type),
+    x: STRIKE_XS[i],
+    y: STRIKE_ROW_Y,
+  }));
+  return [...out, ...strikeHintPlacements(buttons, prices, BUTTON_Z + 2)];
 }

@@ -115,13 +115,19 @@ function fieldPlacements(field: FieldPlan): PlacedInstance[] {
 /** The layout of a battle scene. */
 export function battleLayout(battle: Battle): Layout<BattleVars> {
   const vars = battleVarsOf(battle);
+  const field = fieldPlacements(battle.field);
   return {
     width: battle.field.length,
     height: VIEW_HEIGHT,
     layers: [{ name: "", camera: START_CAMERA }, { name: "UI" }],
     instances: [
-      ...fieldPlacements(battle.field),
-      ...hudPlacements(battle.strikes, vars.PlayerPoints),
+      ...field,
+      ...hudPlacements(
+        battle.strikes,
+        vars.PlayerPoints,
+        [vars.ArtilleryPrice, vars.ArtilleryPrice2],
+        field.length,
+      ),
       ...infantryPlacements(battle, FIELD_Y.trench),
     ],
     vars,

@@ -1,9 +1,11 @@
 // Every object type the game declares, for the asset generator and the renderer.
 
 import type { ObjectType } from "../../engine";
+import { Aim, ArtBoom, ArtBoomAnim, ArtText, StrikePrice } from "./artillery";
 import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
 import { CityHole, CityHole2, GranadeWall } from "./craters";
+import { Granade, GranadeBoom, GranateHit } from "./grenades";
 import {
   ArtilleryButton,
   ArtilleryButton2,
@@ -110,4 +112,14 @@ export const allObjectTypes: readonly ObjectType[] = [
   BrokenTank,
   // scenery.ts
   Ground,
+  // grenades.ts
+  Granade,
+  GranadeBoom,
+  GranateHit,
+  // artillery.ts
+  Aim,
+  ArtBoom,
+  ArtBoomAnim,
+  ArtText,
+  StrikePrice,
 ];
