@@ -57,7 +57,7 @@ export interface BattleVars {
   EnemyRifleTurn: number;
   /** 1 once a switch has shown other than its second animation. */
   SwitchFlag: number;
-  /** The blast channel (0 to 4, of 100, 99, 88, 77, 55) the latest grenade or bomb blast was heard on,
+  /** The blast channel (0 to 4, of 100, 99, 88, 77, 55; −1 none yet) the latest grenade or bomb blast took,
    * and the scene frame on which it was taken: the blasts of the next frame take the next channel. */
   BlastTurn: number;
   BlastTurnFrame: number;
@@ -100,6 +100,6 @@ export const battleVarDefaults: BattleVars = {
   EnemySniperShots: 0,
   EnemyRifleTurn: 0,
   SwitchFlag: 0,
-  BlastTurn: 0,
+  BlastTurn: -1,
   BlastTurnFrame: -1,
 };

@@ -6,3 +6,4 @@ export * from "./cursor";
 export * from "./infantryFixtures";
 export * from "./supportFixtures";
 export * from "./trenchFixtures";
+export * from "./weaponsFixtures";
