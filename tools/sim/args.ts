@@ -6,6 +6,7 @@ import { describeArmies } from "./armySummary";
 import type { SimOptions, SimSummary } from "./runBattle";
 import { parseSimScript } from "./script";
 import { describeTrenches } from "./trenchSummary";
+import { describeWeapons } from "./weaponsSummary";
 
 export const USAGE =
   "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--json]\n" +
@@ -53,6 +54,7 @@ export function describeSummary(s: SimSummary): string {
     `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)}; sounds played: ${s.sounds}`,
     ...describeTrenches(s.front),
     ...describeArmies(s.armies),
+    ...describeWeapons(s.weapons),
     "instances:",
     ...Object.entries(s.instances)
       .sort(([a], [b]) => a.localeCompare(b))

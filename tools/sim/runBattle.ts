@@ -1,7 +1,7 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies). Tests and benchmarks call it; `npm run sim`
-// prints it.
+// time per frame, the front's trenches, the armies, the support weapons). Tests and benchmarks call
+// it; `npm run sim` prints it.
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleNamed } from "../../src/content/battles";
@@ -12,6 +12,7 @@ import { memoryServices } from "../../src/platform/memory/services";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type SimEvent, toScriptedEvents } from "./script";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
+import { type WeaponsSummary, WeaponsWatch } from "./weaponsSummary";
 
 export interface SimOptions {
   /** A battle scene's name: "Multi1" … "Multi5", "AL1" … "AL10", "UN1" … "UN10". */
@@ -41,6 +42,8 @@ export interface SimSummary {
   readonly front: TrenchesSummary;
   /** Both sides' soldiers, bullets and corpses at the end, and the player's points. */
   readonly armies: ArmySummary;
+  /** Strikes, shells, grenades and their blasts over the run, and each side's losses. */
+  readonly weapons: WeaponsSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -62,10 +65,12 @@ export function runBattle(options: SimOptions): SimSummary {
   });
   const frames = Math.round(seconds / DT);
   const times = new Float64Array(frames);
+  const weapons = new WeaponsWatch(options.scene);
   for (let i = 0; i < frames; i++) {
     const t0 = performance.now();
     game.step();
     times[i] = performance.now() - t0;
+    weapons.observe(game.scene);
   }
   times.sort();
   const scene = game.scene;
@@ -85,5 +90,6 @@ export function runBattle(options: SimOptions): SimSummary {
     frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
+    weapons: weapons.summary(),
   };
 }
