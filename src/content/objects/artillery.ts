@@ -20,8 +20,8 @@ export const Aim = defineType({
 /** Where one shell lands, never drawn: what its hit box covers is hurt, in the frame it lands. */
 export const ArtBoom = defineType({
   name: "ArtBoom",
-  width: 180,
-  height: 150,
+  width: 140,
+  height: 120,
   image: null,
   visible: false,
 });
