@@ -5,9 +5,9 @@
 export type Texts = readonly [english: string, russian: string, spanish: string];
 
 export const ART_TEXT: Texts = [
-  "Tap the battlefield where the shells should fall",
-  "Коснитесь поля боя там, куда бить артиллерии",
-  "Toca el campo de batalla donde deben caer los obuses",
+  "Tap the battlefield to aim the strike",
+  "Коснитесь поля боя, чтобы навести удар",
+  "Toca el campo de batalla para apuntar",
 ];
 
 /** The text in a language; English for any value other than 1 or 2. */
