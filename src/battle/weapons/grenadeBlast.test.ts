@@ -2,12 +2,18 @@ import { describe, expect, it } from "vitest";
 import type { BattleScene } from "../../content/battleVars";
 import { CityHole2, GranadeWall } from "../../content/objects/craters";
 import { GranadeBoom, GranateHit } from "../../content/objects/grenades";
-import { EnemyShooter, EnemyStormtrooper, YourShooter, YourSniper } from "../../content/objects/infantry";
+import {
+  EnemyShooter,
+  EnemyShooterD,
+  EnemyStormtrooper,
+  YourShooter,
+  YourSniper,
+} from "../../content/objects/infantry";
 import { EnemyTank, Tank } from "../../content/objects/tanks";
 import { grenadeStats } from "../../content/unitStats";
 import type { PlacedInstance } from "../../engine";
 import { FieldEffects } from "../hud/fieldEffects";
-import { at, onField, trench, weaponsScene } from "../testing";
+import { at, grenadeFrame, onField, trench, weaponsScene } from "../testing";
 import { GrenadeControl } from "./grenadeControl";
 
 const blast = (x: number, vars = {}) => onField(GranadeBoom, x, 760, vars);
@@ -128,6 +134,14 @@ describe("a blast's damage area", () => {
       0,
       0,
     ]);
+  });
+
+  it("fells a soldier it brings to 0 in the infantry's turn of the same frame, leaving a corpse", () => {
+    const t = run([blast(1000), at(EnemyShooter, 1000)], grenadeFrame);
+    t.step(TO_FRAME_2 - 1);
+    expect(t.scene.count(EnemyShooter)).toBe(1);
+    t.step();
+    expect([t.scene.count(EnemyShooter), t.scene.count(EnemyShooterD)]).toEqual([0, 1]);
   });
 
   it("is never seen, and goes when its own animation ends", () => {
