@@ -91,6 +91,10 @@ export type BattleVars = {
   /** Which of its side's three gun channels each side's next tank shot is heard on. */
   PlayerTankGunTurn: number;
   EnemyTankGunTurn: number;
+  /** The blast channel (0 to 4, of 100, 99, 88, 77, 55; −1 none yet) the latest grenade or bomb blast took,
+   * and the scene frame on which it was taken: the blasts of the next frame take the next channel. */
+  BlastTurn: number;
+  BlastTurnFrame: number;
 };
 
 /** A battle scene: its variables, the game-wide ones, and its own entry of the battle table (`s.entry`). */
@@ -149,4 +153,6 @@ export const battleVarDefaults: BattleVars = {
   EnemyStrengthLost: 0,
   PlayerTankGunTurn: 0,
   EnemyTankGunTurn: 0,
+  BlastTurn: -1,
+  BlastTurnFrame: -1,
 };

@@ -19,7 +19,7 @@ export const sounds: readonly SoundEntry[] = [
   { name: "NewSound\\High_Definition_Machine_gun-WEL-2006923900.wav", seconds: 1.6, kind: "machinegun" },
   { name: "NewSound\\Explosion.wav", seconds: 2, kind: "blast" },
   { name: "NewSound\\Explosion2.wav", seconds: 1.5, kind: "blast" },
-  { name: "NewSound\\ArtBoom2.wav", seconds: 2.5, kind: "blast" },
+  { name: "NewSound\\ArtBoom2.wav", seconds: 0.7, kind: "blast" },
   { name: "NewSound\\tank_shots.wav", seconds: 1.4, kind: "blast" },
   { name: "NewSound\\tanl_move2.wav", seconds: 3, kind: "engine" },
   { name: "NewSound\\tanl_move3.wav", seconds: 3, kind: "engine" },

@@ -128,3 +128,37 @@ export function checkTankStats(stats: TankStats): void {
 
 // Checked as the content loads, before any battle reads it.
 checkTankStats(tankStats);
+/** The grenades: who throws them, when, how far, and what a blast does to the soldiers it covers. */
+export const grenadeStats = {
+  /** The soldiers that throw grenades. */
+  throwers: ["stormtrooper"] as readonly SoldierKind[],
+  /** Seconds between two throw rounds (the scene timer "Granade"). */
+  roundPeriod: 0.1,
+  /** An opposing soldier this far ahead (px along X, origin to origin) is thrown at. */
+  reach: [120, 350] as readonly [number, number],
+  /** Seconds of battlefield time between one soldier's throws, drawn anew after each throw. */
+  reload: [3.5, 4.5] as readonly [number, number],
+  /** A grenade lands up to this far (px along X) either side of where its target stood. */
+  scatter: 40,
+  /** How high (px) the grenade's arc rises above the straight line from hand to ground. */
+  arc: 90,
+  /** Hit points a blast takes off a soldier it covers: in the open, and in a trench. */
+  damage: 100,
+  trenchDamage: 40,
+} as const;
+
+/** The artillery strikes of both sides: the shells' pacing, spread and harm. */
+export const artilleryStats = {
+  /** Shells per strike. */
+  shells: 6,
+  /** Seconds of battlefield time from the target to the first shell, then between shells. */
+  firstShell: 0.6,
+  shellInterval: 0.25,
+  /** A shell lands up to this far (px, in X and in Y) from its target. */
+  spread: 100,
+  /** Hit points a shell takes off a soldier it covers: in the open, and in a trench. */
+  damage: 100,
+  trenchDamage: 60,
+  /** The share of `damage` a shell takes off a tank it covers. */
+  tankShare: 0.3,
+} as const;

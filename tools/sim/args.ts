@@ -9,6 +9,7 @@ import type { SimOptions, SimSummary } from "./runBattle";
 import { parseSimScript } from "./script";
 import { describeTanks } from "./tankSummary";
 import { describeTrenches } from "./trenchSummary";
+import { describeWeapons } from "./weaponsSummary";
 
 export const USAGE =
   "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--json]\n" +
@@ -59,6 +60,7 @@ export function describeSummary(s: SimSummary): string {
     ...describeArmies(s.armies),
     ...describeHud(s.hud),
     ...describeTanks(s.tanks),
+    ...describeWeapons(s.weapons),
     "instances:",
     ...Object.entries(s.instances)
       .sort(([a], [b]) => a.localeCompare(b))

@@ -1,7 +1,7 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies, the tanks, the HUD). Tests and benchmarks call it; `npm run sim`
-// prints it.
+// time per frame, the front's trenches, the armies, the tanks, the support weapons, the HUD). Tests and
+// benchmarks call it; `npm run sim` prints it.
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
@@ -13,6 +13,7 @@ import { OutcomeWatch } from "./outcomeSummary";
 import { type SimEvent, toScriptedEvents } from "./script";
 import { summariseTanks, type TankSummary } from "./tankSummary";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
+import { type WeaponsSummary, WeaponsWatch } from "./weaponsSummary";
 
 export interface SimOptions {
   /** A battle scene's name: "Multi1" … "Multi5", "AL1" … "AL10", "UN1" … "UN10". */
@@ -50,6 +51,8 @@ export interface SimSummary {
   readonly outcomeFrame: number;
   /** Both sides' tanks, their shells, the trenches taken by enemy tanks and the wrecks, at the end. */
   readonly tanks: TankSummary;
+  /** Strikes, shells, grenades and their blasts over the run, and each side's losses. */
+  readonly weapons: WeaponsSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -68,11 +71,13 @@ export function runBattle(options: SimOptions): SimSummary {
   const frames = Math.round(seconds / DT);
   const times = new Float64Array(frames);
   const outcome = new OutcomeWatch();
+  const weapons = new WeaponsWatch(options.scene);
   for (let i = 0; i < frames; i++) {
     const t0 = performance.now();
     game.step();
     times[i] = performance.now() - t0;
     outcome.observe(game.scene, i + 1);
+    weapons.observe(game.scene);
   }
   times.sort();
   const scene = game.scene;
@@ -95,5 +100,6 @@ export function runBattle(options: SimOptions): SimSummary {
     hud: summariseHud(scene),
     ...outcome.summary,
     tanks: summariseTanks(scene),
+    weapons: weapons.summary(),
   };
 }

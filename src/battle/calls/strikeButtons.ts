@@ -1,7 +1,7 @@
 // The strike buttons of the battle's HUD and the slices they run, in their order in the support group:
 // A: purchase; B: purchase, second purchase; C: refund, second purchase, second purchase again (on the
 // same button, so a press buys once). Purchase buttons show while no strike waits, the refund while
-// one waits.
+// one waits, each with its price.
 
 import type { StrikeVariant } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";

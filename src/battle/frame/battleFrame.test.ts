@@ -25,7 +25,7 @@ vi.mock("../infantry/infantryControl", () => ({
   InfantryControl: () => trace.calls.push("InfantryControl"),
 }));
 vi.mock("../tanks/tankControl", () => ({ TankControl: () => trace.calls.push("TankControl") }));
-vi.mock("../calls/supportWeapons", () => ({ SupportWeapons: () => trace.calls.push("SupportWeapons") }));
+vi.mock("./supportWeapons", () => ({ SupportWeapons: () => trace.calls.push("SupportWeapons") }));
 vi.mock("../enemy/enemyDirector", () => ({ EnemyDirector: () => trace.calls.push("EnemyDirector") }));
 vi.mock("../control/battleEnd", () => ({ BattleEnd: () => trace.calls.push("BattleEnd") }));
 vi.mock("./joystickClick", () => ({ JoystickClick: () => trace.calls.push("JoystickClick") }));

@@ -4,7 +4,6 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { type Group, runGroups } from "../../engine";
-import { SupportWeapons } from "../calls/supportWeapons";
 import { BattleEnd } from "../control/battleEnd";
 import { PauseMenu } from "../control/pauseMenu";
 import { RewardOffer } from "../control/rewardOffer";
@@ -18,6 +17,7 @@ import { CameraControl } from "./cameraControl";
 import { FrameStep8, FrameStep10, FrameStep14 } from "./frameSteps";
 import { HudAndEffects } from "./hudAndEffects";
 import { JoystickClick } from "./joystickClick";
+import { SupportWeapons } from "./supportWeapons";
 import { TouchInput } from "./touchInput";
 
 export const BATTLE_GROUPS: readonly Group<BattleScene>[] = [

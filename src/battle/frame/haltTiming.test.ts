@@ -26,7 +26,7 @@ vi.mock("../control/haltedMenu", async (original) => {
   return { HaltedMenu: recorder("menu (6)", real.HaltedMenu) };
 });
 vi.mock("../trenches/trenchBody", () => ({ TrenchBody: recorder("trench body (9)") }));
-vi.mock("../calls/supportBody", () => ({ SupportBody: recorder("support (13)") }));
+vi.mock("./supportBody", () => ({ SupportBody: recorder("support (13)") }));
 vi.mock("../enemy/waveDispatch", () => ({ WaveDispatch: recorder("wave dispatch (15)") }));
 
 const N = 10;

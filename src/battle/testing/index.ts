@@ -10,3 +10,4 @@ export * from "./infantryFixtures";
 export * from "./supportFixtures";
 export * from "./tankFixtures";
 export * from "./trenchFixtures";
+export * from "./weaponsFixtures";

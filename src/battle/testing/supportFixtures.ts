@@ -6,7 +6,7 @@ import type { GameVars } from "../../content/globals";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import type { PlacedInstance } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import { SupportWeapons } from "../calls/supportWeapons";
+import { SupportWeapons } from "../frame/supportWeapons";
 import { TouchInput } from "../frame/touchInput";
 import { type BattleTest, battleTest } from "./battleTest";
 
@@ -41,3 +41,4 @@ export function pressState(t: BattleTest) {
   const touch2 = t.scene.first(LeftTouch2);
   return { on: touch?.v.On, at: [touch?.x, touch?.y], world: [touch2?.x, touch2?.y] };
 }
+export { SupportWeapons } from "../frame/supportWeapons";

@@ -18,6 +18,7 @@ import { counterPlacements } from "./counterPlacements";
 import { hudPlacements } from "./hud";
 import { infantryPlacements } from "./infantryPlacements";
 import { openingPlacements } from "./openingPlacements";
+import { strikeHintPlacements } from "./strikeHud";
 
 /** Heights on the battlefield (world Y grows downwards; the view shows 0 to 1080). */
 export const FIELD_Y = {
@@ -163,6 +164,7 @@ export function battleLayout(battle: Battle): Layout<BattleVars> {
     ...infantryPlacements(battle, FIELD_Y.trench),
     ...counterPlacements(battle, vars.EnemyTotal),
     ...openingPlacements(battle, FIELD_Y.trench),
+    ...strikeHintPlacements(),
   ];
   // The halted screens come last: their labels link to their buttons by place in the layout.
   instances.push(...controlPlacements(battle, instances.length));

@@ -1,6 +1,7 @@
 // Every object type the game declares, for the asset generator and the renderer.
 
 import type { ObjectType } from "../../engine";
+import { Aim, ArtBoom, ArtBoomAnim, ArtText } from "./artillery";
 import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
 import {
@@ -20,6 +21,7 @@ import {
 } from "./control";
 import { ComboText, Enemies3, EnemiesIcon, GGA, Warning } from "./counters";
 import { CityHole, CityHole2, GranadeWall } from "./craters";
+import { Granade, GranadeBoom, GranateHit } from "./grenades";
 import {
   ArtilleryButton,
   ArtilleryButton2,
@@ -238,4 +240,13 @@ export const allObjectTypes: readonly ObjectType[] = [
   TapHint,
   Label,
   RankText,
+  // grenades.ts
+  Granade,
+  GranadeBoom,
+  GranateHit,
+  // artillery.ts
+  Aim,
+  ArtBoom,
+  ArtBoomAnim,
+  ArtText,
 ];

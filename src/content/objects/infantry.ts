@@ -26,7 +26,8 @@ const SOLDIER_ANIMATIONS: readonly AnimationDef[] = [...poseSet(0), ...poseSet(1
  * `Goal`: the number of the trench it heads for, 0 for its side's spawn line, −1 before it has one. `Holding`: 1 once it stands
  * at its goal. `Ordered`: 1 once a trench order gave it its goal (until then it heads for its side's
  * frontmost trench). `Slot`: where along X it stands at its goal, as an offset from the goal's centre.
- * `Reload`: seconds of battlefield time until it can fire again.
+ * `Reload`: seconds of battlefield time until it can fire again. `GrenadeReload`: seconds until a
+ * grenade thrower can throw again, −1 before its first round.
  */
 function soldierVars(kind: SoldierKind) {
   return {
@@ -39,6 +40,7 @@ function soldierVars(kind: SoldierKind) {
     Ordered: 0,
     Slot: 0,
     Reload: 0,
+    GrenadeReload: -1,
   };
 }
 

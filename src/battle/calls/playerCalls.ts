@@ -1,6 +1,5 @@
-// The support group's body: the calls' start and the points' income, the soldier menu and its four
-// calls, then the battle's strike buttons; the strike's target tap and shells, the bomb drones, the
-// helicopters and the FPV drones come after them with their parts of the game.
+// The calls' part of the support group: the calls' start and the points' income, the soldier menu and
+// its four calls, then the battle's strike buttons.
 
 import type { BattleScene } from "../../content/battleVars";
 import { callButtons } from "./callButtons";
@@ -10,7 +9,7 @@ import { pointsIncome } from "./pointsIncome";
 import { soldierMenuToggle } from "./soldierMenu";
 import { strikeButtons } from "./strikeButtons";
 
-export function SupportBody(s: BattleScene): void {
+export function playerCalls(s: BattleScene): void {
   callsStartup(s);
   pointsIncome(s);
   soldierMenuToggle(s);

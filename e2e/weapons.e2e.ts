@@ -1,0 +1,113 @@
+// The support weapons in Chromium on a phone held sideways: a strike is bought once the points allow,
+// the hint asks for a target, a tap on the field places it, and its shells are seen and heard falling
+// around the tap; stormtroopers sent against an enemy trench throw grenades that blast and are heard.
+
+import { describe, expect, it } from "vitest";
+import type { RgbaImage } from "../tools/assets/render";
+import { useGame } from "./harness";
+
+const game = useGame();
+
+// Multi1's HUD: the strike button at (1766, 815) (150 points; the battle starts with 100 and earns 4 a
+// second). The view starts on the player's end, so a tap lands on the field where it lands on screen.
+const STRIKE_BUTTON = { x: 1766, y: 815 };
+const TARGET = { x: 760, y: 720 };
+// AL1's soldier menu, its stormtroopers' call, and the first trench's advance button.
+const MENU = { x: 1766, y: 980 };
+const CALL2 = { x: 1446, y: 980 };
+const ADVANCE = { x: 1100, y: 535 };
+const BLAST_CHANNELS = [100, 99, 88, 77, 55];
+
+/** The share of a box of the screen (design coordinates, sampled every few pixels) that two shots differ on. */
+function changedShare(
+  a: RgbaImage,
+  b: RgbaImage,
+  fit: { left: number; top: number; scale: number },
+  ratio: number,
+  box: { left: number; top: number; right: number; bottom: number },
+): number {
+  const px = (v: number, origin: number) => Math.round((origin + v * fit.scale) * ratio);
+  let changed = 0;
+  let n = 0;
+  for (let y = px(box.top, fit.top); y < px(box.bottom, fit.top); y += 3)
+    for (let x = px(box.left, fit.left); x < px(box.right, fit.left); x += 3) {
+      const i = (y * a.width + x) * 4;
+      if ([0, 1, 2].some((c) => Math.abs(a.data[i + c] - b.data[i + c]) > 40)) changed++;
+      n++;
+    }
+  return changed / n;
+}
+
+describe("the support weapons on a phone", () => {
+  it("buys a strike, asks for its target, and drops its shells, seen and heard, around the tap", async () => {
+    const s = await game.open({ device: "phone", scene: "Multi1" });
+    await s.until(`state.sceneVars.PlayerPoints >= 150`, 60_000);
+    const [price] = await s.instances("ArtilleryPriceText");
+    expect([price.text, price.visible]).toEqual(["150", true]);
+    await s.tap(STRIKE_BUTTON.x, STRIKE_BUTTON.y);
+    await s.until(`state.sceneVars.ArtilleryAiming === 1`);
+    await s.until(`probe.instances("ArtText")[0].visible === true`);
+    const [hint] = await s.instances("ArtText");
+    expect(hint.text).toMatch(/tap the battlefield/i);
+    const before = await s.screenshot();
+
+    await s.tap(TARGET.x, TARGET.y);
+    await s.until(`state.sceneVars.ArtilleryAiming === 0`);
+    const aims = await s.instances("Aim");
+    expect(aims.map((a) => [Math.round(a.x), Math.round(a.y), a.visible])).toEqual([
+      [TARGET.x, TARGET.y, false],
+    ]);
+    await s.until(`probe.instances("ArtText")[0].visible === false`);
+
+    // The shells' blasts come up around the target, drawn on screen.
+    await s.until(`probe.instances("ArtBoomAnim").length > 0`);
+    const shown = await s.instances("ArtBoomAnim");
+    const during = await s.screenshot();
+    for (const b of shown) {
+      expect(b.visible).toBe(true);
+      expect(Math.abs(b.x - TARGET.x)).toBeLessThanOrEqual(100);
+      expect(Math.abs(b.y - TARGET.y)).toBeLessThanOrEqual(100);
+    }
+    // The ground around the target, and above it where the blasts rise, looks different while they fall.
+    const { fit } = await s.state();
+    const ratio = during.width / (await s.page.evaluate(() => window.innerWidth));
+    const around = {
+      left: TARGET.x - 150,
+      top: TARGET.y - 250,
+      right: TARGET.x + 150,
+      bottom: TARGET.y + 100,
+    };
+    expect(changedShare(before, during, fit, ratio, around)).toBeGreaterThan(0.03);
+
+    // All six fall and are heard on the shell channels, and the marker goes.
+    await s.until(`probe.instances("Aim").length === 0`, 30_000);
+    const shells = (await s.sounds()).filter((p) => [101, 102, 103].includes(p.channel));
+    expect(shells.length).toBe(6);
+    expect(shells.every((p) => p.file.endsWith("ArtBoom2.wav") && p.gain > 0 && !p.loop)).toBe(true);
+    await s.until(`probe.instances("ArtBoomAnim").length === 0`, 30_000);
+  });
+
+  it("sends stormtroopers against an enemy trench: at close range they throw grenades that blast and are heard", async () => {
+    const s = await game.open({ device: "phone", scene: "AL1" });
+    await s.frames(5);
+    await s.tap(MENU.x, MENU.y);
+    await s.until(`probe.instances("Sold2")[0].visible === true`);
+    await s.tap(CALL2.x, CALL2.y);
+    await s.until(`probe.instances("YourStormtrooper").length === 2`);
+    await s.until(`probe.instances("YourStormtrooper").every((x) => x.vars.Holding === 1)`, 60_000);
+    await s.tap(ADVANCE.x, ADVANCE.y);
+    await s.until(`probe.instances("Granade").length > 0`, 60_000);
+    const [grenade] = await s.instances("Granade");
+    const throwers = await s.instances("YourStormtrooper");
+    expect(throwers.some((t) => Math.abs(t.x - grenade.vars.StartX) < 40)).toBe(true);
+    const enemies = [...(await s.instances("EnemyShooter")), ...(await s.instances("EnemyStormtrooper"))];
+    expect(enemies.some((e) => Math.abs(e.x - grenade.vars.TargetX) <= 40)).toBe(true);
+    await s.until(`probe.instances("GranadeBoom").length > 0`, 10_000);
+    const [boom] = await s.instances("GranadeBoom");
+    expect(boom.visible).toBe(true);
+    await s.until(
+      `probe.sounds().some((p) => ${JSON.stringify(BLAST_CHANNELS)}.includes(p.channel) && p.file.endsWith("Explosion.wav"))`,
+      10_000,
+    );
+  });
+});
