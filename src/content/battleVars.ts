@@ -2,9 +2,10 @@
 // A battle's own entry can start some of them elsewhere (src/content/battles/).
 
 import type { Scene } from "../engine";
+import { type EnemyDirectorVars, enemyDirectorVarDefaults } from "./enemyVars";
 import type { GameVars } from "./globals";
 
-export interface BattleVars {
+export interface BattleVars extends EnemyDirectorVars {
   [name: string]: number;
   /** 1 once the battle's first frame has drawn its start parameters and started "Tick2". */
   BattleStarted: number;
@@ -63,6 +64,7 @@ export type BattleScene = Scene<BattleVars, GameVars>;
 
 /** The values every battle starts from unless its entry says otherwise. */
 export const battleVarDefaults: BattleVars = {
+  ...enemyDirectorVarDefaults,
   BattleStarted: 0,
   BattleHalted: 0,
   ArtilleryAiming: 0,

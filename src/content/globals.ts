@@ -18,6 +18,8 @@ export interface GameVars {
   CallUnit2: number;
   CallUnit3: number;
   CallUnit4: number;
+  /** An enemy tank's full hit points, which every enemy tank starts with. */
+  EnemyTankMaxHP: number;
 }
 
 export const initialGameVars: GameVars = {
@@ -30,4 +32,5 @@ export const initialGameVars: GameVars = {
   CallUnit2: 2,
   CallUnit3: 3,
   CallUnit4: 0,
+  EnemyTankMaxHP: 100,
 };

@@ -85,3 +85,17 @@ export const SQUAD_SPREAD = 60;
 
 /** Soldiers stand spread over the middle of a trench: up to this far either side of its centre (px). */
 export const TRENCH_SPREAD = 50;
+
+/**
+ * The enemy's spawn codes 1 to 3, one soldier each. Its waves count code 1 against `WaveLeft1`, 2 against
+ * `WaveLeft2` and 3 against `WaveLeft3`; the battles' wave sizes put the smallest count first and the
+ * largest last, so the fewest come as snipers and the most as shooters.
+ */
+export const enemyMarkerKind: Readonly<Record<1 | 2 | 3, SoldierKind>> = {
+  1: "sniper",
+  2: "stormtrooper",
+  3: "shooter",
+};
+
+/** Tanks: their driving speed in px/s. */
+export const tankStats = { speed: 120 } as const;

@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { battleTable } from "../../src/content/battles";
 import { describeArmies } from "./armySummary";
+import { describeEnemy } from "./enemySummary";
 import type { SimOptions, SimSummary } from "./runBattle";
 import { parseSimScript } from "./script";
 import { describeTrenches } from "./trenchSummary";
@@ -53,6 +54,7 @@ export function describeSummary(s: SimSummary): string {
     `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)}; sounds played: ${s.sounds}`,
     ...describeTrenches(s.front),
     ...describeArmies(s.armies),
+    ...describeEnemy(s.enemy),
     "instances:",
     ...Object.entries(s.instances)
       .sort(([a], [b]) => a.localeCompare(b))

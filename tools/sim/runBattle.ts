@@ -10,6 +10,7 @@ import { soundLengths } from "../../src/content/sounds";
 import { DT, Game } from "../../src/engine";
 import { memoryServices } from "../../src/platform/memory/services";
 import { type ArmySummary, summariseArmies } from "./armySummary";
+import { type EnemySummary, summariseEnemy } from "./enemySummary";
 import { type SimEvent, toScriptedEvents } from "./script";
 import { summariseTrenches, type TrenchesSummary } from "./trenchSummary";
 
@@ -41,6 +42,8 @@ export interface SimSummary {
   readonly front: TrenchesSummary;
   /** Both sides' soldiers, bullets and corpses at the end, and the player's points. */
   readonly armies: ArmySummary;
+  /** The enemy director's waves, losses, purchases and purse. */
+  readonly enemy: EnemySummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -85,5 +88,6 @@ export function runBattle(options: SimOptions): SimSummary {
     frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
+    enemy: summariseEnemy(scene),
   };
 }

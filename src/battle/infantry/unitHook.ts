@@ -6,6 +6,7 @@ import type { BattleScene } from "../../content/battleVars";
 import type { Pose } from "../../content/objects/infantry";
 import { DT } from "../../engine";
 import { Fire, targetInRange } from "./fire";
+import { followGarrisonOrder } from "./garrisonMarch";
 import { AimAtFront, March } from "./march";
 import { ENEMY, PLAYER, type Side } from "./sides";
 import { inTrench, poseIndex, type Soldier, statsOf } from "./soldier";
@@ -13,7 +14,8 @@ import { inTrench, poseIndex, type Soldier, statsOf } from "./soldier";
 function unitHook(s: BattleScene, side: Side, soldier: Soldier): void {
   const stats = statsOf(soldier);
   const dt = DT * s.layer(soldier.layer).timeScale;
-  AimAtFront(s, side, soldier);
+  if (soldier.v.GarrisonHold !== 0) followGarrisonOrder(s, side, soldier);
+  else AimAtFront(s, side, soldier);
   const target = targetInRange(s, side, soldier, stats.range);
   if (soldier.v.Reload > 0) soldier.v.Reload = Math.max(0, soldier.v.Reload - dt);
   if (target && dt > 0 && soldier.v.Reload <= 0) {

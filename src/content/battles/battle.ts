@@ -3,6 +3,7 @@
 
 import type { BattleVars } from "../battleVars";
 import type { SoldierKind } from "../unitStats";
+import type { EnemyPlan } from "./enemy";
 
 export type Campaign = "Multi" | "AL" | "UN";
 
@@ -113,6 +114,8 @@ export interface Battle {
   readonly corpses: CorpsePlan;
   /** The enemy's soldiers standing in each of its trenches when the battle starts, by kind. */
   readonly startGarrison: readonly SoldierKind[];
+  /** The enemy director: its orders, pace, purse and garrison orders. */
+  readonly enemy: EnemyPlan;
   /** Scene variables this battle starts with other than the defaults. */
   readonly vars: Partial<BattleVars>;
 }

@@ -22,6 +22,7 @@ import {
   theirs,
   wreck,
 } from "./battle";
+import { enemyPlanOf } from "./enemy";
 
 interface EntryPlan {
   readonly start: StartTable;
@@ -53,6 +54,7 @@ function entry(name: string, plan: EntryPlan): Battle {
   if (!m) throw new Error(`not a battle name: ${name}`);
   const points = plan.points ?? POINTS;
   const support = plan.support ?? 0;
+  const enemy = enemyPlanOf(name);
   return {
     name,
     campaign: m[1] as Campaign,
@@ -67,10 +69,18 @@ function entry(name: string, plan: EntryPlan): Battle {
     calls: { recharge: [...CALL_RECHARGE, SUPPORT_RECHARGE[support]], support },
     corpses: plan.corpses ?? CORPSES,
     startGarrison: plan.startGarrison ?? START_GARRISON,
+    enemy,
     vars: {
       PlayerPoints: points.start,
       ArtilleryPrice: points.price,
       ArtilleryPrice2: points.price2,
+      EnemyPoints: enemy.purse.start,
+      EnemyTankPrice: enemy.purse.tank,
+      EnemyArtilleryPrice: enemy.purse.artillery,
+      EnemyCopterPrice: enemy.purse.copter,
+      EnemyFpvPrice: enemy.purse.fpv,
+      EnemyDronePrice: enemy.purse.drone,
+      StrengthGauge: enemy.garrison.strengthGauge,
       ...plan.vars,
     },
   };

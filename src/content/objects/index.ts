@@ -1,6 +1,7 @@
 // Every object type the game declares, for the asset generator and the renderer.
 
 import type { ObjectType } from "../../engine";
+import { Copter2, Drone2, FVP2 } from "./aircraft";
 import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
 import { CityHole, CityHole2, GranadeWall } from "./craters";
@@ -35,6 +36,7 @@ import {
 import { EnemySpawnBorder, YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "./markers";
 import { Ground } from "./scenery";
 import { Spawn, Spawn2 } from "./spawns";
+import { Aim } from "./strikes";
 import { Switch, Switch2 } from "./switches";
 import { EnemyTank, Tank } from "./tanks";
 import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
@@ -110,4 +112,10 @@ export const allObjectTypes: readonly ObjectType[] = [
   BrokenTank,
   // scenery.ts
   Ground,
+  // aircraft.ts
+  Copter2,
+  FVP2,
+  Drone2,
+  // strikes.ts
+  Aim,
 ];

@@ -25,7 +25,9 @@ const SOLDIER_ANIMATIONS: readonly AnimationDef[] = [...poseSet(0), ...poseSet(1
  * `Goal`: the number of the trench it heads for, 0 for its side's spawn line, −1 before it has one. `Holding`: 1 once it stands
  * at its goal. `Ordered`: 1 once a trench order gave it its goal (until then it heads for its side's
  * frontmost trench). `Slot`: where along X it stands at its goal, as an offset from the goal's centre.
- * `Reload`: seconds of battlefield time until it can fire again.
+ * `Reload`: seconds of battlefield time until it can fire again. `GarrisonHold`: the enemy director's
+ * garrison order for the soldier: the number of the trench whose garrison holds it, −1 once released to
+ * advance on the other side, 0 before any garrison has taken it in (only the enemy's garrison writes it).
  */
 function soldierVars(kind: SoldierKind) {
   return {
@@ -38,6 +40,7 @@ function soldierVars(kind: SoldierKind) {
     Ordered: 0,
     Slot: 0,
     Reload: 0,
+    GarrisonHold: 0,
   };
 }
 
