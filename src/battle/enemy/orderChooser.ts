@@ -1,9 +1,10 @@
 // The enemy director's order chooser, on its own clock, the scene timer "Director", which starts with
 // the battle and stands still while the battle is halted (the chooser then places nothing). By the
 // battle's pace: a tank wave, where the battle has them, once no wave is being sent; the battle's support
-// orders in turn; an infantry wave once no wave is being sent, the three kinds taking turns with their
-// counts from the start parameters (kind k from `WaveSize(3k+1)` … `WaveSize(3k+3)`), a kind with nothing
-// to send passed over. Each order is called on one frame only, and none in the frame after a purchase of
+// orders in turn, the next sooner after one that came out dormant, and none while an armed one waits for
+// the purse (the director saves up for it); an infantry wave once no wave is being sent, the three kinds
+// taking turns with their counts from the start parameters (kind k from `WaveSize(3k+1)` …
+// `WaveSize(3k+3)`), a kind with nothing to send passed over. Each order is called on one frame only, and none in the frame after a purchase of
 // its own kind (that purchase's once-condition would refuse it). No wave is ordered while the field
 // already holds the battle's cap of enemy soldiers or tanks. The purse's income comes here too: a few
 // points for each second of the scene timer "Points", so it stands still with the battlefield.
@@ -70,12 +71,13 @@ function chooseOrders(s: BattleScene, boughtKind: number): void {
     s.v.NextTankWave = t + draw(s, pace.tanks);
   }
 
-  if (leaves.length > 0 && t >= s.v.NextSupportOrder) {
+  // An armed order waiting for the purse is not replaced: the director saves up for it.
+  if (leaves.length > 0 && t >= s.v.NextSupportOrder && s.v.EnemySupportArmed !== 1) {
     const leaf = leaves[s.v.SupportLeafTurn % leaves.length];
     if (LEAF_KIND[leaf] !== boughtKind) {
       callLeaf(s, leaf);
       s.v.SupportLeafTurn = (s.v.SupportLeafTurn + 1) % leaves.length;
-      s.v.NextSupportOrder = t + draw(s, pace.support);
+      s.v.NextSupportOrder = t + draw(s, s.v.EnemySupportArmed === 1 ? pace.support : pace.supportRetry);
     }
   }
 

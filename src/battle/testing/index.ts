@@ -3,6 +3,7 @@
 
 export * from "./battleTest";
 export * from "./cursor";
+export * from "./enemyFixtures";
 export * from "./infantryFixtures";
 export * from "./supportFixtures";
 export * from "./trenchFixtures";

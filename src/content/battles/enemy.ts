@@ -19,8 +19,10 @@ export interface DirectorPace {
   readonly firstWave: Span;
   /** From one infantry wave order to the next being due; it is ordered once no wave is being sent. */
   readonly infantry: Span;
-  /** From one support order to the next. */
+  /** From a support order that came out armed to the next. */
   readonly support: Span;
+  /** From one that came out dormant (its draw not 1) to the next, so the purse does not lie idle. */
+  readonly supportRetry: Span;
   /** From one tank wave order to the next being due; none in the battles without tank waves. */
   readonly tanks: Span | null;
   /** No infantry wave is ordered while this many enemy soldiers are on the field. */
@@ -89,31 +91,34 @@ const LEAVES: Readonly<Record<DirectorSet, readonly SupportLeaf[]>> = {
 /**
  * The pace of each set. The tank battles come fastest and send tanks between the waves; the first
  * battles of each campaign (with strikes, without tanks) give the player longest before the first wave
- * and between waves; the others sit between.
+ * and between waves; the others, with neither tanks nor strikes to spend on, buy their support most often.
  */
 const PACE: Readonly<Record<DirectorSet, DirectorPace>> = {
   tanks: {
     firstWave: [8, 12],
     infantry: [15, 25],
     support: [10, 20],
+    supportRetry: [3, 6],
     tanks: [40, 60],
-    fieldCap: 80,
+    fieldCap: 120,
     tankCap: 3,
   },
   artillery: {
     firstWave: [12, 16],
     infantry: [18, 26],
-    support: [12, 22],
+    support: [12, 20],
+    supportRetry: [4, 8],
     tanks: null,
-    fieldCap: 80,
+    fieldCap: 120,
     tankCap: 0,
   },
   light: {
     firstWave: [10, 14],
     infantry: [15, 25],
-    support: [10, 20],
+    support: [8, 16],
+    supportRetry: [3, 6],
     tanks: null,
-    fieldCap: 80,
+    fieldCap: 120,
     tankCap: 0,
   },
 };
