@@ -54,11 +54,17 @@ describe("the order leaves", () => {
   );
 
   it("the last support leaf of a frame sets the order", () => {
-    const t = enemyScene({ root: (s) => [ArtilleryOrder, CopterOrder].forEach((leaf) => leaf(s)) });
+    const t = enemyScene({
+      root: (s) => {
+        for (const leaf of [ArtilleryOrder, CopterOrder]) leaf(s);
+      },
+    });
     t.step();
     expect(t.scene.v.EnemySupportKind).toBe(2);
     const t2 = enemyScene({
-      root: (s) => [ArtilleryOrder, SupportOrder1, CopterOrder, FpvOrder].forEach((l) => l(s)),
+      root: (s) => {
+        for (const leaf of [ArtilleryOrder, SupportOrder1, CopterOrder, FpvOrder]) leaf(s);
+      },
     });
     t2.step();
     expect(t2.scene.v.EnemySupportKind).toBe(3);
@@ -67,7 +73,9 @@ describe("the order leaves", () => {
   it("a tank wave order and a support order placed in one frame both stand", () => {
     const t = enemyScene({
       vars: { TankWaveSize: 2 },
-      root: (s) => [TankWaveOrder, ArtilleryOrder].forEach((l) => l(s)),
+      root: (s) => {
+        for (const leaf of [TankWaveOrder, ArtilleryOrder]) leaf(s);
+      },
     });
     t.step();
     const v = t.scene.v;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { BattleScene } from "../../content/battleVars";
 import { EnemyShooter, YourShooter } from "../../content/objects/infantry";
 import { Trench } from "../../content/objects/trench";
 import { TRENCH_SPREAD } from "../../content/unitStats";
