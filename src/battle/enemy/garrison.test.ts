@@ -309,3 +309,15 @@ describe("the garrison branches", () => {
     expect(t.scene.all(Trench).map((x) => x.v.Garrison)).toEqual([14, 14]);
   });
 });
+
+describe("the garrison with the director off", () => {
+  it("writes no garrison order, but its trenches still hold and release their soldiers", () => {
+    const t = garrison(
+      [trench(2000, 2, { Garrison: 1 }), soldier(EnemyShooter, 2000), soldier(EnemySniper, 2000)],
+      { DirectorOff: 1, TankHeldTrenches: 1, KeyTrench: 2, GarrisonSize: 0 },
+      "AL8",
+    );
+    expect([t.scene.first(Trench)!.v.Garrison, t.scene.v.GarrisonSize]).toEqual([1, 0]);
+    expect(holds(t.scene)).toEqual([2, RELEASED]);
+  });
+});
