@@ -33,7 +33,7 @@ const WAVE_SIZES: readonly (readonly [keyof BattleVars, keyof BattleVars, keyof 
 ];
 
 /** The support kind each leaf orders. */
-export const LEAF_KIND: Readonly<Record<SupportLeaf, number>> = {
+const LEAF_KIND: Readonly<Record<SupportLeaf, number>> = {
   ArtilleryOrder: 0,
   SupportOrder1: 1,
   CopterOrder: 2,
@@ -62,7 +62,7 @@ function chooseOrders(s: BattleScene, boughtKind: number): void {
     if (pace.tanks) s.v.NextTankWave = draw(s, pace.tanks);
   }
   s.timers.unpause(DIRECTOR_CLOCK);
-  EnemyIncome(s, purse.perSecond);
+  enemyIncome(s, purse.perSecond);
   const t = s.timers.elapsed(DIRECTOR_CLOCK);
 
   if (pace.tanks && t >= s.v.NextTankWave && s.v.WaveActive === 0 && s.count(EnemyTank) < pace.tankCap) {
@@ -108,7 +108,7 @@ function orderInfantryWave(s: BattleScene): void {
 }
 
 /** The enemy's income: `perSecond` points for each second the scene timer "Points" runs. */
-export function EnemyIncome(s: BattleScene, perSecond: number): void {
+export function enemyIncome(s: BattleScene, perSecond: number): void {
   if (!s.timers.exists("Points") || s.timers.paused("Points")) return;
   s.v.EnemyIncomeClock += DT;
   // A second of frames adds up to a hair under 1.
