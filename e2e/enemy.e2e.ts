@@ -33,7 +33,8 @@ describe("the enemy on a phone", () => {
     // The first wave comes in behind the enemy's spawn line, on the right of the field, facing left.
     await s.until(`${wave}.length > 0`, 40_000);
     const first = (await soldiers()).filter((i) => !known.includes(i.id))[0];
-    expect(first.x).toBeGreaterThanOrEqual(4380);
+    // Up to 300 px behind the line, and a few frames' walk since.
+    expect(first.x).toBeGreaterThan(4200);
     expect(first.mirrored).toBe(true);
     expect((await s.state()).sceneVars.InfantryWavesOrdered).toBe(1);
 
