@@ -1,7 +1,7 @@
 // The infantry in Chromium on a phone held sideways: the soldier menu opens, a call brings a squad in
 // the player's colours that walks to the player's trench and stands in it, and the trench's advance
-// button sends it forward, against the enemy's garrison: shots fly and are heard, soldiers fall, and
-// their corpses go.
+// button sends it forward, against the enemy's garrison and waves: shots fly and are heard, soldiers
+// fall, and their corpses go.
 
 import { describe, expect, it } from "vitest";
 import { type GameSession, useGame } from "./harness";
@@ -69,8 +69,9 @@ describe("the infantry on a phone", () => {
     );
     await s.tap(ADVANCE.x, ADVANCE.y);
     await s.until(`probe.instances("YourBullet").length > 0`, 30_000);
+    // Fewer enemies than the garrison and the enemy's waves have brought: some have fallen.
     await s.until(
-      `probe.instances().filter((i) => i.type.startsWith("Enemy") && i.type !== "EnemySpawnBorder").length < ${garrison}`,
+      `probe.instances().filter((i) => i.type.startsWith("Enemy") && i.type !== "EnemySpawnBorder").length < ${garrison} + state.sceneVars.EnemySoldiersSent`,
       60_000,
     );
     const shots = (await s.sounds()).filter((p) => [11, 22, 33, 44].includes(p.channel));

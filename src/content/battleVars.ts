@@ -3,10 +3,11 @@
 
 import type { Scene } from "../engine";
 import type { Battle } from "./battles/battle";
+import { type EnemyDirectorVars, enemyDirectorVarDefaults } from "./enemyVars";
 import type { GameVars } from "./globals";
 
-/** Every scene variable of a battle; a name not listed here is a type error. */
-export type BattleVars = {
+/** Every scene variable of a battle (the enemy director's among them); a name not listed is a type error. */
+export type BattleVars = EnemyDirectorVars & {
   /** 1 once the battle's first frame has drawn its start parameters and started "Tick2". */
   BattleStarted: number;
   /** 0 while the battle runs, 1 once it is paused or over. */
@@ -85,9 +86,6 @@ export type BattleVars = {
   /** 1 when the story timers "StartGame" and "StartGame2" were running when the pause stopped them. */
   StartGameRan: number;
   StartGame2Ran: number;
-  /** The enemy's strength on the field and what of it was destroyed in this battle (a tank weighs 3). */
-  EnemyStrength: number;
-  EnemyStrengthLost: number;
   /** Which of its side's three gun channels each side's next tank shot is heard on. */
   PlayerTankGunTurn: number;
   EnemyTankGunTurn: number;
@@ -102,6 +100,7 @@ export type BattleScene = Scene<BattleVars, GameVars, Battle>;
 
 /** The values every battle starts from unless its entry says otherwise. */
 export const battleVarDefaults: BattleVars = {
+  ...enemyDirectorVarDefaults,
   BattleStarted: 0,
   BattleHalted: 0,
   ArtilleryAiming: 0,
@@ -149,8 +148,6 @@ export const battleVarDefaults: BattleVars = {
   InterstitialShown: 0,
   StartGameRan: 0,
   StartGame2Ran: 0,
-  EnemyStrength: 0,
-  EnemyStrengthLost: 0,
   PlayerTankGunTurn: 0,
   EnemyTankGunTurn: 0,
   BlastTurn: -1,

@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { battleTable } from "../../src/content/battles";
 import { describeArmies } from "./armySummary";
+import { describeEnemy } from "./enemySummary";
 import { describeHud } from "./hudSummary";
 import { describeOutcome } from "./outcomeSummary";
 import type { SimOptions, SimSummary } from "./runBattle";
@@ -61,6 +62,7 @@ export function describeSummary(s: SimSummary): string {
     ...describeHud(s.hud),
     ...describeTanks(s.tanks),
     ...describeWeapons(s.weapons),
+    ...describeEnemy(s.enemy),
     "instances:",
     ...Object.entries(s.instances)
       .sort(([a], [b]) => a.localeCompare(b))

@@ -8,6 +8,7 @@ import { battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
 import { DT } from "../../src/engine";
 import { type ArmySummary, summariseArmies } from "./armySummary";
+import { type EnemySummary, summariseEnemy } from "./enemySummary";
 import { type HudSummary, summariseHud } from "./hudSummary";
 import { OutcomeWatch } from "./outcomeSummary";
 import { type SimEvent, toScriptedEvents } from "./script";
@@ -53,6 +54,8 @@ export interface SimSummary {
   readonly tanks: TankSummary;
   /** Strikes, shells, grenades and their blasts over the run, and each side's losses. */
   readonly weapons: WeaponsSummary;
+  /** The enemy director's waves, losses, purchases and purse. */
+  readonly enemy: EnemySummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -101,5 +104,6 @@ export function runBattle(options: SimOptions): SimSummary {
     ...outcome.summary,
     tanks: summariseTanks(scene),
     weapons: weapons.summary(),
+    enemy: summariseEnemy(scene),
   };
 }

@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   EnemyInfantry,
-  EnemyShooter,
-  EnemySniper,
-  EnemyStormtrooper,
   kindOf,
   YourInfantry,
   YourShooter,
@@ -44,16 +41,13 @@ function consume(marker: typeof Spawn, kind: number) {
   };
 }
 
-describe("spawn markers becoming soldiers", () => {
+describe("the player's spawn markers becoming soldiers", () => {
   it.each([
     [Spawn, 1, [YourShooter, YourShooter, YourShooter], [240, 300, 360]],
     [Spawn, 2, [YourStormtrooper, YourStormtrooper], [270, 330]],
     [Spawn, 3, [YourSniper], [300]],
     [Spawn, 0, [], []],
     [Spawn, 9, [], []],
-    [Spawn2, 1, [EnemyShooter], [300]],
-    [Spawn2, 2, [EnemyStormtrooper], [300]],
-    [Spawn2, 3, [EnemySniper], [300]],
   ] as const)("%s with code %s: %j", (marker, kind, types, xs) => {
     expect(consume(marker, kind)).toEqual({
       soldiers: types.map((t) => t.name),
@@ -76,5 +70,16 @@ describe("spawn markers becoming soldiers", () => {
       [300, 850, t.game.v.TankMaxHP, 1, 1],
     ]);
     expect([t.scene.count(Spawn), t.scene.count(YourInfantry)]).toEqual([0, 0]);
+  });
+});
+
+describe("the enemy's spawn markers", () => {
+  it("are left to the enemy director's conversion", () => {
+    const t = battleTest({
+      instances: [...band, place(Spawn2, { layer: "", x: 300, y: 850, vars: { Kind: 3 } })],
+      root: spawnConsumer,
+    });
+    t.step(2);
+    expect([t.scene.count(Spawn2), t.scene.count(YourInfantry, EnemyInfantry)]).toEqual([1, 0]);
   });
 });

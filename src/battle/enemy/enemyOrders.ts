@@ -1,5 +1,9 @@
-// The enemy director's choice of its next wave and support order. Its events come with the director.
+// The director's orders: while the director is on (`DirectorOff` 0) its chooser decides, every frame,
+// which orders to place.
 
 import type { BattleScene } from "../../content/battleVars";
+import { OrderChooser } from "./orderChooser";
 
-export function EnemyOrders(_s: BattleScene): void {}
+export function EnemyOrders(s: BattleScene): void {
+  if (s.v.DirectorOff === 0) OrderChooser(s);
+}

@@ -4,6 +4,7 @@
 // freeze stops it.
 
 import type { BattleScene } from "../../content/battleVars";
+import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
 import { TRENCH_SPREAD } from "../../content/unitStats";
 import type { Side } from "./sides";
 import type { Soldier } from "./soldier";
@@ -26,8 +27,18 @@ export function aimAtFront(s: BattleScene, side: Side, soldier: Soldier): void {
   if (n !== soldier.v.Goal) setGoal(s, soldier, n, false);
 }
 
+/**
+ * Goal −2: the other side's spawn line, where an attack that has passed the other side's last trench
+ * ends. The soldier stops just past the line, 20 px more than its place's distance from the line.
+ */
+export const FOE_SPAWN_GOAL = -2;
+
 /** The X the soldier stands at when it has reached its goal. */
 export function goalX(s: BattleScene, side: Side, soldier: Soldier): number {
+  if (soldier.v.Goal === FOE_SPAWN_GOAL) {
+    const line = s.first(side.forward === 1 ? EnemySpawnBorder : YourSpawnBorder)?.x ?? 0;
+    return line + side.forward * (20 + Math.abs(soldier.v.Slot));
+  }
   const trench = soldier.v.Goal > 0 ? trenchNumbered(s, soldier.v.Goal) : undefined;
   return (trench ? trench.x : side.spawnLine(s)) + soldier.v.Slot;
 }

@@ -7,6 +7,7 @@ import type { BattleScene } from "../../content/battleVars";
 import type { Pose } from "../../content/objects/infantry";
 import { DT } from "../../engine";
 import { fire, targetInRange } from "./fire";
+import { followGarrisonOrder } from "./garrisonMarch";
 import { aimAtFront, march } from "./march";
 import type { Side } from "./sides";
 import { inTrench, poseIndex, type Soldier, statsOf } from "./soldier";
@@ -14,7 +15,8 @@ import { inTrench, poseIndex, type Soldier, statsOf } from "./soldier";
 export function unitHook(s: BattleScene, side: Side, soldier: Soldier): void {
   const stats = statsOf(soldier);
   const dt = DT * s.layer(soldier.layer).timeScale;
-  aimAtFront(s, side, soldier);
+  if (soldier.v.GarrisonHold !== 0) followGarrisonOrder(s, side, soldier);
+  else aimAtFront(s, side, soldier);
   const target = targetInRange(s, side, soldier, stats.range);
   if (soldier.v.Reload > 0) soldier.v.Reload = Math.max(0, soldier.v.Reload - dt);
   if (target && dt > 0 && soldier.v.Reload <= 0) {

@@ -3,9 +3,11 @@
 
 export { MemoryStore } from "../../platform/memory/memoryStore";
 export type { ScriptedAdsOptions } from "../../platform/memory/scriptedAds";
+export { BattleFrame } from "../frame/battleFrame";
 export * from "./battleTest";
 export * from "./controlFixtures";
 export * from "./cursor";
+export * from "./enemyFixtures";
 export * from "./infantryFixtures";
 export * from "./supportFixtures";
 export * from "./tankFixtures";

@@ -4,6 +4,7 @@
 import type { BattleVars } from "../battleVars";
 import type { SoldierKind } from "../unitStats";
 import type { VideoReward } from "./endings";
+import type { EnemyPlan } from "./enemy";
 
 export type Campaign = "Multi" | "AL" | "UN";
 
@@ -116,6 +117,8 @@ export interface Battle {
   readonly startGarrison: readonly SoldierKind[];
   /** The points a rewarded video gives in this battle. */
   readonly videoReward: VideoReward;
+  /** The enemy director: its orders, pace, purse and garrison orders. */
+  readonly enemy: EnemyPlan;
   /** Scene variables this battle starts with other than the defaults. */
   readonly vars: Partial<BattleVars>;
 }

@@ -14,6 +14,17 @@ export type {
   WreckPlan,
 } from "./battle";
 export { startRange } from "./battle";
+export type {
+  DirectorPace,
+  DirectorSet,
+  EnemyPlan,
+  EnemyPurse,
+  GarrisonBranchForm,
+  GarrisonOrdersForm,
+  GarrisonPlan,
+  Span,
+  SupportLeaf,
+} from "./enemy";
 export { battleTable } from "./table";
 
 const byName = new Map<string, Battle>(battleTable.map((b) => [b.name, b]));

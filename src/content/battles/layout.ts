@@ -94,7 +94,11 @@ export function battleVarsOf(battle: Battle): BattleVars {
   } as BattleVars;
 }
 
-function fieldPlacements(field: FieldPlan): PlacedInstance[] {
+/**
+ * `garrison`: how many soldiers stand in each of the enemy's trenches at the start, which is the
+ * `Trench.Garrison` those trenches start with (the player's start with 0).
+ */
+function fieldPlacements(field: FieldPlan, garrison: number): PlacedInstance[] {
   const L = field.length;
   const out: PlacedInstance[] = [
     place(Ground, {
@@ -127,7 +131,12 @@ function fieldPlacements(field: FieldPlan): PlacedInstance[] {
     const trenchAt = out.length;
     // The labels count soldiers in the trench: none at the start.
     out.push(
-      place(Trench, { layer: "", x: t.x, y: FIELD_Y.trench, vars: { Holder: t.holder, Number: number } }),
+      place(Trench, {
+        layer: "",
+        x: t.x,
+        y: FIELD_Y.trench,
+        vars: { Holder: t.holder, Number: number, Garrison: t.holder === 0 ? garrison : 0 },
+      }),
     );
     const controlY = FIELD_Y.trench - Trench.height * (Trench.origin.y - Trench.points.Control.y);
     out.push(
@@ -159,7 +168,7 @@ function fieldPlacements(field: FieldPlan): PlacedInstance[] {
 export function battleLayout(battle: Battle): Layout<BattleVars> {
   const vars = battleVarsOf(battle);
   const instances = [
-    ...fieldPlacements(battle.field),
+    ...fieldPlacements(battle.field, battle.startGarrison.length),
     ...hudPlacements(battle.strikes, vars.PlayerPoints),
     ...infantryPlacements(battle, FIELD_Y.trench),
     ...counterPlacements(battle, vars.EnemyTotal),

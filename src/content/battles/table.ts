@@ -23,6 +23,7 @@ import {
   wreck,
 } from "./battle";
 import { endingOf } from "./endings";
+import { enemyPlanOf } from "./enemy";
 
 interface EntryPlan {
   readonly start: StartTable;
@@ -55,6 +56,7 @@ function entry(name: string, plan: EntryPlan): Battle {
   const points = plan.points ?? POINTS;
   const support = plan.support ?? 0;
   const ending = endingOf(name);
+  const enemy = enemyPlanOf(name);
   return {
     name,
     campaign: m[1] as Campaign,
@@ -70,6 +72,7 @@ function entry(name: string, plan: EntryPlan): Battle {
     corpses: plan.corpses ?? CORPSES,
     startGarrison: plan.startGarrison ?? START_GARRISON,
     videoReward: ending.videoReward,
+    enemy,
     vars: {
       PlayerPoints: points.start,
       ArtilleryPrice: points.price,
@@ -77,6 +80,13 @@ function entry(name: string, plan: EntryPlan): Battle {
       EnemyTotal: ending.enemyTotal,
       EnemiesLeft: ending.enemyTotal,
       InterstitialAllowed: ending.interstitialAllowed,
+      EnemyPoints: enemy.purse.start,
+      EnemyTankPrice: enemy.purse.tank,
+      EnemyArtilleryPrice: enemy.purse.artillery,
+      EnemyCopterPrice: enemy.purse.copter,
+      EnemyFpvPrice: enemy.purse.fpv,
+      EnemyDronePrice: enemy.purse.drone,
+      StrengthGauge: enemy.garrison.strengthGauge,
       ...plan.vars,
     },
   };

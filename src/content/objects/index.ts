@@ -1,6 +1,7 @@
 // Every object type the game declares, for the asset generator and the renderer.
 
 import type { ObjectType } from "../../engine";
+import { Copter2, Drone2, FVP2 } from "./aircraft";
 import { Aim, ArtBoom, ArtBoomAnim, ArtText } from "./artillery";
 import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
@@ -249,4 +250,8 @@ export const allObjectTypes: readonly ObjectType[] = [
   ArtBoom,
   ArtBoomAnim,
   ArtText,
+  // aircraft.ts
+  Copter2,
+  FVP2,
+  Drone2,
 ];

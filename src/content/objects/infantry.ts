@@ -27,7 +27,9 @@ const SOLDIER_ANIMATIONS: readonly AnimationDef[] = [...poseSet(0), ...poseSet(1
  * at its goal. `Ordered`: 1 once a trench order gave it its goal (until then it heads for its side's
  * frontmost trench). `Slot`: where along X it stands at its goal, as an offset from the goal's centre.
  * `Reload`: seconds of battlefield time until it can fire again. `GrenadeReload`: seconds until a
- * grenade thrower can throw again, −1 before its first round.
+ * grenade thrower can throw again, −1 before its first round. `GarrisonHold`: the enemy director's
+ * garrison order for the soldier: the number of the trench whose garrison holds it, −1 once released to
+ * advance on the other side, 0 before any garrison has taken it in (only the enemy's garrison writes it).
  */
 function soldierVars(kind: SoldierKind) {
   return {
@@ -41,6 +43,7 @@ function soldierVars(kind: SoldierKind) {
     Slot: 0,
     Reload: 0,
     GrenadeReload: -1,
+    GarrisonHold: 0,
   };
 }
 

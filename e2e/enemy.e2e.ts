@@ -1,0 +1,54 @@
+// The enemy in Chromium on a phone held sideways: its director's waves of soldiers come in from the
+// right, walk past their own garrisoned trenches towards the player's, and fight the player's squad
+// standing in its trench: shots fly both ways and soldiers fall.
+
+import { describe, expect, it } from "vitest";
+import { useGame } from "./harness";
+
+const game = useGame();
+
+// AL1's HUD: the soldier menu's button at (1766, 980), calls 1 and 3 to its left. Its trenches stand at
+// x 1000 (the player's), 2200 and 3400 (the enemy's, two shooters each); the enemy's spawn line at 4380.
+const MENU = { x: 1766, y: 980 };
+const CALL1 = { x: 1606, y: 980 };
+const CALL3 = { x: 1286, y: 980 };
+const ENEMY_SOLDIERS = `["EnemyShooter", "EnemyStormtrooper", "EnemySniper"].flatMap((t) => probe.instances(t))`;
+
+describe("the enemy on a phone", () => {
+  it("sends waves of soldiers from the right that fight the player's", async () => {
+    const s = await game.open({ device: "phone", scene: "AL1" });
+    await s.frames(5);
+    const soldiers = async () =>
+      (await s.instances()).filter((i) => /^Enemy(Shooter|Stormtrooper|Sniper)$/.test(i.type));
+    const garrison = await soldiers();
+    expect(garrison.map((i) => i.vars.GarrisonHold)).toEqual([2, 2, 3, 3]);
+    await s.tap(MENU.x, MENU.y);
+    await s.until(`probe.instances("Sold3")[0].visible === true`);
+    await s.tap(CALL1.x, CALL1.y);
+    await s.frames(10);
+    await s.tap(CALL3.x, CALL3.y);
+    const known = garrison.map((i) => i.id);
+    const wave = `${ENEMY_SOLDIERS}.filter((i) => !${JSON.stringify(known)}.includes(i.id))`;
+
+    // The first wave comes in behind the enemy's spawn line, on the right of the field, facing left.
+    await s.until(`${wave}.length > 0`, 40_000);
+    const first = (await soldiers()).filter((i) => !known.includes(i.id))[0];
+    // Up to 300 px behind the line, and a few frames' walk since.
+    expect(first.x).toBeGreaterThan(4200);
+    expect(first.mirrored).toBe(true);
+    expect((await s.state()).sceneVars.InfantryWavesOrdered).toBe(1);
+
+    // It walks on past the enemy's own trenches, released by their full garrisons, towards the player.
+    await s.until(`${wave}.some((i) => i.x < 2000 && i.vars.GarrisonHold === -1)`, 60_000);
+    // Both sides fire, and soldiers of the wave fall.
+    await s.until(
+      `probe.instances("EnemyBullet").length > 0 && probe.instances("YourBullet").length > 0`,
+      30_000,
+    );
+    await s.until(
+      `${ENEMY_SOLDIERS}.length < probe.state().sceneVars.EnemySoldiersSent + ${known.length}`,
+      60_000,
+    );
+    expect((await s.state()).sceneVars.EnemySoldiersLost).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { battleTable, startRange } from ".";
+
+const names = (pred: (b: (typeof battleTable)[number]) => boolean) =>
+  battleTable.filter(pred).map((b) => b.name);
+const span = (prefix: string, from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+
+describe("the enemy director's table", () => {
+  it.each([
+    ["tanks", [...span("Multi", 1, 5), ...span("AL", 7, 10), "UN10"]],
+    ["artillery", ["AL1", "AL2", "UN1"]],
+    ["light", [...span("AL", 3, 6), ...span("UN", 2, 9)]],
+  ])("orders of the %s set: %j", (set, battles) => {
+    expect(names((b) => b.enemy.set === set)).toEqual(battles);
+  });
+
+  it("orders tank waves exactly where a tank wave has tanks, and strikes only where it has strikes", () => {
+    for (const b of battleTable) {
+      expect(b.enemy.pace.tanks !== null, b.name).toBe(startRange(b.start.tanks)[1] > 0);
+      expect(b.enemy.leaves.includes("ArtilleryOrder"), b.name).toBe(b.enemy.set !== "light");
+      expect(b.enemy.leaves.slice(-3), b.name).toEqual(["SupportOrder1", "CopterOrder", "FpvOrder"]);
+    }
+  });
+
+  it("paces every battle with whole, ordered spans and room on the field", () => {
+    for (const b of battleTable) {
+      const { pace, garrison } = b.enemy;
+      for (const span of [
+        pace.firstWave,
+        pace.infantry,
+        pace.support,
+        pace.tanks ?? [1, 1],
+        garrison.reroll,
+      ]) {
+        expect(span.every(Number.isInteger), b.name).toBe(true);
+        expect(span[0] >= 1 && span[0] <= span[1], b.name).toBe(true);
+      }
+      expect(pace.fieldCap, b.name).toBeGreaterThan(0);
+      expect(pace.tankCap > 0, b.name).toBe(pace.tanks !== null);
+    }
+  });
+
+  it("gives the sets a pace of their own", () => {
+    const paces = new Set(battleTable.map((b) => JSON.stringify(b.enemy.pace)));
+    expect(paces.size).toBe(3);
+  });
+});

@@ -1,0 +1,167 @@
+// The enemy director as data, by battle: which orders it has (the three sets of battles), the pace of
+// its order chooser, its purse and prices, and the form of its garrison orders.
+
+/** Two whole numbers a ≤ b: a draw from a to b, both included. */
+export type Span = readonly [number, number];
+
+/**
+ * The three sets of battles the director's orders differ by: "tanks" orders tank waves and every support
+ * kind, "artillery" every support kind but no tank waves, "light" neither tank waves nor strikes.
+ */
+export type DirectorSet = "tanks" | "artillery" | "light";
+
+/** The support order leaves, in the order the chooser calls them. */
+export type SupportLeaf = "ArtilleryOrder" | "SupportOrder1" | "CopterOrder" | "FpvOrder";
+
+/** The order chooser's pace, in seconds of the scene timer "Director" (which stands still while halted). */
+export interface DirectorPace {
+  /** When the first infantry wave is due, from the battle's start. */
+  readonly firstWave: Span;
+  /** From one infantry wave order to the next being due; it is ordered once no wave is being sent. */
+  readonly infantry: Span;
+  /** From a support order that came out armed to the next. */
+  readonly support: Span;
+  /** From one that came out dormant (its draw not 1) to the next, so the purse does not lie idle. */
+  readonly supportRetry: Span;
+  /** From one tank wave order to the next being due; none in the battles without tank waves. */
+  readonly tanks: Span | null;
+  /** No infantry wave is ordered while this many enemy soldiers are on the field. */
+  readonly fieldCap: number;
+  /** No tank wave is ordered while this many enemy tanks are on the field. */
+  readonly tankCap: number;
+}
+
+/** The enemy's purse: what it starts with, its income and its prices. */
+export interface EnemyPurse {
+  /** `EnemyPoints` at the start. */
+  readonly start: number;
+  /** Added for each second of the scene timer "Points", so it stands still with the battlefield. */
+  readonly perSecond: number;
+  /** `EnemyTankPrice`, charged per tank sent. */
+  readonly tank: number;
+  /** `EnemyArtilleryPrice`. */
+  readonly artillery: number;
+  /** `EnemyCopterPrice`. */
+  readonly copter: number;
+  /** `EnemyFpvPrice`. */
+  readonly fpv: number;
+  /** `EnemyDronePrice`, the bomb drone of support kind 1. */
+  readonly drone: number;
+}
+
+/**
+ * The garrison orders' first events: "strength" re-rolls `GarrisonSize` by `StrengthGauge` against the
+ * enemy's strength, "sniper" by the player's snipers, "armour" by the player's tanks, "none" keeps it.
+ */
+export type GarrisonOrdersForm = "strength" | "sniper" | "armour" | "none";
+
+/** The two forms of the garrison branch orders (which the key trench's garrison is and who else is written). */
+export type GarrisonBranchForm = "A" | "B";
+
+export interface GarrisonPlan {
+  readonly orders: GarrisonOrdersForm;
+  readonly branches: GarrisonBranchForm;
+  /** `StrengthGauge`, which nothing writes during the battle. */
+  readonly strengthGauge: number;
+  /** What a re-roll draws `GarrisonSize` from. */
+  readonly reroll: Span;
+}
+
+export interface EnemyPlan {
+  readonly set: DirectorSet;
+  /** The battle's support order leaves, in the chooser's order. */
+  readonly leaves: readonly SupportLeaf[];
+  readonly pace: DirectorPace;
+  readonly purse: EnemyPurse;
+  readonly garrison: GarrisonPlan;
+}
+
+const span = (prefix: string, from: number, to: number): string[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+
+const TANK_SET = new Set([...span("Multi", 1, 5), ...span("AL", 7, 10), "UN10"]);
+const ARTILLERY_SET = new Set(["AL1", "AL2", "UN1"]);
+
+const LEAVES: Readonly<Record<DirectorSet, readonly SupportLeaf[]>> = {
+  tanks: ["ArtilleryOrder", "SupportOrder1", "CopterOrder", "FpvOrder"],
+  artillery: ["ArtilleryOrder", "SupportOrder1", "CopterOrder", "FpvOrder"],
+  light: ["SupportOrder1", "CopterOrder", "FpvOrder"],
+};
+
+/**
+ * The pace of each set. The tank battles come fastest and send tanks between the waves; the first
+ * battles of each campaign (with strikes, without tanks) give the player longest before the first wave
+ * and between waves; the others, with neither tanks nor strikes to spend on, buy their support most often.
+ */
+const PACE: Readonly<Record<DirectorSet, DirectorPace>> = {
+  tanks: {
+    firstWave: [8, 12],
+    infantry: [15, 25],
+    support: [10, 20],
+    supportRetry: [3, 6],
+    tanks: [40, 60],
+    fieldCap: 120,
+    tankCap: 3,
+  },
+  artillery: {
+    firstWave: [12, 16],
+    infantry: [18, 26],
+    support: [12, 20],
+    supportRetry: [4, 8],
+    tanks: null,
+    fieldCap: 120,
+    tankCap: 0,
+  },
+  light: {
+    firstWave: [10, 14],
+    infantry: [15, 25],
+    support: [8, 16],
+    supportRetry: [3, 6],
+    tanks: null,
+    fieldCap: 120,
+    tankCap: 0,
+  },
+};
+
+const CAMPAIGN_PURSE: EnemyPurse = {
+  start: 100,
+  perSecond: 3,
+  tank: 100,
+  artillery: 150,
+  copter: 200,
+  fpv: 120,
+  drone: 100,
+};
+/** The ranked maps' enemy starts richer and earns faster, as the player does there. */
+const RANKED_PURSE: EnemyPurse = { ...CAMPAIGN_PURSE, start: 150, perSecond: 4 };
+
+const GARRISON_ORDERS: readonly (readonly [GarrisonOrdersForm, readonly string[]])[] = [
+  ["strength", ["AL1", "AL2", "UN1"]],
+  ["sniper", span("UN", 6, 9)],
+  ["none", [...span("AL", 3, 6), ...span("UN", 2, 5)]],
+  ["armour", [...TANK_SET]],
+];
+const BRANCHES_B = new Set(["AL6", ...span("UN", 2, 9)]);
+
+/** The garrison re-rolls draw from 10 to 15. */
+const REROLL: Span = [10, 15];
+/** The strength re-roll draws while the enemy's strength is at most four times this. */
+const STRENGTH_GAUGE = 10;
+
+export function enemyPlanOf(name: string): EnemyPlan {
+  const set: DirectorSet = TANK_SET.has(name) ? "tanks" : ARTILLERY_SET.has(name) ? "artillery" : "light";
+  const orders = GARRISON_ORDERS.find(([, names]) => names.includes(name))?.[0];
+  if (!orders) throw new Error(`no garrison orders for ${name}`);
+  return {
+    set,
+    leaves: LEAVES[set],
+    pace: PACE[set],
+    purse: name.startsWith("Multi") ? RANKED_PURSE : CAMPAIGN_PURSE,
+    garrison: {
+      orders,
+      branches: BRANCHES_B.has(name) ? "B" : "A",
+      strengthGauge: STRENGTH_GAUGE,
+      reroll: REROLL,
+    },
+  };
+}
