@@ -9,6 +9,7 @@ async function main(): Promise<void> {
   runEngineBench();
   for (const [file, fn] of [
     ["./battle.ts", "runBattleBench"],
+    ["./heaviest.ts", "runHeaviestBench"],
     ["./browser.ts", "runBrowserBench"],
   ] as const) {
     if (!existsSync(fileURLToPath(new URL(file, import.meta.url)))) continue;
