@@ -113,6 +113,11 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
     return this.pending !== undefined;
   }
 
+  /** The scene asked for in this frame, which the next frame builds; undefined when none is. */
+  get pendingScene(): string | undefined {
+    return this.pending;
+  }
+
   /** Runs one fixed frame of 1/60 s. */
   step(): void {
     if (this.pending !== undefined) {

@@ -2,7 +2,8 @@
 // for the benchmarks. Multi1 with two armies ordered at each other across the front, tanks of both
 // sides among them and aircraft overhead; every half second each side is brought back up to its
 // numbers from its spawn line, as squads and tanks keep coming in a long fight, so the crowd stays the
-// size it is measured at. The headless benchmark builds the same battle from here.
+// size it is measured at; the view stands over the fight. The headless benchmark builds the same battle
+// from here.
 
 import { BattleFrame } from "../../battle/frame/battleFrame";
 import { type Battle, battleNamed } from "../../content/battles";
@@ -10,6 +11,7 @@ import { battleLayout } from "../../content/battles/layout";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import type { GameVars } from "../../content/globals";
 import { AIR_Z, Copter2, Drone2, FVP2 } from "../../content/objects/aircraft";
+import { Camera } from "../../content/objects/camera";
 import {
   EnemyShooter,
   EnemySniper,
@@ -159,9 +161,13 @@ export function topUp(s: BattleScene, units: number): void {
 /** The battle's variables: an enemy total the fight cannot reach, so it never ends while measured. */
 export const HEAVY_VARS: Partial<BattleVars> = { EnemyTotal: 1_000_000 };
 
-/** The heaviest battle's root: the top-up, then the battle frame. */
+/** Where the view stands: over the middle of the fight, so the render has the crowd to draw. */
+const VIEW_X = 2800;
+
+/** The heaviest battle's root: the view brought over the fight once, the top-up, then the battle frame. */
 export function heavyRoot(units: number): (s: BattleScene) => void {
   return (s) => {
+    if (s.frame === 1) for (const c of s.all(Camera)) c.x = VIEW_X;
     topUp(s, units);
     BattleFrame(s);
   };
@@ -173,17 +179,23 @@ function multi1(): Battle {
   return battle;
 }
 
+/** The scene, its layout built the first time it is asked for, so the game's start does not pay for it. */
 function heavyScene(name: string, units: number): SceneDef<Vars, GameVars, Battle> {
   const battle = multi1();
-  const own = battleLayout(battle);
-  const layout: Layout<BattleVars> = {
-    ...own,
-    instances: [...own.instances, ...heavyInstances(units)],
-    vars: { ...own.vars, ...HEAVY_VARS },
-  };
+  let layout: Layout<BattleVars> | undefined;
   return {
     name,
-    layout: layout as unknown as Layout<Vars>,
+    get layout(): Layout<Vars> {
+      if (!layout) {
+        const own = battleLayout(battle);
+        layout = {
+          ...own,
+          instances: [...own.instances, ...heavyInstances(units)],
+          vars: { ...own.vars, ...HEAVY_VARS },
+        };
+      }
+      return layout as unknown as Layout<Vars>;
+    },
     entry: battle,
     root: heavyRoot(units) as unknown as (s: Scene<Vars, GameVars, Battle>) => void,
   };

@@ -22,6 +22,10 @@ export class FrameLoop {
   private running = false;
   /** ms of update plus render for the latest display frames that stepped. */
   readonly times: number[] = [];
+  /** Of the same display frames: ms per engine frame (a display frame's steps share their time). */
+  readonly stepTimes: number[] = [];
+  /** Of the same display frames: ms of the render alone. */
+  readonly renderTimes: number[] = [];
 
   constructor(
     private readonly hooks: LoopHooks,
@@ -57,8 +61,16 @@ export class FrameLoop {
     if (steps === 0) return;
     const t0 = performance.now();
     for (let i = 0; i < steps; i++) this.hooks.step();
+    const t1 = performance.now();
     this.hooks.render();
-    this.times.push(performance.now() - t0);
-    if (this.times.length > KEPT_TIMES) this.times.splice(0, this.times.length - KEPT_TIMES);
+    const t2 = performance.now();
+    keep(this.times, t2 - t0);
+    keep(this.stepTimes, (t1 - t0) / steps);
+    keep(this.renderTimes, t2 - t1);
   };
+}
+
+function keep(list: number[], ms: number): void {
+  list.push(ms);
+  if (list.length > KEPT_TIMES) list.splice(0, list.length - KEPT_TIMES);
 }

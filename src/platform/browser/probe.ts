@@ -48,6 +48,8 @@ export interface ProbeState {
   readonly drawn: number;
   readonly droppedFrames: number;
   readonly rotateHint: boolean;
+  /** Sheets and sounds still streaming in behind the game. */
+  readonly streaming: number;
 }
 
 export interface Probe {
@@ -57,6 +59,10 @@ export interface Probe {
   storageReads(): StorageRead[];
   /** ms of update plus render per display frame, latest last. */
   frameTimes(): number[];
+  /** Of the same display frames: ms per engine frame. */
+  stepTimes(): number[];
+  /** Of the same display frames: ms of the render alone. */
+  renderTimes(): number[];
   ads(): {
     rewardedReady: boolean;
     rewardedShowing: boolean;
@@ -119,6 +125,8 @@ export interface ProbeSources {
   readonly plays: PlayLog;
   readonly reads: readonly StorageRead[];
   readonly frameTimes: readonly number[];
+  readonly stepTimes: readonly number[];
+  readonly renderTimes: readonly number[];
   readonly textSize: (text: string, settings: TextSettings) => { width: number; height: number };
   readonly view: () => Omit<ProbeState, "scene" | "frame" | "gameFrame" | "sceneVars" | "gameVars">;
 }
@@ -142,6 +150,8 @@ export function installProbe(src: ProbeSources): void {
     sounds: () => src.plays.plays.map((p) => ({ ...p })),
     storageReads: () => src.reads.map((r) => ({ ...r })),
     frameTimes: () => [...src.frameTimes],
+    stepTimes: () => [...src.stepTimes],
+    renderTimes: () => [...src.renderTimes],
     ads: () => ({
       rewardedReady: game.ads.rewardedReady(),
       rewardedShowing: game.ads.rewardedShowing(),
