@@ -34,6 +34,8 @@ export interface OpenOptions {
   readonly delayManifest?: number;
   /** Answers requests for matching URLs with 404 (a file that fails to load). */
   readonly failFiles?: string;
+  /** Holds back requests for matching URLs this long (ms): files that arrive late. */
+  readonly delayFiles?: { readonly pattern: string; readonly ms: number };
   /** The page behaves as a browser without WebGL. */
   readonly noWebgl?: boolean;
   /** Waits for the first drawn frame (true by default). */
@@ -179,6 +181,12 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
   if (options.delayManifest)
     await page.route("**/manifest.json", async (route) => {
       await new Promise((ok) => setTimeout(ok, options.delayManifest));
+      await route.continue();
+    });
+  const late = options.delayFiles;
+  if (late)
+    await page.route(late.pattern, async (route) => {
+      await new Promise((ok) => setTimeout(ok, late.ms));
       await route.continue();
     });
   const q = new URLSearchParams();

@@ -60,12 +60,17 @@ export class FrameLoop {
     const steps = this.clock.tick(now);
     if (steps === 0) return;
     const t0 = performance.now();
-    for (let i = 0; i < steps; i++) this.hooks.step();
+    // a hold that comes up between two engine frames (a scene waiting for its files) stops the second
+    let stepped = 0;
+    while (stepped < steps && (stepped === 0 || !this.hooks.held())) {
+      this.hooks.step();
+      stepped++;
+    }
     const t1 = performance.now();
     this.hooks.render();
     const t2 = performance.now();
     keep(this.times, t2 - t0);
-    keep(this.stepTimes, (t1 - t0) / steps);
+    keep(this.stepTimes, (t1 - t0) / stepped);
     keep(this.renderTimes, t2 - t1);
   };
 }
