@@ -25,6 +25,8 @@ export function nearestOf<V extends Vars>(
   bound = Number.POSITIVE_INFINITY,
 ): Instance<V> | undefined {
   const pick = scratchPick;
+  pick.x = x;
+  pick.y = y;
   pick.best = undefined;
   pick.d = bound === Number.POSITIVE_INFINITY ? bound : bound * bound * (1 + 1e-9) + 1e-9;
   pick.rank = 0;
@@ -33,17 +35,18 @@ export function nearestOf<V extends Vars>(
   const list = many ? (kinds as readonly Kind<V>[]) : undefined;
   for (let k = 0, nk = list ? list.length : 1; k < nk; k++) {
     const kind = list ? list[k] : (kinds as Kind<V>);
-    for (const t of kind.members) {
-      const ix = reg.indexOf(t);
+    const members = kind.members;
+    for (let m = 0; m < members.length; m++) {
+      const ix = reg.indexOf(members[m]);
       if (ix && ix.first <= ix.last) {
         walkIndexes[n] = ix;
-        walkRanks[n] = rankOf(list, k, kind, t);
+        walkRanks[n] = rankOf(list, k, kind, members[m]);
         n++;
       }
     }
   }
-  if (Number.isFinite(x)) nearestInAll(n, x, y, pick);
-  else for (let i = 0; i < n; i++) nearestIn(walkIndexes[i] as XIndex, x, y, walkRanks[i], pick);
+  if (Number.isFinite(x)) nearestInAll(n, pick);
+  else for (let i = 0; i < n; i++) nearestIn(walkIndexes[i] as XIndex, walkRanks[i], pick);
   const best = pick.best;
   pick.best = undefined;
   for (let i = 0; i < n; i++) walkIndexes[i] = undefined;
@@ -108,24 +111,23 @@ export function sortTailById(list: Instance[], from: number): void {
 }
 
 interface NearestPick {
+  /** The point the pick measures from; kept here, so that the walk passes no numbers around. */
+  x: number;
+  y: number;
   best: Instance | undefined;
   d: number;
   rank: number;
 }
 
 /** A pick's working state and the indexes it walks, reused: a pick allocates nothing. */
-const scratchPick: NearestPick = { best: undefined, d: Number.POSITIVE_INFINITY, rank: 0 };
+const scratchPick: NearestPick = { x: 0.5, y: 0.5, best: undefined, d: Number.POSITIVE_INFINITY, rank: 0 };
 const walkIndexes: (XIndex | undefined)[] = [];
 const walkRanks: number[] = [];
 
-function considerNearest(
-  list: Instance[] | undefined,
-  x: number,
-  y: number,
-  rank: number,
-  pick: NearestPick,
-): void {
+function considerNearest(list: Instance[] | undefined, rank: number, pick: NearestPick): void {
   if (!list) return;
+  const x = pick.x;
+  const y = pick.y;
   for (let i = 0; i < list.length; i++) {
     const inst = list[i];
     const dx = inst.x - x;
@@ -144,12 +146,13 @@ function considerNearest(
 }
 
 /** Walks one index's cells outward from x until every cell left lies farther along X than the best found. */
-function nearestIn(ix: XIndex, x: number, y: number, rank: number, pick: NearestPick): void {
+function nearestIn(ix: XIndex, rank: number, pick: NearestPick): void {
+  const x = pick.x;
   const first = ix.first;
   const last = ix.last;
   if (first > last) return;
   const c0 = Math.min(last, Math.max(first, Number.isFinite(x) ? Math.floor(x / CELL) : first));
-  considerNearest(ix.cell(c0), x, y, rank, pick);
+  considerNearest(ix.cell(c0), rank, pick);
   for (let r = 1; ; r++) {
     const left = c0 - r;
     const right = c0 + r;
@@ -157,8 +160,8 @@ function nearestIn(ix: XIndex, x: number, y: number, rank: number, pick: Nearest
     const leftOpen = left >= first && x - (left + 1) * CELL <= bound;
     const rightOpen = right <= last && right * CELL - x <= bound;
     if (!leftOpen && !rightOpen) return;
-    if (leftOpen) considerNearest(ix.cell(left), x, y, rank, pick);
-    if (rightOpen) considerNearest(ix.cell(right), x, y, rank, pick);
+    if (leftOpen) considerNearest(ix.cell(left), rank, pick);
+    if (rightOpen) considerNearest(ix.cell(right), rank, pick);
   }
 }
 
@@ -166,11 +169,12 @@ function nearestIn(ix: XIndex, x: number, y: number, rank: number, pick: Nearest
  * Walks the cells of several indexes outward from a finite x together, ring by ring, so the best found
  * in any of them bounds the walk in all: one search over every type asked for.
  */
-function nearestInAll(n: number, x: number, y: number, pick: NearestPick): void {
+function nearestInAll(n: number, pick: NearestPick): void {
+  const x = pick.x;
   const c0 = Math.floor(x / CELL);
   for (let i = 0; i < n; i++) {
     const ix = walkIndexes[i] as XIndex;
-    if (c0 >= ix.first && c0 <= ix.last) considerNearest(ix.cell(c0), x, y, walkRanks[i], pick);
+    if (c0 >= ix.first && c0 <= ix.last) considerNearest(ix.cell(c0), walkRanks[i], pick);
   }
   for (let r = 1; ; r++) {
     const left = c0 - r;
@@ -184,11 +188,11 @@ function nearestInAll(n: number, x: number, y: number, pick: NearestPick): void 
       const ix = walkIndexes[i] as XIndex;
       if (leftNear && left >= ix.first) {
         open = true;
-        if (left <= ix.last) considerNearest(ix.cell(left), x, y, walkRanks[i], pick);
+        if (left <= ix.last) considerNearest(ix.cell(left), walkRanks[i], pick);
       }
       if (rightNear && right <= ix.last) {
         open = true;
-        if (right >= ix.first) considerNearest(ix.cell(right), x, y, walkRanks[i], pick);
+        if (right >= ix.first) considerNearest(ix.cell(right), walkRanks[i], pick);
       }
     }
     if (!open) return;

@@ -191,7 +191,7 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
       if (!list) continue;
       for (let i = 0; i < list.length; i++) if (!list[i].dead) out[n++] = list[i] as unknown as Instance<V>;
     }
-    out.length = n;
+    if (out.length !== n) out.length = n;
     return out;
   }
 
