@@ -20,6 +20,8 @@ interface Transfer {
 
 interface Load {
   readonly firstFrameMs: number;
+  /** ms from the start of the load: the page's code started, the asset list read, all ready to draw. */
+  readonly phases: { readonly code: number; readonly manifest: number; readonly ready: number };
   readonly beforeFirstFrame: Transfer;
   readonly all?: Transfer;
 }
@@ -63,7 +65,19 @@ async function coldLoad(browser: Browser, url: string, complete: boolean): Promi
       });
     const mark = await page.evaluate((m) => {
       const at = performance.getEntriesByName(m)[0].startTime;
-      return { at, epoch: performance.timeOrigin + at };
+      // no named helper in here: the page runs this function's text alone
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      const [manifest] = performance.getEntriesByName("trenchline:manifest");
+      const [ready] = performance.getEntriesByName("trenchline:ready");
+      return {
+        at,
+        epoch: performance.timeOrigin + at,
+        phases: {
+          code: nav.domContentLoadedEventStart,
+          manifest: manifest?.startTime ?? 0,
+          ready: ready?.startTime ?? 0,
+        },
+      };
     }, FIRST_FRAME);
     const files = await Promise.all(fetched);
     const sum = (list: typeof files): Transfer => {
@@ -73,6 +87,7 @@ async function coldLoad(browser: Browser, url: string, complete: boolean): Promi
     };
     return {
       firstFrameMs: mark.at,
+      phases: mark.phases,
       beforeFirstFrame: sum(files.filter((f) => f.end <= mark.epoch)),
       all: complete ? sum(files) : undefined,
     };
@@ -101,6 +116,15 @@ export async function runLoadingBench(browser: Browser, url: string): Promise<vo
       `${LOADING_TARGETS.firstFrameMs}: ${worst <= LOADING_TARGETS.firstFrameMs ? "met" : "MISSED"}); ` +
       `transferred before it at most ${mb(transfer)} (target ≤ ${mb(LOADING_TARGETS.transferBytes)}: ` +
       `${transfer <= LOADING_TARGETS.transferBytes ? "met" : "MISSED"}): ${split(first.beforeFirstFrame)}`,
+  );
+  const median = (pick: (l: Load) => number) => {
+    const v = loads.map(pick).sort((a, b) => a - b);
+    return v[Math.floor(v.length / 2)].toFixed(0);
+  };
+  console.log(
+    `    medians from the start of the load: code started ${median((l) => l.phases.code)} ms, asset list ` +
+      `${median((l) => l.phases.manifest)} ms, renderer, fonts and files ready ${median((l) => l.phases.ready)} ms, ` +
+      `first frame ${median((l) => l.firstFrameMs)} ms`,
   );
   if (first.all)
     console.log(

@@ -2,6 +2,7 @@
 // runs only those named (engine, battle, heaviest, long, browser).
 
 import { existsSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import { runEngineBench } from "./engine";
 
@@ -14,6 +15,9 @@ const BENCHES = [
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
+  // figures taken on a busy machine run slower: its load is printed with them
+  const load = loadavg().map((l) => l.toFixed(1));
+  console.log(`(${cpus().length} cores, load average ${load.join(", ")})`);
   const wanted = (name: string) => only.length === 0 || only.includes(name);
   if (wanted("engine")) {
     console.log("Engine");

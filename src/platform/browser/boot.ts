@@ -4,7 +4,7 @@
 // the renderer and the frame loop.
 
 import { Howler } from "howler";
-import { Application } from "pixi.js";
+import { Application, isWebGLSupported } from "pixi.js";
 import { firstScene, gameScenes } from "../../app/scenes";
 import { initialGameVars } from "../../content/globals";
 import { soundLengths } from "../../content/sounds";
@@ -30,7 +30,12 @@ import { StandInAds } from "./standInAds";
 import { FONT_FAMILIES, pixiTextMeasurer, pixiTextSize } from "./textStyle";
 import { readUrlOptions } from "./urlOptions";
 
-/** Marks in the page's performance timeline: the first frame drawn, and every file streamed in. */
+/**
+ * Marks in the page's performance timeline: the asset list read, the renderer, fonts and first scene's
+ * files ready, the first frame drawn, and every file streamed in.
+ */
+export const MANIFEST_MARK = "trenchline:manifest";
+export const READY_MARK = "trenchline:ready";
 export const FIRST_FRAME_MARK = "trenchline:first-frame";
 export const ASSETS_COMPLETE_MARK = "trenchline:assets-complete";
 /** A wait for a scene's files shows the loading screen once it has lasted this long (ms). */
@@ -41,10 +46,10 @@ const BASE = "./";
 /** Characters of all three languages, so every subset of both fonts is loaded before the first frame. */
 const FONT_SAMPLE = "AaZz09ÑñÁáЯяЖжЁё";
 
+/** Pixi's own test, whose answer Pixi keeps: the renderer's start does not make a test context again. */
 function hasWebgl(): boolean {
   try {
-    const c = document.createElement("canvas");
-    return !!(c.getContext("webgl2") ?? c.getContext("webgl"));
+    return isWebGLSupported();
   } catch {
     return false;
   }
@@ -93,6 +98,7 @@ async function start(
   options: ReturnType<typeof readUrlOptions>,
 ): Promise<void> {
   const manifest = await loadManifest();
+  performance.mark(MANIFEST_MARK);
   const first = options.scene ?? firstScene;
   const textures = new SheetTextures();
   textures.expect(manifest.sheets.map((s) => s.image));
@@ -136,6 +142,7 @@ async function start(
     }),
     stream.loadNow(first, tick),
   ]);
+  performance.mark(READY_MARK);
 
   // the services
   const queue = new InputQueue();
