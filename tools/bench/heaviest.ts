@@ -5,6 +5,7 @@
 import { HEAVY_BATTLE, HEAVY_UNITS, HEAVY_VARS, heavyInstances, heavyRoot } from "../../src/app/dev/devHeavy";
 import { battleTest } from "../../src/battle/testing";
 import type { GameVars } from "../../src/content/globals";
+import { Copter2, Drone2, FVP2 } from "../../src/content/objects/aircraft";
 import { EnemyInfantry, YourInfantry } from "../../src/content/objects/infantry";
 import { EnemyTank, Tank } from "../../src/content/objects/tanks";
 import type { Game } from "../../src/engine";
@@ -27,7 +28,8 @@ function census(game: Game<GameVars>): string {
   const s = game.scene;
   return (
     `${s.count(YourInfantry)} soldiers and ${s.count(Tank)} tanks against ` +
-    `${s.count(EnemyInfantry)} and ${s.count(EnemyTank)}, ${s.everything().length} instances`
+    `${s.count(EnemyInfantry)} and ${s.count(EnemyTank)}, ${s.count(Copter2, FVP2, Drone2)} aircraft, ` +
+    `${s.everything().length} instances`
   );
 }
 
