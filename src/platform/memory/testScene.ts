@@ -20,6 +20,8 @@ export interface TestSceneOptions<SV extends Vars, GV extends Vars, E = unknown>
   readonly seed?: number;
   readonly width?: number;
   readonly height?: number;
+  /** The view's width in px (1920 by default). */
+  readonly viewWidth?: number;
 }
 
 export interface TestScene<SV extends Vars, GV extends Vars, E = unknown> {
@@ -50,6 +52,7 @@ export function testScene<SV extends Vars = Vars, GV extends Vars = Vars, E = un
     globals: (options.globals ?? {}) as GV,
     services,
     seed: options.seed ?? 1,
+    viewWidth: options.viewWidth,
   });
   return {
     game,
