@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { testScene } from "../platform/memory/testScene";
 import type { ScriptedEvent } from "../platform/memory/scriptedInput";
+import { testScene } from "../platform/memory/testScene";
 import { type PlacedInstance, place } from "./layout";
 import { defineType } from "./objectType";
 import { clampViewWidth, keepInside, MAX_VIEW_WIDTH, VIEW_WIDTH } from "./view";

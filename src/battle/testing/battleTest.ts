@@ -28,6 +28,8 @@ export interface BattleTestOptions {
   readonly script?: readonly ScriptedEvent[];
   readonly touchScreen?: boolean;
   readonly seed?: number;
+  /** The view's width in px, 1920 (a 16:9 screen, the default) to 2520. */
+  readonly viewWidth?: number;
   /** The game's other scenes, which the battle can lead on to; none by default. */
   readonly otherScenes?: readonly SceneDef<Vars, GameVars>[];
 }
@@ -70,6 +72,7 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
     globals: { ...initialGameVars, ...options.globals },
     services,
     seed: options.seed ?? 1,
+    viewWidth: options.viewWidth,
   });
   return {
     game,
