@@ -42,6 +42,9 @@ export interface ProbeState {
   readonly gameFrame: number;
   readonly sceneVars: Readonly<Record<string, number>>;
   readonly gameVars: Readonly<Record<string, number>>;
+  /** The engine's view width in px, and each layer's camera centre. */
+  readonly viewWidth: number;
+  readonly cameras: Readonly<Record<string, { readonly x: number; readonly y: number }>>;
   readonly touchScreen: boolean;
   readonly fit: ScreenFit;
   readonly drawn: number;
@@ -115,7 +118,10 @@ export interface ProbeSources {
   readonly plays: PlayLog;
   readonly reads: readonly StorageRead[];
   readonly frameTimes: readonly number[];
-  readonly view: () => Omit<ProbeState, "scene" | "frame" | "gameFrame" | "sceneVars" | "gameVars">;
+  readonly view: () => Omit<
+    ProbeState,
+    "scene" | "frame" | "gameFrame" | "sceneVars" | "gameVars" | "viewWidth" | "cameras"
+  >;
 }
 
 export function installProbe(src: ProbeSources): void {
@@ -128,6 +134,10 @@ export function installProbe(src: ProbeSources): void {
       gameFrame: game.frame,
       sceneVars: { ...game.scene.v },
       gameVars: { ...game.v },
+      viewWidth: game.viewWidth,
+      cameras: Object.fromEntries(
+        [...game.scene.layers.values()].map((l) => [l.name, { x: l.cameraX, y: l.cameraY }]),
+      ),
     }),
     instances: (type) =>
       game.scene
