@@ -87,7 +87,12 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     const placed: Instance[] = [];
     for (const p of layout.instances) {
       const inst = this.create(p.type, p.layer, p.x, p.y);
-      if (p.anchor !== undefined) inst.anchor = p.anchor;
+      if (p.anchor !== undefined) {
+        inst.anchor = p.anchor;
+        // an anchor needs its layer's view, even on a layer the layout leaves undeclared
+        if (!this.layers.has(p.layer))
+          this.layers.set(p.layer, new Layer({ name: p.layer }, VIEW_WIDTH, game.viewHeight));
+      }
       placed.push(inst as unknown as Instance);
       if (p.width !== undefined || p.height !== undefined)
         inst.setBaseSize(p.width ?? inst.width, p.height ?? inst.height);

@@ -61,6 +61,15 @@ describe("the view's width", () => {
     expect(t.scene.all(Button).map((b) => b.x)).toEqual([100, 900, 1800, 1500]);
   });
 
+  it("keeps an anchored instance to its edge on a layer the layout never declared", () => {
+    const t = testScene({
+      layers: [{ name: "" }],
+      instances: [place(Button, { layer: "Menu", anchor: "right", x: 1800, y: 100 })],
+      viewWidth: 2320,
+    });
+    expect(t.scene.first(Button)!.x).toBe(2000);
+  });
+
   it("places an instance made during the scene at its anchor, and keeps it there", () => {
     const t = testScene({ viewWidth: 2320 });
     const b = t.scene.create(Button, "UI", 1800, 100);

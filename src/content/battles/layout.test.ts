@@ -198,11 +198,12 @@ describe.each(battleTable.map((b) => b.name))("the layout of %s on the widest sc
     expect([ui.left, ui.right]).toEqual([960 - MAX_VIEW_WIDTH / 2, 960 + MAX_VIEW_WIDTH / 2]);
   });
 
-  it("has every button inside the wider view, none overlapping another", () => {
+  it("has every button inside the wider view, none overlapping another nor on (0,0)", () => {
     const buttons = s.all(HudButtons);
     for (const b of buttons) {
       const box = b.hitBox();
       expect(box.left >= ui.left && box.right <= ui.right, b.type.name).toBe(true);
+      expect(s.pointIn(b, 0, 0), b.type.name).toBe(false);
       for (const other of buttons)
         if (other !== b) expect(s.overlaps(b, other), `${b.type.name}/${other.type.name}`).toBe(false);
     }
