@@ -96,7 +96,7 @@ describe("advertising stand-in", () => {
   it("shows a rewarded video as an overlay with a countdown, and grants its reward when watched", async () => {
     session = await game.open({ scene: "DevTest" });
     await session.until("probe.ads().rewardedReady");
-    await session.tap(1760, 80);
+    await session.tapOn("DevVideoButton");
     const overlay = session.page.locator(".ad-overlay");
     await overlay.waitFor({ state: "visible" });
     await session.until("probe.ads().rewardedShowing");
@@ -109,7 +109,7 @@ describe("advertising stand-in", () => {
   it("gives nothing for a video closed early", async () => {
     session = await game.open({ scene: "DevTest" });
     await session.until("probe.ads().rewardedReady");
-    await session.tap(1760, 80);
+    await session.tapOn("DevVideoButton");
     await session.page.locator(".ad-close").click();
     await session.until("!probe.ads().rewardedShowing");
     await session.frames(10);
@@ -119,7 +119,7 @@ describe("advertising stand-in", () => {
   it.each(["never", "fail"])("with ads=%s no video ever shows", async (mode) => {
     session = await game.open({ scene: "DevTest", query: `ads=${mode}` });
     await session.page.waitForTimeout(2500);
-    await session.tap(1760, 80);
+    await session.tapOn("DevVideoButton");
     await session.frames(10);
     expect(await session.page.locator(".ad-overlay").count()).toBe(0);
     expect((await session.state()).sceneVars.Rewards).toBe(0);

@@ -12,12 +12,7 @@ const game = useGame();
 const ARTIFACTS = join(import.meta.dirname, "artifacts");
 
 // The HUD: the soldier menu's button and its call buttons along the bottom right.
-const MENU = { x: 1766, y: 980 };
-const CALLS = [
-  { x: 1606, y: 980 },
-  { x: 1446, y: 980 },
-  { x: 1286, y: 980 },
-];
+const CALLS = ["Sold1", "Sold2", "Sold3"];
 
 /** Pixels of the placeholder's or the missing picture's magenta. */
 function magentaPixels(img: Awaited<ReturnType<GameSession["screenshot"]>>): number {
@@ -56,10 +51,10 @@ async function dragJoystick(s: GameSession, x: number, y: number, pan: number): 
 
 async function callSquads(s: GameSession): Promise<void> {
   await s.frames(5);
-  await s.tap(MENU.x, MENU.y);
+  await s.tapOn("SoldierMenu");
   await s.until(`probe.instances("Sold1")[0].visible === true`);
   for (const c of CALLS) {
-    await s.tap(c.x, c.y);
+    await s.tapOn(c);
     await s.frames(4);
   }
 }

@@ -5,7 +5,7 @@
 
 export interface InputFrame {
   readonly leftDown: boolean;
-  /** The cursor in screen (design) coordinates: 1920 × 1080. */
+  /** The cursor in screen coordinates: 0 to the view's width (1920 to 2520) by 0 to 1080. */
   readonly x: number;
   readonly y: number;
   /** The identifier of the first touch started during this frame, if any. */

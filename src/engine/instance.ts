@@ -4,6 +4,7 @@
 import type { Rect } from "./geometry";
 import type { AnimationDef, ObjectType, TextSettings, TopDownSettings, Vars } from "./objectType";
 import { Timers } from "./timers";
+import type { Anchor } from "./view";
 import { cellOf } from "./xIndex";
 
 /** What an instance needs of its scene. */
@@ -44,6 +45,8 @@ export class Instance<V extends Vars = Vars> {
   opacity = 255;
   /** Horizontal mirror. */
   mirrored = false;
+  /** The point of its layer's view it keeps to when the view's width changes; none stays where it is. */
+  anchor: Anchor | undefined = undefined;
   /** The instance's variables, typed by its object type. */
   v: V;
   readonly timers = new Timers();

@@ -2,6 +2,7 @@
 
 import { readFileSync } from "node:fs";
 import { battleTable } from "../../src/content/battles";
+import { MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
 import { describeArmies } from "./armySummary";
 import { describeEnemy } from "./enemySummary";
 import { describeHud } from "./hudSummary";
@@ -13,7 +14,8 @@ import { describeTrenches } from "./trenchSummary";
 import { describeWeapons } from "./weaponsSummary";
 
 export const USAGE =
-  "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--json]\n" +
+  "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W] [--json]\n" +
+  "  --view W: the view's width in px, 1920 (16:9, the default) to 2520 (21:9)\n" +
   `battles: ${battleTable.map((b) => b.name).join(" ")}`;
 
 export interface CliArgs {
@@ -33,6 +35,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
   let seed: number | undefined;
   let taps: string | undefined;
   let touchScreen = false;
+  let viewWidth: number | undefined;
   let json = false;
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
@@ -41,13 +44,16 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     else if (flag === "--seed") seed = numberArg(flag, argv[++i]);
     else if (flag === "--taps") taps = argv[++i];
     else if (flag === "--touch") touchScreen = true;
+    else if (flag === "--view") viewWidth = numberArg(flag, argv[++i]);
     else if (flag === "--json") json = true;
     else throw new Error(`unknown argument ${flag}`);
   }
   if (!scene) throw new Error("--scene is needed");
+  if (viewWidth !== undefined && !(viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
+    throw new Error(`--view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} (px), not ${viewWidth}`);
   if (taps === undefined && argv.includes("--taps")) throw new Error("--taps needs a file");
   const events = taps === undefined ? undefined : parseSimScript(readFileSync(taps, "utf8"));
-  return { options: { scene, seconds, seed, events, touchScreen }, json };
+  return { options: { scene, seconds, seed, events, touchScreen, viewWidth }, json };
 }
 
 export function describeSummary(s: SimSummary): string {
@@ -55,7 +61,7 @@ export function describeSummary(s: SimSummary): string {
     `${s.scene}: ${s.frames} frames (${s.seconds} s), seed ${s.seed}` +
       (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`),
     `time per frame: median ${s.frameMs.median.toFixed(3)} ms, worst ${s.frameMs.worst.toFixed(3)} ms`,
-    `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)}; sounds played: ${s.sounds}`,
+    `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)} (view ${s.viewWidth} px wide); sounds played: ${s.sounds}`,
     describeOutcome(s),
     ...describeTrenches(s.front),
     ...describeArmies(s.armies),

@@ -1,5 +1,6 @@
-// `npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--json]`: runs a battle
-// headless and prints its summary (with --json, as one line of JSON).
+// `npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W] [--json]`:
+// runs a battle headless and prints its summary (with --json, as one line of JSON). Bad arguments, a
+// view outside 1920–2520 px among them, print the reason and the usage and exit with code 2.
 
 import { type CliArgs, describeSummary, parseArgs, USAGE } from "./args";
 import { runBattle, type SimSummary } from "./runBattle";

@@ -1,6 +1,7 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { battleTable } from "../../src/content/battles";
-import { parseArgs } from "./args";
+import { describeSummary, parseArgs } from "./args";
 import { runBattle } from "./runBattle";
 import { parseSimScript } from "./script";
 
@@ -48,6 +49,22 @@ describe("the headless battle runner", () => {
   it("refuses what is not a battle", () => {
     expect(() => runBattle({ scene: "Menu" })).toThrow(/not a battle/);
     expect(() => runBattle({ scene: "AL1", seconds: -1 })).toThrow();
+    expect(() => runBattle({ scene: "AL1", viewWidth: 3000 })).toThrow(/1920 to 2520/);
+  });
+
+  it("plays a battle the same on a wider screen, the calls tapped where they stand on it", () => {
+    const calls = parseSimScript(readFileSync(new URL("./examples/calls.json", import.meta.url), "utf8"));
+    const narrow = runBattle({ scene: "AL1", seconds: 20, events: calls });
+    // On a 2340 px view the right-hand buttons stand 420 px further right on the screen.
+    const shifted = calls.map((e) => ("x" in e ? { ...e, x: e.x + 420 } : e));
+    const wide = runBattle({ scene: "AL1", seconds: 20, events: shifted, viewWidth: 2340 });
+    expect(wide.viewWidth).toBe(2340);
+    expect(narrow.armies.player.shooters).toBe(6);
+    expect(wide.armies).toEqual(narrow.armies);
+    expect(wide.front).toEqual(narrow.front);
+    // The view starts on the field's left end at either width.
+    expect([narrow.camera.x, wide.camera.x]).toEqual([960, 1170]);
+    expect(describeSummary(wide)).toMatch(/view 2340 px wide/);
   });
 });
 
@@ -81,6 +98,9 @@ describe("the runner's script and arguments", () => {
     [["--scene", "AL1", "--seconds"], /--seconds needs a number/],
     [["--scene", "AL1", "--speed", "2"], /unknown argument/],
     [["--scene", "AL1", "--taps"], /--taps needs a file/],
+    [["--scene", "AL1", "--view", "1900"], /--view must be 1920 to 2520/],
+    [["--scene", "AL1", "--view", "2521"], /--view must be 1920 to 2520/],
+    [["--scene", "AL1", "--view", "wide"], /--view needs a number/],
   ])("rejects the arguments %j", (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(message);
   });
@@ -90,5 +110,7 @@ describe("the runner's script and arguments", () => {
       options: { scene: "UN3", seconds: 5, seed: 9, events: undefined, touchScreen: true },
       json: true,
     });
+    expect(parseArgs(["--scene", "AL1", "--view", "2340"]).options.viewWidth).toBe(2340);
+    expect(parseArgs(["--scene", "AL1"]).options.viewWidth).toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
-import { DT } from "../../src/engine";
+import { DT, MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type EnemySummary, summariseEnemy } from "./enemySummary";
 import { type HudSummary, summariseHud } from "./hudSummary";
@@ -24,6 +24,8 @@ export interface SimOptions {
   readonly events?: readonly SimEvent[];
   /** Play as on a phone: the joystick pans instead of the keys. */
   readonly touchScreen?: boolean;
+  /** The view's width in px, 1920 (16:9, the default) to 2520 (21:9); taps are in its screen coordinates. */
+  readonly viewWidth?: number;
 }
 
 export interface SimSummary {
@@ -38,6 +40,8 @@ export interface SimSummary {
   readonly vars: Record<string, number>;
   /** The battlefield view's centre. */
   readonly camera: { readonly x: number; readonly y: number };
+  /** The view's width in px. */
+  readonly viewWidth: number;
   readonly sounds: number;
   readonly frameMs: { readonly median: number; readonly worst: number };
   /** The front at the end: each trench and the capture bar. */
@@ -63,12 +67,16 @@ export function runBattle(options: SimOptions): SimSummary {
   const seconds = options.seconds ?? 60;
   if (!(Number.isFinite(seconds) && seconds >= 0)) throw new Error("seconds must be a number of 0 or more");
   const seed = options.seed ?? 1;
+  const viewWidth = options.viewWidth ?? VIEW_WIDTH;
+  if (!(Number.isFinite(viewWidth) && viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
+    throw new Error(`the view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} px wide, not ${viewWidth}`);
   // The battle as the game holds it, among every other scene it can lead on to.
   const { game, services } = battleTest({
     battle: options.scene,
     script: toScriptedEvents(options.events ?? []),
     touchScreen: options.touchScreen ?? false,
     seed,
+    viewWidth,
     otherScenes: gameScenes,
   });
   const frames = Math.round(seconds / DT);
@@ -96,6 +104,7 @@ export function runBattle(options: SimOptions): SimSummary {
     instances,
     vars: { ...scene.v },
     camera: { x: base.cameraX, y: base.cameraY },
+    viewWidth,
     sounds: services.recorder.plays.length,
     frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
     front: summariseTrenches(scene),

@@ -31,6 +31,8 @@ export interface BattleTestOptions {
   readonly script?: readonly ScriptedEvent[];
   readonly touchScreen?: boolean;
   readonly seed?: number;
+  /** The view's width in px, 1920 (a 16:9 screen, the default) to 2520. */
+  readonly viewWidth?: number;
   readonly ads?: ScriptedAdsOptions;
   readonly store?: MemoryStore;
   /**
@@ -82,6 +84,7 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
     globals: { ...initialGameVars, ...options.globals },
     services,
     seed: options.seed ?? 1,
+    viewWidth: options.viewWidth,
   });
   return {
     game,

@@ -1,10 +1,11 @@
 // Touch, mouse and keys from the page into the engine's input queue. Mouse and touch are one: any
-// finger or the left mouse button is the button "Left". Points are turned into design coordinates
-// through the letterbox; keys go by physical code so other keyboard layouts work. The canvas never
-// scrolls, zooms or opens a context menu, and losing focus releases everything held.
+// finger or the left mouse button is the button "Left". Points are turned into the view's screen
+// coordinates through the current fit (bars clamp to the edge), so a touch follows the view as it widens;
+// keys go by physical code so other keyboard layouts work. The canvas never scrolls, zooms or opens a
+// context menu, and losing focus releases everything held.
 
 import type { InputQueue } from "../../engine";
-import { type ScreenFit, toDesign } from "./screenFit";
+import { type ScreenFit, toView } from "./screenFit";
 
 /** What the input needs of the canvas element. */
 export interface InputSurface extends EventTarget {
@@ -73,7 +74,7 @@ export class DomInput {
 
   private point(e: PointerLike): { x: number; y: number } {
     const rect = this.surface.getBoundingClientRect();
-    return toDesign(this.fit(), e.clientX - rect.left, e.clientY - rect.top);
+    return toView(this.fit(), e.clientX - rect.left, e.clientY - rect.top);
   }
 
   private down(e: PointerLike): void {
