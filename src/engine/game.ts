@@ -121,7 +121,9 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
     this.lastRaw = raw;
     this.services.ads.poll();
     if (this.ignoreHeldPress && !raw.leftDown) this.ignoreHeldPress = false;
-    scene.input = this.ignoreHeldPress ? { ...raw, leftDown: false, touchStartedId: undefined } : raw;
+    scene.input = this.ignoreHeldPress
+      ? { ...NO_INPUT, x: raw.x, y: raw.y, keys: raw.keys, touchScreen: raw.touchScreen }
+      : raw;
 
     this.services.sound.advance(DT);
     scene.timers.advance(DT);
