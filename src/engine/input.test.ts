@@ -27,3 +27,25 @@ describe("the input queue with several pointers", () => {
     expect(f.pointers.get(1)).toEqual({ x: 10, y: 10 });
   });
 });
+
+describe("releasing everything", () => {
+  it.each([
+    ["a press still waiting behind a release", (q: InputQueue) => q.pointerUp(1), [2]],
+    ["a second finger waiting behind the first's release", (q: InputQueue) => q.pointerUp(1), [3, 4]],
+    ["nothing waiting", () => {}, []],
+  ] as const)("leaves nothing down, with %s", (_case, before, downs) => {
+    const q = new InputQueue();
+    q.pointerDown(1, 10, 10);
+    q.keyDown("KeyA");
+    q.sample();
+    before(q);
+    for (const id of downs) q.pointerDown(id, 50, 50);
+    q.keyDown("KeyD");
+    q.releaseAll();
+    const f = q.sample();
+    expect([f.leftDown, f.pointers.size, f.keys.size]).toEqual([false, 0, 0]);
+    // The real releases that come after it change nothing.
+    for (const id of downs) q.pointerUp(id);
+    expect(q.sample().leftDown).toBe(false);
+  });
+});

@@ -68,8 +68,12 @@ export class InputQueue implements InputSource {
     this.queue.push({ kind: "keyup", code });
   }
 
-  /** Forgets every pointer and key held (the page lost focus). */
+  /**
+   * Forgets every pointer and key held (the page lost focus): what still waits in the queue is dropped,
+   * and what the game has seen down goes up in the next frame, so nothing stays down, whatever was queued.
+   */
   releaseAll(): void {
+    this.queue.length = 0;
     for (const id of this.pointers.keys()) this.queue.push({ kind: "up", id });
     for (const code of this.keys) this.queue.push({ kind: "keyup", code });
   }

@@ -79,6 +79,30 @@ describe("page input", () => {
     expect([f.leftDown, f.keys.size]).toEqual([false, 0]);
   });
 
+  it("leaves no finger down after losing focus, whatever was still waiting for its frame", () => {
+    const { queue, surface, page } = setup();
+    // A quick tap: its release waits for the next frame (one change of the button a frame)...
+    surface.dispatchEvent(pointer("pointerdown", 1, 100, 100));
+    page.dispatchEvent(pointer("pointerup", 1, 100, 100));
+    expect(queue.sample().leftDown).toBe(true);
+    // ...and a second finger lands behind it, then the page loses focus before either is sampled.
+    surface.dispatchEvent(pointer("pointerdown", 2, 300, 100));
+    page.dispatchEvent(key("keydown", "KeyD"));
+    page.dispatchEvent(new Event("blur"));
+    page.dispatchEvent(pointer("pointerup", 2, 300, 100));
+    const frames = [queue.sample(), queue.sample(), queue.sample()];
+    expect(frames.map((f) => [f.leftDown, f.keys.size])).toEqual([
+      [false, 0],
+      [false, 0],
+      [false, 0],
+    ]);
+    // The next tap is seen as usual.
+    surface.dispatchEvent(pointer("pointerdown", 3, 500, 100));
+    expect(queue.sample().leftDown).toBe(true);
+    page.dispatchEvent(pointer("pointerup", 3, 500, 100));
+    expect(queue.sample().leftDown).toBe(false);
+  });
+
   it("keeps the browser from scrolling, zooming or opening a menu on the canvas", () => {
     const { surface } = setup();
     for (const type of ["contextmenu", "touchmove", "wheel", "dblclick"]) {
