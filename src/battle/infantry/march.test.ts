@@ -149,4 +149,47 @@ describe("soldiers following their trench's orders", () => {
     expect(h.shooters().map((x) => x.v.Goal)).toEqual([1, 1, 1, 1]);
     expect([enemy.v.Goal, enemy.v.Holding]).toEqual([3, 1]);
   });
+
+  /** The four shooters of `held` ordered back from trench 1, the player's rearmost, to the spawn line. */
+  function fallenBack(lockSecond = false) {
+    const h = held(lockSecond);
+    h.order(1, "RetreatOrder");
+    h.t.step(6 * s60);
+    for (const x of h.shooters()) expect(Math.abs(x.x - 300)).toBeLessThanOrEqual(TRENCH_SPREAD);
+    return h;
+  }
+
+  it("soldiers fallen back to the spawn line wait there while the player holds trenches", () => {
+    const h = fallenBack();
+    h.t.step(10 * s60);
+    for (const x of h.shooters()) {
+      expect([x.v.Goal, x.v.Holding]).toEqual([0, 1]);
+      expect(Math.abs(x.x - 300)).toBeLessThanOrEqual(TRENCH_SPREAD);
+    }
+  });
+
+  it.each([
+    ["trench 1 goes to trench 2", 1, [2]],
+    ["trench 2 goes to the enemy's trench 3", 2, [3]],
+  ] as const)(
+    "soldiers fallen back to the spawn line join the next advance: one from %s",
+    (_c, from, goal) => {
+      const h = fallenBack();
+      h.order(from, "AdvanceOrder");
+      expect(h.shooters().map((x) => [x.v.Advancing, x.v.Goal])).toEqual(Array(4).fill([1, goal[0]]));
+      h.t.step(16 * s60);
+      expect(h.shooters().map((x) => trenchOf(h.t.scene, x))).toEqual(Array(4).fill(goal));
+      expect(h.shooters().map((x) => [x.v.Advancing, x.v.Holding])).toEqual(Array(4).fill([0, 1]));
+    },
+  );
+
+  it("soldiers fallen back to the spawn line head for the front again once the player holds a trench", () => {
+    const h = fallenBack();
+    for (const tr of h.t.scene.all(Trench)) tr.v.Holder = 0;
+    h.t.step(2 * s60);
+    for (const x of h.shooters()) expect(Math.abs(x.x - 300)).toBeLessThanOrEqual(TRENCH_SPREAD);
+    h.t.scene.all(Trench).find((tr) => tr.v.Number === 2)!.v.Holder = 1;
+    h.t.step(10 * s60);
+    expect(h.shooters().map((x) => trenchOf(h.t.scene, x))).toEqual(Array(4).fill([2]));
+  });
 });

@@ -6,14 +6,16 @@
 import type { BattleScene } from "../../content/battleVars";
 import type { Pose } from "../../content/objects/infantry";
 import { DT } from "../../engine";
+import { rejoinFromSpawnLine } from "./fallBack";
 import { fire, targetInRange } from "./fire";
 import { aimAtFront, march } from "./march";
-import type { Side } from "./sides";
+import { PLAYER, type Side } from "./sides";
 import { inTrench, poseIndex, type Soldier, statsOf } from "./soldier";
 
 export function unitHook(s: BattleScene, side: Side, soldier: Soldier): void {
   const stats = statsOf(soldier);
   const dt = DT * s.layer(soldier.layer).timeScale;
+  if (side === PLAYER) rejoinFromSpawnLine(s, soldier);
   aimAtFront(s, side, soldier);
   const target = targetInRange(s, side, soldier, stats.range);
   if (soldier.v.Reload > 0) soldier.v.Reload = Math.max(0, soldier.v.Reload - dt);
