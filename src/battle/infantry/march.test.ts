@@ -85,6 +85,41 @@ describe("soldiers on the march", () => {
   });
 });
 
+describe("soldiers under a freeze", () => {
+  it.each([
+    ["walking", [trench(1500, 1, 1), at(YourShooter, 300)], POSE.walk],
+    ["firing", [trench(700, 1, 1), at(YourShooter, 300), at(EnemyShooter, 800)], POSE.fire],
+    [
+      "crouching in a trench",
+      [trench(700, 1, 1), at(YourShooter, 700, { Goal: 1, Holding: 1 })],
+      POSE.crouch,
+    ],
+  ] as const)("keep the pose and frame they had: %s", (_case, instances, pose) => {
+    const t = field(instances);
+    t.step(25);
+    const x = t.scene.first(YourShooter)!;
+    const before = [x.animIndex, x.animFrame, x.mirrored];
+    expect(x.animIndex % 5).toBe(pose);
+    t.scene.layer("").timeScale = 0;
+    t.step(2 * s60);
+    expect([x.animIndex, x.animFrame, x.mirrored]).toEqual(before);
+  });
+
+  it("walk on from the frame they stopped at", () => {
+    const t = field([trench(1500, 1, 1), at(YourShooter, 300)]);
+    t.step(25);
+    const x = t.scene.first(YourShooter)!;
+    const frame = x.animFrame;
+    t.scene.layer("").timeScale = 0;
+    t.step(s60);
+    t.scene.layer("").timeScale = 1;
+    t.step();
+    // 8 frames at 12 fps: the walk goes on from where it stood, not from its first frame.
+    expect(x.animIndex % 5).toBe(POSE.walk);
+    expect([frame, (frame + 1) % 8]).toContain(x.animFrame);
+  });
+});
+
 describe("soldiers following their trench's orders", () => {
   /** Four shooters holding trench 1 (700); trench 2 (1100) the player's, maybe locked; trench 3 (1500) the enemy's. */
   function held(lockSecond: boolean) {
