@@ -1,6 +1,7 @@
 // Soldiers and their corpses: a figure facing right (the game mirrors it for the other side), in the
 // uniform of its nation, that stands, walks, fires, crouches in a trench and fires from it, or falls.
 
+import { CORPSE_FALL_FRAMES } from "../../../src/content/objects/infantry";
 import { type Colour, type Raster, rgba } from "../raster";
 import { cycle, type FrameSpec, progress } from "./frame";
 import { FLASH, FLASH_CORE, GUN, NATIONS, type NationColours, nationFor, OUTLINE, SKIN } from "./palette";
@@ -153,11 +154,11 @@ export function paintSoldier(arm: Arm): (r: Raster, f: FrameSpec) => void {
   };
 }
 
-/** A corpse: the soldier falls on his back in the first third of the animation, lies still, and fades. */
+/** A corpse: the soldier falls on his back in the animation's first frames, lies still, and fades. */
 export function paintCorpse(arm: Arm): (r: Raster, f: FrameSpec) => void {
   return (r, f) => {
     const nation = f.animIndex === 1 || /1$/.test(f.anim.name) ? 1 : 0;
-    const t = Math.min(1, progress(f) / 0.33);
+    const t = Math.min(1, f.frame / (CORPSE_FALL_FRAMES - 1));
     const fall = t * t;
     const s = Math.min(f.h * 0.94, f.w * 0.8) / 104;
     const pen = new Pen(r, s, f.w * 0.66, f.h - 2 * s - 8 * s * fall, (-Math.PI / 2) * fall);
