@@ -111,4 +111,39 @@ describe("page input", () => {
       expect(e.defaultPrevented).toBe(true);
     }
   });
+
+  it.each(["touchstart", "touchmove", "touchend", "pointerdown", "contextmenu", "wheel"])(
+    "cancels a %s only when it can be cancelled",
+    (type) => {
+      const { surface } = setup();
+      for (const cancelable of [false, true]) {
+        const e = new Event(type, { cancelable });
+        for (const [k, v] of Object.entries({
+          pointerId: 1,
+          pointerType: "touch",
+          button: 0,
+          clientX: 5,
+          clientY: 5,
+        }))
+          Object.defineProperty(e, k, { value: v });
+        let asked = 0;
+        Object.defineProperty(e, "preventDefault", { value: () => asked++ });
+        surface.dispatchEvent(e);
+        expect([cancelable, asked]).toEqual([cancelable, cancelable ? 1 : 0]);
+      }
+    },
+  );
+
+  it("cancels an arrow key only when it can be cancelled", () => {
+    const { page } = setup();
+    for (const cancelable of [false, true]) {
+      const e = new Event("keydown", { cancelable });
+      Object.defineProperty(e, "code", { value: "ArrowLeft" });
+      Object.defineProperty(e, "repeat", { value: false });
+      let asked = 0;
+      Object.defineProperty(e, "preventDefault", { value: () => asked++ });
+      page.dispatchEvent(e);
+      expect(asked).toBe(cancelable ? 1 : 0);
+    }
+  });
 });
