@@ -1,6 +1,7 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies). Tests and benchmarks call it; `npm run sim`
+// the front's trenches, the armies, and the time per frame when asked for). The same seed and script
+// give the same summary to the byte, timings aside. Tests and benchmarks call it; `npm run sim`
 // prints it.
 
 import { gameScenes } from "../../src/app/scenes";
@@ -19,7 +20,14 @@ export interface SimOptions {
   readonly events?: readonly SimEvent[];
   /** Play as on a phone: the joystick pans instead of the keys. */
   readonly touchScreen?: boolean;
+  /** Measure the time each frame takes (the only part of the summary that differs from run to run). */
+  readonly timing?: boolean;
 }
+
+/** The longest battle the runner plays, in seconds. */
+export const MAX_SECONDS = 3600;
+/** Seeds are whole numbers the generator takes as they are. */
+export const MAX_SEED = 0xffffffff;
 
 export interface SimSummary {
   readonly scene: string;
@@ -33,8 +41,10 @@ export interface SimSummary {
   readonly vars: Record<string, number>;
   /** The battlefield view's centre. */
   readonly camera: { readonly x: number; readonly y: number };
+  /** Sounds played during the run. */
   readonly sounds: number;
-  readonly frameMs: { readonly median: number; readonly worst: number };
+  /** Only with `timing`. */
+  readonly frameMs?: { readonly median: number; readonly worst: number };
   /** The front at the end: each trench and the capture bar. */
   readonly front: TrenchesSummary;
   /** Both sides' soldiers, bullets and corpses at the end, and the player's points. */
@@ -44,8 +54,11 @@ export interface SimSummary {
 export function runBattle(options: SimOptions): SimSummary {
   if (!battleNamed(options.scene)) throw new Error(`${options.scene} is not a battle scene`);
   const seconds = options.seconds ?? 60;
-  if (!(Number.isFinite(seconds) && seconds >= 0)) throw new Error("seconds must be a number of 0 or more");
+  if (!(Number.isFinite(seconds) && seconds >= 0 && seconds <= MAX_SECONDS))
+    throw new Error(`seconds must be a number from 0 to ${MAX_SECONDS}`);
   const seed = options.seed ?? 1;
+  if (!(Number.isInteger(seed) && seed >= 0 && seed <= MAX_SEED))
+    throw new Error(`the seed must be a whole number from 0 to ${MAX_SEED}`);
   // The battle as the game holds it, among every other scene it can lead on to.
   const { game, services } = battleTest({
     battle: options.scene,
@@ -55,13 +68,14 @@ export function runBattle(options: SimOptions): SimSummary {
     otherScenes: gameScenes,
   });
   const frames = Math.round(seconds / DT);
-  const times = new Float64Array(frames);
+  const times = options.timing ? new Float64Array(frames) : undefined;
   for (let i = 0; i < frames; i++) {
-    const t0 = performance.now();
-    game.step();
-    times[i] = performance.now() - t0;
+    if (times) {
+      const t0 = performance.now();
+      game.step();
+      times[i] = performance.now() - t0;
+    } else game.step();
   }
-  times.sort();
   const scene = game.scene;
   const instances: Record<string, number> = {};
   for (const inst of scene.everything()) instances[inst.type.name] = (instances[inst.type.name] ?? 0) + 1;
@@ -75,9 +89,15 @@ export function runBattle(options: SimOptions): SimSummary {
     instances,
     vars: { ...scene.v },
     camera: { x: base.cameraX, y: base.cameraY },
-    sounds: services.recorder.plays.length,
-    frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
+    sounds: services.recorder.total,
+    ...(times ? { frameMs: frameTimes(times) } : {}),
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
   };
+}
+
+function frameTimes(times: Float64Array): { median: number; worst: number } {
+  const n = times.length;
+  times.sort();
+  return { median: n > 0 ? times[n >> 1] : 0, worst: n > 0 ? times[n - 1] : 0 };
 }
