@@ -142,6 +142,24 @@ describe("screen", () => {
     await session.frames(5);
   });
 
+  it("takes taps low on the screen right after the phone is turned, with nothing in the console", async () => {
+    session = await game.open({
+      device: "phone",
+      scene: "DevTest",
+      viewport: { width: 390, height: 844 },
+    });
+    await session.page.locator("#rotate-hint").waitFor({ state: "visible" });
+    for (let i = 0; i < 5; i++) {
+      await session.page.setViewportSize({ width: 390, height: 844 });
+      await session.page.setViewportSize({ width: 844, height: 390 });
+      const p = await session.toPage(300 + i * 200, 1000);
+      await session.page.touchscreen.tap(p.x, p.y);
+    }
+    await session.frames(5);
+    // The harness fails the test on any console error, such as an attempt to cancel what cannot be.
+    expect(session.errors).toEqual([]);
+  });
+
   it("stands still while the tab is hidden and picks up without a burst of catch-up frames", async () => {
     session = await game.open({ scene: "DevTest" });
     await session.frames(5);

@@ -194,6 +194,14 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     return this.layer(layer).toLayerY(this.input.y);
   }
 
+  /** Where one pointer is in a layer's coordinates, while it is down; undefined once it is up. */
+  pointerAt(layer: string, id: number): { x: number; y: number } | undefined {
+    const p = this.input.pointers.get(id);
+    if (!p) return undefined;
+    const l = this.layer(layer);
+    return { x: l.toLayerX(p.x), y: l.toLayerY(p.y) };
+  }
+
   // ---- instances ----
 
   /** Creates an instance with its type's defaults, animation 0 frame 0. */
