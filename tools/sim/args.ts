@@ -13,7 +13,7 @@ import { describeTrenches } from "./trenchSummary";
 import { describeWeapons } from "./weaponsSummary";
 
 export const USAGE =
-  "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--json]\n" +
+  "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--director on|off] [--json]\n" +
   `battles: ${battleTable.map((b) => b.name).join(" ")}`;
 
 export interface CliArgs {
@@ -27,12 +27,18 @@ function numberArg(flag: string, text: string | undefined): number {
   return n;
 }
 
+function onOff(flag: string, text: string | undefined): boolean {
+  if (text !== "on" && text !== "off") throw new Error(`${flag} needs on or off`);
+  return text === "on";
+}
+
 export function parseArgs(argv: readonly string[]): CliArgs {
   let scene: string | undefined;
   let seconds: number | undefined;
   let seed: number | undefined;
   let taps: string | undefined;
   let touchScreen = false;
+  let director: boolean | undefined;
   let json = false;
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
@@ -41,19 +47,21 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     else if (flag === "--seed") seed = numberArg(flag, argv[++i]);
     else if (flag === "--taps") taps = argv[++i];
     else if (flag === "--touch") touchScreen = true;
+    else if (flag === "--director") director = onOff(flag, argv[++i]);
     else if (flag === "--json") json = true;
     else throw new Error(`unknown argument ${flag}`);
   }
   if (!scene) throw new Error("--scene is needed");
   if (taps === undefined && argv.includes("--taps")) throw new Error("--taps needs a file");
   const events = taps === undefined ? undefined : parseSimScript(readFileSync(taps, "utf8"));
-  return { options: { scene, seconds, seed, events, touchScreen }, json };
+  return { options: { scene, seconds, seed, events, touchScreen, director }, json };
 }
 
 export function describeSummary(s: SimSummary): string {
   const lines = [
     `${s.scene}: ${s.frames} frames (${s.seconds} s), seed ${s.seed}` +
-      (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`),
+      (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`) +
+      (s.vars.DirectorOff === 0 ? "" : ", enemy director off"),
     `time per frame: median ${s.frameMs.median.toFixed(3)} ms, worst ${s.frameMs.worst.toFixed(3)} ms`,
     `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)}; sounds played: ${s.sounds}`,
     describeOutcome(s),

@@ -1,5 +1,5 @@
-// `npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--json]`: runs a battle
-// headless and prints its summary (with --json, as one line of JSON).
+// `npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--director on|off]
+// [--json]`: runs a battle headless and prints its summary (with --json, as one line of JSON).
 
 import { type CliArgs, describeSummary, parseArgs, USAGE } from "./args";
 import { runBattle, type SimSummary } from "./runBattle";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { battleTable } from "../../src/content/battles";
-import { parseArgs } from "./args";
+import { describeSummary, parseArgs } from "./args";
 import { runBattle } from "./runBattle";
 import { parseSimScript } from "./script";
 
@@ -45,6 +45,15 @@ describe("the headless battle runner", () => {
     expect(runBattle({ scene: "Multi1", seconds: 3, events: dragEvents }).camera.x).toBe(960);
   });
 
+  it("runs a battle with the enemy director off when told", () => {
+    const on = runBattle({ scene: "AL3", seconds: 40 });
+    const off = runBattle({ scene: "AL3", seconds: 40, director: false });
+    expect(on.enemy.waves.infantry).toBeGreaterThan(0);
+    expect([off.vars.DirectorOff, off.enemy.waves.infantry, off.enemy.soldiers.sent]).toEqual([1, 0, 0]);
+    expect(describeSummary(off).split("\n")[0]).toMatch(/, enemy director off$/);
+    expect(describeSummary(on).split("\n")[0]).not.toMatch(/director/);
+  });
+
   it("refuses what is not a battle", () => {
     expect(() => runBattle({ scene: "Menu" })).toThrow(/not a battle/);
     expect(() => runBattle({ scene: "AL1", seconds: -1 })).toThrow();
@@ -81,6 +90,8 @@ describe("the runner's script and arguments", () => {
     [["--scene", "AL1", "--seconds"], /--seconds needs a number/],
     [["--scene", "AL1", "--speed", "2"], /unknown argument/],
     [["--scene", "AL1", "--taps"], /--taps needs a file/],
+    [["--scene", "AL1", "--director"], /--director needs on or off/],
+    [["--scene", "AL1", "--director", "0"], /--director needs on or off/],
   ])("rejects the arguments %j", (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(message);
   });
@@ -90,5 +101,8 @@ describe("the runner's script and arguments", () => {
       options: { scene: "UN3", seconds: 5, seed: 9, events: undefined, touchScreen: true },
       json: true,
     });
+    expect(parseArgs(["--scene", "AL1", "--director", "off"]).options.director).toBe(false);
+    expect(parseArgs(["--scene", "AL1", "--director", "on"]).options.director).toBe(true);
+    expect(parseArgs(["--scene", "AL1"]).options.director).toBeUndefined();
   });
 });

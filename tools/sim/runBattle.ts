@@ -1,7 +1,8 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies, the tanks, the support weapons, the HUD). Tests and
-// benchmarks call it; `npm run sim` prints it.
+// time per frame, the front's trenches, the armies, the tanks, the support weapons, the HUD), with the
+// enemy director on or, to see one part of the battle alone, off. Tests and benchmarks call it;
+// `npm run sim` prints it.
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
@@ -24,6 +25,11 @@ export interface SimOptions {
   readonly events?: readonly SimEvent[];
   /** Play as on a phone: the joystick pans instead of the keys. */
   readonly touchScreen?: boolean;
+  /**
+   * The enemy director gives its orders (true by default). With false (`DirectorOff` 1) it sends no
+   * waves, buys nothing and leaves the garrisons as the layout has them: a part of the battle seen alone.
+   */
+  readonly director?: boolean;
 }
 
 export interface SimSummary {
@@ -69,6 +75,7 @@ export function runBattle(options: SimOptions): SimSummary {
     script: toScriptedEvents(options.events ?? []),
     touchScreen: options.touchScreen ?? false,
     seed,
+    vars: options.director === false ? { DirectorOff: 1 } : {},
     otherScenes: gameScenes,
   });
   const frames = Math.round(seconds / DT);
