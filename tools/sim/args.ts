@@ -14,12 +14,13 @@ import { describeTrenches } from "./trenchSummary";
 import { describeWeapons } from "./weaponsSummary";
 
 export const USAGE =
-  "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W] [--json] [--timing]\n" +
+  "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W] [--director on|off] [--json] [--timing]\n" +
   `  --seconds N  how long to play, a number from 0 to ${MAX_SECONDS} (60 by default)\n` +
   `  --seed S     the battle's random seed, a whole number from 0 to ${MAX_SEED} (1 by default)\n` +
   "  --taps FILE  a JSON array of presses and keys at times in seconds\n" +
   "  --touch      play as on a phone (the joystick pans)\n" +
   "  --view W     the view's width in px, 1920 (16:9, the default) to 2520 (21:9)\n" +
+  "  --director on|off  the enemy director gives its orders (on, the default) or not\n" +
   "  --json       the summary as one line of JSON\n" +
   "  --timing     also measure the time per frame (the summary then differs from run to run)\n" +
   `battles: ${battleTable.map((b) => b.name).join(" ")}`;
@@ -67,6 +68,11 @@ function tapsFile(file: string): SimEvent[] {
   }
 }
 
+function onOff(flag: string, text: string | undefined): boolean {
+  if (text !== "on" && text !== "off") throw new Error(`${flag} needs on or off`);
+  return text === "on";
+}
+
 export function parseArgs(argv: readonly string[]): CliArgs {
   let scene: string | undefined;
   let seconds: number | undefined;
@@ -74,6 +80,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
   let taps: string | undefined;
   let touchScreen = false;
   let viewWidth: number | undefined;
+  let director: boolean | undefined;
   let json = false;
   let timing = false;
   for (let i = 0; i < argv.length; i++) {
@@ -84,6 +91,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     else if (flag === "--taps") taps = argv[++i];
     else if (flag === "--touch") touchScreen = true;
     else if (flag === "--view") viewWidth = numberArg(flag, argv[++i]);
+    else if (flag === "--director") director = onOff(flag, argv[++i]);
     else if (flag === "--json") json = true;
     else if (flag === "--timing") timing = true;
     else throw new Error(`unknown argument ${flag}`);
@@ -93,13 +101,14 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     throw new Error(`--view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} (px), not ${viewWidth}`);
   if (taps === undefined && argv.includes("--taps")) throw new Error("--taps needs a file");
   const events = taps === undefined ? undefined : tapsFile(taps);
-  return { options: { scene, seconds, seed, events, touchScreen, viewWidth, timing }, json };
+  return { options: { scene, seconds, seed, events, touchScreen, viewWidth, director, timing }, json };
 }
 
 export function describeSummary(s: SimSummary): string {
   const lines = [
     `${s.scene}: ${s.frames} frames (${s.seconds} s), seed ${s.seed}` +
-      (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`),
+      (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`) +
+      (s.vars.DirectorOff === 0 ? "" : ", enemy director off"),
     ...(s.frameMs
       ? [`time per frame: median ${s.frameMs.median.toFixed(3)} ms, worst ${s.frameMs.worst.toFixed(3)} ms`]
       : []),

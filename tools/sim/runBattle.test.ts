@@ -10,8 +10,10 @@ import { runBattle } from "./runBattle";
 import { parseSimScript } from "./script";
 
 describe("the headless battle runner", () => {
+  // The battle as its table starts it, with the enemy director off (its waves come to the spawn line
+  // within a minute and end an untouched battle; its own tests show that).
   it.each(battleTable.map((b) => [b.name, b] as const))("runs %s for 60 s untouched", (scene, battle) => {
-    const s = runBattle({ scene, seconds: 60 });
+    const s = runBattle({ scene, seconds: 60, director: false });
     expect(s.frames).toBe(3600);
     expect(s.sceneAtEnd).toBe(scene);
     expect(s.vars.BattleStarted).toBe(1);
@@ -62,6 +64,15 @@ describe("the headless battle runner", () => {
     expect(runBattle({ scene: "Multi1", seconds: 3, events: dragEvents }).camera.x).toBe(960);
   });
 
+  it("runs a battle with the enemy director off when told", () => {
+    const on = runBattle({ scene: "AL3", seconds: 40 });
+    const off = runBattle({ scene: "AL3", seconds: 40, director: false });
+    expect(on.enemy.waves.infantry).toBeGreaterThan(0);
+    expect([off.vars.DirectorOff, off.enemy.waves.infantry, off.enemy.soldiers.sent]).toEqual([1, 0, 0]);
+    expect(describeSummary(off).split("\n")[0]).toMatch(/, enemy director off$/);
+    expect(describeSummary(on).split("\n")[0]).not.toMatch(/director/);
+  });
+
   it("refuses what is not a battle", () => {
     expect(() => runBattle({ scene: "Menu" })).toThrow(/not a battle/);
     expect(() => runBattle({ scene: "AL1", seconds: -1 })).toThrow();
@@ -70,10 +81,10 @@ describe("the headless battle runner", () => {
 
   it("plays a battle the same on a wider screen, the calls tapped where they stand on it", () => {
     const calls = parseSimScript(readFileSync(new URL("./examples/calls.json", import.meta.url), "utf8"));
-    const narrow = runBattle({ scene: "AL1", seconds: 20, events: calls });
+    const narrow = runBattle({ scene: "AL1", seconds: 20, events: calls, director: false });
     // On a 2340 px view the right-hand buttons stand 420 px further right on the screen.
     const shifted = calls.map((e) => ("x" in e ? { ...e, x: e.x + 420 } : e));
-    const wide = runBattle({ scene: "AL1", seconds: 20, events: shifted, viewWidth: 2340 });
+    const wide = runBattle({ scene: "AL1", seconds: 20, events: shifted, viewWidth: 2340, director: false });
     expect(wide.viewWidth).toBe(2340);
     expect(narrow.armies.player.shooters).toBe(6);
     expect(wide.armies).toEqual(narrow.armies);
@@ -157,6 +168,8 @@ describe("the runner's script and arguments", () => {
     [["--scene", "AL1", "--view", "wide"], /--view needs a number/],
     [["--scene", "AL1", "--taps", "/no/such/taps.json"], /\/no\/such\/taps\.json: cannot be read/],
     [["--scene", "AL1", "--taps", badTaps], new RegExp(`${badTaps}: event 1: "x"`)],
+    [["--scene", "AL1", "--director"], /--director needs on or off/],
+    [["--scene", "AL1", "--director", "0"], /--director needs on or off/],
   ])("rejects the arguments %j", (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(message);
   });
@@ -166,6 +179,9 @@ describe("the runner's script and arguments", () => {
       options: { scene: "UN3", seconds: 5, seed: 9, events: undefined, touchScreen: true, timing: false },
       json: true,
     });
+    expect(parseArgs(["--scene", "AL1", "--director", "off"]).options.director).toBe(false);
+    expect(parseArgs(["--scene", "AL1", "--director", "on"]).options.director).toBe(true);
+    expect(parseArgs(["--scene", "AL1"]).options.director).toBeUndefined();
     expect(parseArgs(["--scene", "AL1", "--view", "2340"]).options.viewWidth).toBe(2340);
     expect(parseArgs(["--scene", "AL1"]).options.viewWidth).toBeUndefined();
     expect(parseArgs(["--scene", "AL1", "--seed", "4294967295", "--timing"]).options).toMatchObject({

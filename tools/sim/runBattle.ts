@@ -1,8 +1,9 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
 // the front's trenches, the armies, the tanks, the support weapons, the HUD, the enemy, and the time per
-// frame when asked for). The same seed and script give the same summary to the byte, timings aside.
-// Tests and benchmarks call it; `npm run sim` prints it.
+// frame when asked for), with the enemy director on or, to see one part of the battle alone, off. The
+// same seed and script give the same summary to the byte, timings aside. Tests and benchmarks call it;
+// `npm run sim` prints it.
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
@@ -29,6 +30,11 @@ export interface SimOptions {
   readonly viewWidth?: number;
   /** Measure the time each frame takes (the only part of the summary that differs from run to run). */
   readonly timing?: boolean;
+  /**
+   * The enemy director gives its orders (true by default). With false (`DirectorOff` 1) it sends no
+   * waves, buys nothing and leaves the garrisons as the layout has them: a part of the battle seen alone.
+   */
+  readonly director?: boolean;
 }
 
 /** The longest battle the runner plays, in seconds. */
@@ -90,6 +96,7 @@ export function runBattle(options: SimOptions): SimSummary {
     touchScreen: options.touchScreen ?? false,
     seed,
     viewWidth,
+    vars: options.director === false ? { DirectorOff: 1 } : {},
     otherScenes: gameScenes,
   });
   const frames = Math.round(seconds / DT);

@@ -7,7 +7,8 @@ import { parseSimScript } from "./script";
 describe("the tanks in the headless runner's summary", () => {
   it("shows the tank a battle's support call brought, ordered by taps from trench to trench", () => {
     // Multi1's support is the tank: the example calls it, holds it and sends it on while it drives, then
-    // sends it on from each trench it stops in; it clears the enemy's nearest trench with its gun.
+    // sends it on from each trench it stops in; it clears the enemy's nearest trench with its gun and
+    // the director's waves that come at it.
     const events = parseSimScript(readFileSync(new URL("./examples/tank.json", import.meta.url), "utf8"));
     const early = runBattle({ scene: "Multi1", seconds: 4, events });
     expect(early.tanks.player).toMatchObject({ count: 1, holding: 1, advancing: 0, hp: [1000] });
