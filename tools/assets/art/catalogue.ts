@@ -1,0 +1,36 @@
+// Which painter draws the images of the halted battle's menus, the battle's signs, the tanks, the blasts
+// and the screens outside the battles; the registry takes these in beside its own list.
+
+import {
+  paintContinue,
+  paintCurtain,
+  paintEndMenu,
+  paintEndPanel,
+  paintPausePanel,
+  paintQuit,
+  paintRestart,
+  paintResume,
+  paintVideoOffer,
+} from "./controls";
+import type { Art } from "./registry";
+import { paintArrowDown, paintArrowDownRight, paintDialogue, paintEnemiesIcon, paintWarning } from "./signs";
+
+export const CATALOGUE: Readonly<Record<string, Art>> = {
+  // the halted battle
+  PauseCurtain: { paint: paintCurtain, detail: 0.25, large: true },
+  PausePanel: { paint: paintPausePanel },
+  ResumeButton: { paint: paintResume },
+  RestartButton: { paint: paintRestart },
+  QuitButton: { paint: paintQuit },
+  EndPanel: { paint: paintEndPanel },
+  Continue: { paint: paintContinue },
+  Continue2: { paint: paintContinue },
+  EndMenuButton: { paint: paintEndMenu },
+  ADST2: { paint: paintVideoOffer },
+  // the battle's signs
+  EnemiesIcon: { paint: paintEnemiesIcon },
+  Warning: { paint: paintWarning },
+  DialogueFon: { paint: paintDialogue },
+  ArrowInt: { paint: paintArrowDownRight },
+  ArrowInt2: { paint: paintArrowDown },
+};
