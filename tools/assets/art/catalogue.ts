@@ -2,6 +2,13 @@
 // and the screens outside the battles; the registry takes these in beside its own list.
 
 import {
+  paintArtilleryBlast,
+  paintGrenadeBlast,
+  paintHandGrenade,
+  paintShellBlast,
+  paintTankShell,
+} from "./blasts";
+import {
   paintContinue,
   paintCurtain,
   paintEndMenu,
@@ -14,6 +21,7 @@ import {
 } from "./controls";
 import type { Art } from "./registry";
 import { paintArrowDown, paintArrowDownRight, paintDialogue, paintEnemiesIcon, paintWarning } from "./signs";
+import { paintEnemyTank, paintPlayerTank, paintTankHp, paintTankOrder, paintWreck } from "./tanks";
 
 export const CATALOGUE: Readonly<Record<string, Art>> = {
   // the halted battle
@@ -33,4 +41,18 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   DialogueFon: { paint: paintDialogue },
   ArrowInt: { paint: paintArrowDownRight },
   ArrowInt2: { paint: paintArrowDown },
+  // the tanks
+  Tank: { paint: paintPlayerTank },
+  EnemyTank: { paint: paintEnemyTank },
+  BrokenTank: { paint: paintWreck },
+  TankHP: { paint: paintTankHp },
+  TankMove: { paint: paintTankOrder },
+  YourTankShot: { paint: paintTankShell },
+  EnemyTankShot: { paint: paintTankShell },
+  // shown at four times its size, so drawn sharper
+  YourTankBoomAnim: { paint: paintShellBlast, detail: 4 },
+  // grenades and artillery
+  Granade: { paint: paintHandGrenade },
+  GranadeBoom: { paint: paintGrenadeBlast },
+  ArtBoomAnim: { paint: paintArtilleryBlast },
 };

@@ -63,10 +63,6 @@ const BY_IMAGE: Readonly<Record<string, Art>> = {
   EnemyBullet: art(paintBullet),
   CityHole: art(paintCrater),
   CityHole2: art(paintCrater),
-  // vehicles: the nation by a trailing 0/1 in the animation's name, else by the side of the name
-  Tank: art(paintTank),
-  EnemyTank: art(paintTank),
-  BrokenTank: art(paintTank),
   // the trench buttons
   PushButton: art(paintAdvance),
   BachButton: art(paintRetreat),
