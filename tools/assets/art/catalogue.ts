@@ -19,6 +19,22 @@ import {
   paintResume,
   paintVideoOffer,
 } from "./controls";
+import { TONES } from "./kit";
+import {
+  paintBack,
+  paintEmblem,
+  paintFlag,
+  paintLevel,
+  paintLoad,
+  paintMusic,
+  paintNation0Tab,
+  paintNation1Tab,
+  paintRankBadge,
+  paintSound,
+  paintStartGame,
+  paintTextPanel,
+  platePainter,
+} from "./menus";
 import type { Art } from "./registry";
 import { paintArrowDown, paintArrowDownRight, paintDialogue, paintEnemiesIcon, paintWarning } from "./signs";
 import { paintEnemyTank, paintPlayerTank, paintTankHp, paintTankOrder, paintWreck } from "./tanks";
@@ -55,4 +71,19 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   Granade: { paint: paintHandGrenade },
   GranadeBoom: { paint: paintGrenadeBlast },
   ArtBoomAnim: { paint: paintArtilleryBlast },
+  // the screens' controls
+  LogoEmblem: { paint: paintEmblem },
+  TextPanel: { paint: paintTextPanel },
+  StartGame: { paint: paintStartGame },
+  StartButton: { paint: platePainter(TONES.green) },
+  PvPButton: { paint: platePainter(TONES.red) },
+  Back: { paint: paintBack },
+  Sound: { paint: paintSound },
+  Music: { paint: paintMusic },
+  Flag: { paint: paintFlag },
+  Nation1: { paint: paintNation0Tab },
+  Nation2: { paint: paintNation1Tab },
+  Lvl: { paint: paintLevel },
+  RankBadge: { paint: paintRankBadge },
+  Load: { paint: paintLoad },
 };
