@@ -1,6 +1,7 @@
 // Which painter draws the images of the halted battle's menus, the battle's signs, the tanks, the blasts
 // and the screens outside the battles; the registry takes these in beside its own list.
 
+import { paintLogoBack, paintMenuBack, paintNoticeBack, paintPvpBack } from "./backdrops";
 import {
   paintArtilleryBlast,
   paintGrenadeBlast,
@@ -71,6 +72,11 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   Granade: { paint: paintHandGrenade },
   GranadeBoom: { paint: paintGrenadeBlast },
   ArtBoomAnim: { paint: paintArtilleryBlast },
+  // the screens' backdrops, as wide as the widest view
+  LogoBack: { paint: paintLogoBack, detail: 0.6, large: true },
+  MenuBack: { paint: paintMenuBack, detail: 0.6, large: true },
+  PvpBack: { paint: paintPvpBack, detail: 0.6, large: true },
+  NoticeBack: { paint: paintNoticeBack, detail: 0.6, large: true },
   // the screens' controls
   LogoEmblem: { paint: paintEmblem },
   TextPanel: { paint: paintTextPanel },

@@ -246,6 +246,11 @@ function tankDrawing(c: TankColours, side: number, s: TankState): string {
   return ellipse(108, 127, 104, 3.5, { fill: "#000000", opacity: 0.3 }) + tilted;
 }
 
+/** A nation's tank standing, facing right, in the 256 × 128 box: the screens' pictures show it. */
+export function tankSideView(side: number): string {
+  return tankDrawing(tankColours(side), side, STILL);
+}
+
 /** The cannon's flash at the muzzle, along the gun: a ball of fire, a forward tongue and jets from the brake. */
 function muzzleFlash(stage: number): string {
   const [x, y] = GUN_TIP;
