@@ -66,7 +66,8 @@ export const paintLogoBack: Painter = (f) => {
   out.push(rect(0, lip - 42, w, 4, { fill: "#f0a060", opacity: 0.25 }));
   // the trench's near wall below the parapet: planks held by stakes, faintly lit
   for (let y = lip + 40; y < h; y += 34) out.push(rect(0, y, w, 3, { fill: "#3a2a26", opacity: 0.8 }));
-  for (let x = 60; x < w; x += 210 + rnd() * 60) out.push(rect(x, lip + 30, 14, h - lip, { fill: "#2a1d1c" }));
+  for (let x = 60; x < w; x += 210 + rnd() * 60)
+    out.push(rect(x, lip + 30, 14, h - lip, { fill: "#2a1d1c" }));
   out.push(rect(0, h * 0.95, w, h * 0.05, { fill: "#120c0d" }));
   // soldiers on watch, dark against the sky
   out.push(

@@ -9,6 +9,7 @@ import {
   paintShellBlast,
   paintTankShell,
 } from "./blasts";
+import { paintBunny } from "./bunny";
 import {
   paintContinue,
   paintCurtain,
@@ -38,6 +39,7 @@ import {
 } from "./menus";
 import type { Art } from "./registry";
 import { paintArrowDown, paintArrowDownRight, paintDialogue, paintEnemiesIcon, paintWarning } from "./signs";
+import { paintStoryPicture } from "./storyPictures";
 import { paintEnemyTank, paintPlayerTank, paintTankHp, paintTankOrder, paintWreck } from "./tanks";
 
 export const CATALOGUE: Readonly<Record<string, Art>> = {
@@ -77,6 +79,7 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   MenuBack: { paint: paintMenuBack, detail: 0.6, large: true },
   PvpBack: { paint: paintPvpBack, detail: 0.6, large: true },
   NoticeBack: { paint: paintNoticeBack, detail: 0.6, large: true },
+  StoryPicture: { paint: paintStoryPicture, detail: 0.5, large: true },
   // the screens' controls
   LogoEmblem: { paint: paintEmblem },
   TextPanel: { paint: paintTextPanel },
@@ -92,4 +95,5 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   Lvl: { paint: paintLevel },
   RankBadge: { paint: paintRankBadge },
   Load: { paint: paintLoad },
+  Bunny: { paint: paintBunny },
 };
