@@ -74,7 +74,7 @@ export const paintLogoBack: Painter = (f) => {
     silhouette("shooter", "crouch", w * 0.3, lip - 12, 120, "#120c10"),
     silhouette("sniper", "crouchFire", w * 0.62, lip - 14, 124, "#120c10"),
     silhouette("shooter", "stand", w * 0.86, lip - 16, 132, "#120c10", true),
-    poleFlag(w * 0.44, lip - 30, 230, ["#1a1114"], 5),
+    poleFlag(w * 0.68, lip - 30, 230, ["#1a1114"], 5),
   );
   out.push(vignette(uid(f, "vig"), w, h, 0.55));
   return out.join("");
@@ -179,8 +179,8 @@ export const paintPvpBack: Painter = (f) => {
   const mh = h * 0.86;
   const map: string[] = [
     linearGradient(paper, [
-      [0, "#b7ad8e"],
-      [1, "#948866"],
+      [0, "#a39a7c"],
+      [1, "#7f7456"],
     ]),
     rect(mx + 14, my + 18, mw, mh, { fill: "#000000", opacity: 0.4 }, 6),
     rect(mx, my, mw, mh, { fill: url(paper) }, 6),

@@ -60,9 +60,9 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   DialogueFon: { paint: paintDialogue },
   ArrowInt: { paint: paintArrowDownRight },
   ArrowInt2: { paint: paintArrowDown },
-  // the tanks
-  Tank: { paint: paintPlayerTank },
-  EnemyTank: { paint: paintEnemyTank },
+  // the tanks; large sprites with many frames are drawn at 1.5×: sharp on a phone, their sheets small
+  Tank: { paint: paintPlayerTank, detail: 1.5 },
+  EnemyTank: { paint: paintEnemyTank, detail: 1.5 },
   BrokenTank: { paint: paintWreck },
   TankHP: { paint: paintTankHp },
   TankMove: { paint: paintTankOrder },
@@ -73,7 +73,7 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   // grenades and artillery
   Granade: { paint: paintHandGrenade },
   GranadeBoom: { paint: paintGrenadeBlast },
-  ArtBoomAnim: { paint: paintArtilleryBlast },
+  ArtBoomAnim: { paint: paintArtilleryBlast, detail: 1.5 },
   // the screens' backdrops, as wide as the widest view
   LogoBack: { paint: paintLogoBack, detail: 0.6, large: true },
   MenuBack: { paint: paintMenuBack, detail: 0.6, large: true },
@@ -89,11 +89,11 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   Back: { paint: paintBack },
   Sound: { paint: paintSound },
   Music: { paint: paintMusic },
-  Flag: { paint: paintFlag },
+  Flag: { paint: paintFlag, detail: 1.5 },
   Nation1: { paint: paintNation0Tab },
   Nation2: { paint: paintNation1Tab },
   Lvl: { paint: paintLevel },
   RankBadge: { paint: paintRankBadge },
   Load: { paint: paintLoad },
-  Bunny: { paint: paintBunny },
+  Bunny: { paint: paintBunny, detail: 1.5 },
 };

@@ -143,11 +143,7 @@ export const paintQuit: Painter = (f) => {
 /** Continue: green, a forward chevron at its right. */
 export const paintContinue: Painter = (f) => {
   const { cx, cy, s } = endSpot(f, 1);
-  return (
-    plate(f, TONES.green, frameBox(f), 0.3) +
-    glyph(chevronShape(cx - s * 0.18, cy, s * 0.82), s, "#cfe8c4") +
-    glyph(chevronShape(cx + s * 0.16, cy, s * 0.82), s)
-  );
+  return plate(f, TONES.green, frameBox(f), 0.3) + glyph(chevronShape(cx + s * 0.22, cy, s * 0.9), s);
 };
 
 /** A house: a roof, walls, a door. */
@@ -212,10 +208,7 @@ function won(f: Parameters<Painter>[0]): string {
     group(rays, { clip }),
   );
   // laurels framing the words at both ends, a star over them
-  out.push(
-    laurel(150, h / 2 + 10, 108, -1, 30, "#e7c25a"),
-    laurel(w - 150, h / 2 + 10, 108, 1, 30, "#e7c25a"),
-  );
+  out.push(laurel(160, h / 2 + 4, 116, -1, 40, "#ecc85e"), laurel(w - 160, h / 2 + 4, 116, 1, 40, "#ecc85e"));
   out.push(
     circle(w / 2, 38, 36, { fill: INK }),
     circle(w / 2, 38, 32, { fill: url(gold) }),
@@ -273,9 +266,9 @@ function lost(f: Parameters<Painter>[0]): string {
   pts.push(22, h * 0.7, 38, h * 0.52, 16, h * 0.3);
   const out: string[] = [
     linearGradient(cloth, [
-      [0, "#6e4e4a"],
-      [0.5, "#5a3c3a"],
-      [1, "#3c2a2a"],
+      [0, "#6a5250"],
+      [0.5, "#573e3d"],
+      [1, "#382a2b"],
     ]),
     group(polygon(pts, { fill: "#000000" }), { transform: "translate(0 8)", opacity: 0.35 }),
     polygon(pts, { fill: url(cloth), stroke: INK, sw: 5 }),
@@ -324,35 +317,23 @@ export const paintVideoOffer: Painter = (f) => {
   const { w, h } = f;
   const gold = uid(f, "gold");
   const cx = w / 2;
-  const cy = h * 0.3;
-  const s = h * 0.34;
-  const board0 = (p: Parameters<Parameters<typeof glyph>[0]>[0]) =>
-    rect(cx - s * 0.72, cy - s * 0.18, s * 1.44, s * 0.78, p, s * 0.08);
-  const clap = (p: Parameters<Parameters<typeof glyph>[0]>[0]) =>
-    group(rect(cx - s * 0.74, cy - s * 0.5, s * 1.44, s * 0.26, p, s * 0.05), {
-      transform: rotate(-12, cx - s * 0.72, cy - s * 0.2),
-    });
-  const stripes: string[] = [];
-  for (let i = 0; i < 4; i++) {
-    const x = cx - s * 0.62 + i * s * 0.36;
-    stripes.push(
-      polygon(
-        [
-          x,
-          cy - s * 0.18,
-          x + s * 0.16,
-          cy - s * 0.18,
-          x + s * 0.04,
-          cy + s * 0.02,
-          x - s * 0.12,
-          cy + s * 0.02,
-        ],
-        {
-          fill: INK,
-        },
-      ),
-    );
-  }
+  // the clapperboard stands in the upper half, clear of the points laid over the lower half
+  const left = cx - h * 0.34;
+  const right = cx + h * 0.34;
+  const top = h * 0.28;
+  const band = h * 0.08;
+  const bottom = h * 0.48;
+  const m = h * 0.4;
+  const striped = (y: number): string => {
+    const out: string[] = [];
+    for (let x = left + band * 0.4; x < right - band * 0.5; x += band * 1.5)
+      out.push(
+        polygon([x, y, x + band * 0.7, y, x + band * 0.2, y + band, x - band * 0.5, y + band], { fill: INK }),
+      );
+    return out.join("");
+  };
+  const arm = (p: Parameters<Parameters<typeof glyph>[0]>[0]) =>
+    rect(left, top - band - 1.5, right - left, band, p, 1.5);
   return (
     linearGradient(gold, [
       [0, "#fff1b8"],
@@ -364,11 +345,16 @@ export const paintVideoOffer: Painter = (f) => {
     rect(3, 3, w - 6, h - 10, { fill: url(gold) }, h * 0.23) +
     plate(f, TONES.purple, { x: 9, y: 9, w: w - 18, h: h - 22 }, 0.22, "inner") +
     // sparkles
-    polygon(starPoints(w * 0.17, h * 0.26, h * 0.08, 0.3), { fill: "#fff6d2" }) +
-    polygon(starPoints(w * 0.84, h * 0.2, h * 0.06, 0.3), { fill: "#fff6d2" }) +
-    glyph(board0, s, UI.glyph) +
-    stripes.join("") +
-    glyph(clap, s, UI.gold) +
-    glyph(playShape(cx + s * 0.04, cy + s * 0.22, s * 0.4), s * 0.6, UI.danger)
+    polygon(starPoints(w * 0.17, h * 0.3, h * 0.08, 0.3), { fill: "#fff6d2" }) +
+    polygon(starPoints(w * 0.83, h * 0.24, h * 0.06, 0.3), { fill: "#fff6d2" }) +
+    glyph((p) => rect(left, top, right - left, bottom - top, p, 2), m) +
+    rect(left, top, right - left, band, { fill: UI.glyph }) +
+    striped(top) +
+    group(glyph(arm, m) + striped(top - band - 1.5), { transform: rotate(-11, left, top) }) +
+    glyph(
+      playShape(cx + h * 0.01, (top + band + bottom) / 2, (bottom - top - band) * 0.72),
+      m * 0.6,
+      UI.danger,
+    )
   );
 };

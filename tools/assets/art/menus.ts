@@ -78,11 +78,11 @@ export const paintTextPanel: Painter = (f) => {
   );
 };
 
-/** The back button: a steel plate with an arrow pointing left at its left end. */
+/** The back button: a steel plate with a slim arrow pointing left, tucked into its left end clear of its word. */
 export const paintBack: Painter = (f) => {
   const fb = face(frameBox(f));
-  const s = fb.h * 0.48;
-  return plate(f, TONES.slate, frameBox(f), 0.3) + glyph(arrowShape(fb.h * 0.42, fb.h / 2, s, 180), s);
+  const s = fb.h * 0.36;
+  return plate(f, TONES.slate, frameBox(f), 0.3) + glyph(arrowShape(fb.h * 0.3, fb.h / 2, s, 180), s);
 };
 
 /** A loudspeaker with its sound waves. */
@@ -441,7 +441,7 @@ export const paintLevel: Painter = (f) => {
     if (!(locked && x > w / 2 && y > fb.h / 2)) out.push(rivet(x, y, fb.h * 0.035));
   if (locked) {
     out.push(rect(6, 6, w - 12, fb.h - 6, { fill: "#2a2f34", opacity: 0.35 }, fb.h * 0.16));
-    out.push(padlock(w * 0.76, fb.h * 0.74, fb.h * 0.34));
+    out.push(padlock(w * 0.8, fb.h * 0.79, fb.h * 0.26));
   }
   return out.join("");
 };

@@ -180,25 +180,35 @@ function unionMarch(f: FrameSpec): string {
     autumnTrees(rnd, 0, w * 0.45, horizon + 40, 26),
     autumnTrees(rnd, w * 0.75, w, horizon + 60, 34),
   ];
-  // the road from the foot of the picture to the village
+  // the road from the foot of the picture up to the village, the column marching along its upper part
   out.push(
     path(
       d(
         "M",
-        w * 0.18,
+        w * 0.06,
         h,
         "Q",
-        w * 0.36,
-        h * 0.72,
+        w * 0.2,
+        h * 0.66,
+        w * 0.32,
+        h * 0.6,
+        "Q",
+        w * 0.46,
+        h * 0.56,
         w * 0.58,
         horizon + 22,
         "L",
         w * 0.6,
         horizon + 22,
         "Q",
-        w * 0.45,
+        w * 0.5,
+        h * 0.6,
+        w * 0.36,
+        h * 0.66,
+        "Q",
+        w * 0.28,
         h * 0.74,
-        w * 0.42,
+        w * 0.26,
         h,
         "Z",
       ),
@@ -206,26 +216,20 @@ function unionMarch(f: FrameSpec): string {
         fill: "#8a7450",
       },
     ),
-    path(d("M", w * 0.3, h, "Q", w * 0.42, h * 0.74, w * 0.59, horizon + 22), {
-      stroke: "#6a583a",
-      sw: 4,
-      opacity: 0.6,
-    }),
   );
-  // the column: far ones small and hazy, near ones large
   const column: string[] = [];
   for (let i = 11; i >= 0; i--) {
     const t = i / 11;
-    const x = w * (0.33 + 0.24 * t * t) + (i % 2) * 24 * (1 - t);
-    const y = h * (0.94 - 0.36 * Math.sqrt(t));
-    const size = 250 - 200 * Math.sqrt(t);
+    const x = w * (0.33 + 0.25 * t) + (i % 2) * 18 * (1 - t);
+    const y = h * 0.575 - (h * 0.575 - horizon - 26) * t ** 0.8;
+    const size = 210 - 170 * t;
     column.push(
       t > 0.6
-        ? silhouette("shooter", "walk", x, y, size, "#5d6340", false, i)
+        ? silhouette("shooter", "walk", x, y, size, "#6a6a44", false, i)
         : soldier(i % 4 === 1 ? "stormtrooper" : "shooter", 0, "walk", x, y, size, false, i * 1.7),
     );
   }
-  out.push(column.join(""), poleFlag(w * 0.365 + 40, h * 0.9, 330, nationBands(0), 5));
+  out.push(column.join(""), poleFlag(w * 0.33 + 36, h * 0.575, 300, nationBands(0), 5));
   out.push(vignette(uid(f, "vig"), w, h, 0.45));
   return out.join("");
 }
@@ -234,7 +238,7 @@ function unionMarch(f: FrameSpec): string {
 function unionTrench(f: FrameSpec): string {
   const { w, h } = f;
   const rnd = seeded(502);
-  const horizon = h * 0.44;
+  const horizon = h * 0.34;
   const out = [
     sky(uid(f, "sky"), w, horizon + 40, [
       [0, "#232a3a"],
@@ -274,17 +278,20 @@ function unionTrench(f: FrameSpec): string {
       line(x, horizon + 90, x + 8, horizon - 10, { stroke: "#1f1a14", sw: 10 }),
       line(x + 4, horizon + 30, x + 40, horizon + 4, { stroke: "#1f1a14", sw: 6 }),
     );
-  // our trench: the parapet along the foot, soldiers behind it
-  const lip = h * 0.72;
+  // our trench: the parapet across the picture, soldiers behind it looking over
+  const lip = h * 0.55;
   out.push(
-    soldier("shooter", 0, "crouchFire", w * 0.16, lip + 40, 250),
-    soldier("sniper", 0, "crouchFire", w * 0.82, lip + 40, 250),
-    soldier("shooter", 0, "crouch", w * 0.88, lip + 46, 240),
-    soldier("stormtrooper", 0, "crouch", w * 0.23, lip + 50, 240),
-    soldier("shooter", 0, "crouch", w * 0.5, lip + 40, 220),
-    sandbagWall(rnd, 0, w, lip, 110, 3, ["#a88f60", "#9a8358", "#b59c6a"], 4),
-    rect(0, lip + 130, w, h, { fill: "#2a2016" }),
+    soldier("shooter", 0, "crouchFire", w * 0.16, lip + 40, 230),
+    soldier("stormtrooper", 0, "crouch", w * 0.24, lip + 48, 220),
+    soldier("shooter", 0, "crouchFire", w * 0.38, lip + 40, 220),
+    soldier("shooter", 0, "crouch", w * 0.52, lip + 44, 210),
+    soldier("sniper", 0, "crouchFire", w * 0.66, lip + 40, 230),
+    soldier("shooter", 0, "crouch", w * 0.84, lip + 46, 230),
+    sandbagWall(rnd, 0, w, lip, 100, 3, ["#a88f60", "#9a8358", "#b59c6a"], 4),
+    rect(0, lip + 118, w, h, { fill: "#2a2016" }),
   );
+  // the trench's far wall of planks below the parapet
+  for (let y = lip + 140; y < h; y += 46) out.push(rect(0, y, w, 5, { fill: "#1a140d" }));
   out.push(vignette(uid(f, "vig"), w, h, 0.5));
   return out.join("");
 }
@@ -293,7 +300,7 @@ function unionTrench(f: FrameSpec): string {
 function leagueGathering(f: FrameSpec): string {
   const { w, h } = f;
   const rnd = seeded(503);
-  const horizon = h * 0.4;
+  const horizon = h * 0.3;
   const out = [
     sky(uid(f, "sky"), w, horizon + 40, [
       [0, "#34405a"],
@@ -336,13 +343,13 @@ function leagueGathering(f: FrameSpec): string {
       ),
     );
   out.push(
-    tank(1, w * 0.18, h * 0.66, 460),
-    tank(1, w * 0.7, h * 0.62, 380),
-    soldier("shooter", 1, "stand", w * 0.42, h * 0.62, 170),
-    soldier("shooter", 1, "stand", w * 0.46, h * 0.63, 176),
-    soldier("stormtrooper", 1, "stand", w * 0.56, h * 0.62, 170),
-    soldier("sniper", 1, "stand", w * 0.6, h * 0.63, 174),
-    poleFlag(w * 0.49, h * 0.62, 300, nationBands(1), 5),
+    tank(1, w * 0.2, h * 0.58, 460),
+    tank(1, w * 0.68, h * 0.55, 380),
+    soldier("shooter", 1, "stand", w * 0.4, h * 0.55, 170),
+    soldier("shooter", 1, "stand", w * 0.44, h * 0.56, 176),
+    soldier("stormtrooper", 1, "stand", w * 0.54, h * 0.55, 170),
+    soldier("sniper", 1, "stand", w * 0.59, h * 0.56, 174),
+    poleFlag(w * 0.48, h * 0.555, 300, nationBands(1), 5),
     soldier("shooter", 1, "stand", w * 0.12, h * 0.98, 280),
     soldier("shooter", 1, "stand", w * 0.88, h * 0.98, 280, true),
   );
@@ -354,7 +361,7 @@ function leagueGathering(f: FrameSpec): string {
 function leagueCrossing(f: FrameSpec): string {
   const { w, h } = f;
   const rnd = seeded(504);
-  const horizon = h * 0.38;
+  const horizon = h * 0.3;
   const out = [
     sky(uid(f, "sky"), w, horizon + 40, [
       [0, "#5a6a86"],
@@ -368,7 +375,7 @@ function leagueCrossing(f: FrameSpec): string {
     sandbagWall(rnd, w * 0.1, w * 0.95, horizon + 10, 40, 1, ["#8a7c62", "#7a6c54"], 2),
     barbedWire(w * 0.1, w * 0.95, horizon + 50, 26, 100, "#4a4448", 2.5),
     rect(0, horizon + 52, w, 20, { fill: "#6a6a5a" }),
-    water(uid(f, "river"), w, horizon + 70, h * 0.78, ["#b8a8b0", "#5a6a86"]),
+    water(uid(f, "river"), w, horizon + 70, h * 0.62, ["#b8a8b0", "#5a6a86"]),
   ];
   // morning mist on the water
   for (let i = 0; i < 6; i++)
@@ -383,7 +390,7 @@ function leagueCrossing(f: FrameSpec): string {
   for (let i = 0; i < 9; i++) {
     const t = i / 8;
     const x = w * (0.68 - 0.2 * t);
-    const y = h * 0.8 - t * (h * 0.8 - horizon - 70);
+    const y = h * 0.6 - t * (h * 0.6 - horizon - 70);
     const s = 1 - t * 0.7;
     bridge.push(ellipse(x, y + 10 * s, 110 * s, 22 * s, { fill: "#3e3024", stroke: "#1d1b17", sw: 3 }));
   }
@@ -412,8 +419,8 @@ function leagueCrossing(f: FrameSpec): string {
   for (let i = 8; i >= 0; i--) {
     const t = i / 8;
     const x = w * (0.68 - 0.2 * t) + (i % 2 ? 30 : -30) * (1 - t);
-    const y = h * 0.8 - t * (h * 0.8 - horizon - 70);
-    const size = 230 * (1 - t * 0.75);
+    const y = h * 0.6 - t * (h * 0.6 - horizon - 70);
+    const size = 200 * (1 - t * 0.72);
     out.push(
       t > 0.55
         ? silhouette("shooter", "walk", x, y, size, "#4a5266", true, i)
@@ -421,7 +428,7 @@ function leagueCrossing(f: FrameSpec): string {
     );
   }
   out.push(
-    rect(0, h * 0.78, w, h, { fill: "#4e5a48" }),
+    rect(0, h * 0.6, w, h, { fill: "#4e5a48" }),
     tank(1, w * 0.86, h * 0.98, 520, true),
     soldier("shooter", 1, "stand", w * 0.12, h * 0.98, 270),
   );
@@ -474,7 +481,7 @@ function unionVictory(f: FrameSpec): string {
 function leagueVictory(f: FrameSpec): string {
   const { w, h } = f;
   const rnd = seeded(506);
-  const horizon = h * 0.56;
+  const horizon = h * 0.5;
   const out = [
     sky(uid(f, "sky"), w, horizon + 40, [
       [0, "#6a8ab0"],
@@ -500,26 +507,48 @@ function leagueVictory(f: FrameSpec): string {
       }),
     );
   }
-  out.push(poleFlag(w * 0.5, horizon - 300, 260, nationBands(1), 5));
+  out.push(poleFlag(w * 0.66, horizon - 150, 220, nationBands(1), 5));
   out.push(
     treeLine(rnd, 0, w, horizon + 16, 22, "#6a7a5a"),
     rect(0, horizon + 20, w, h, { fill: "#7f8a5e" }),
   );
-  // the road home, the soldiers walking away along it
+  // the road home out of the town, the battalion marching along it towards the viewer's right
   out.push(
-    path(d("M", w * 0.4, horizon + 20, "L", w * 0.46, horizon + 20, "L", w * 0.7, h, "L", w * 0.3, h, "Z"), {
-      fill: "#a08e68",
-    }),
+    path(
+      d(
+        "M",
+        w * 0.4,
+        horizon + 20,
+        "L",
+        w * 0.47,
+        horizon + 20,
+        "Q",
+        w * 0.7,
+        h * 0.56,
+        w * 1.02,
+        h * 0.6,
+        "L",
+        w * 1.02,
+        h * 0.66,
+        "Q",
+        w * 0.66,
+        h * 0.62,
+        w * 0.4,
+        horizon + 20,
+        "Z",
+      ),
+      { fill: "#a08e68" },
+    ),
   );
-  for (let i = 7; i >= 0; i--) {
-    const t = i / 7;
-    const x = w * (0.5 + 0.06 * (1 - t)) + (i % 2 ? 30 : -30) * (1 - t);
-    const y = horizon + 30 + (h - horizon - 60) * (1 - t);
-    const size = 60 + 200 * (1 - t);
+  for (let i = 0; i < 9; i++) {
+    const t = i / 8;
+    const x = w * (0.46 + 0.42 * t);
+    const y = horizon + 26 + (h * 0.6 - horizon - 26) * t;
+    const size = 60 + 150 * t;
     out.push(
-      t > 0.6
-        ? silhouette("shooter", "walk", x, y, size, "#5a6474", true, i)
-        : soldier("shooter", 1, "walk", x, y, size, true, i * 1.5),
+      t < 0.35
+        ? silhouette("shooter", "walk", x, y, size, "#5a6474", false, i)
+        : soldier(i % 3 === 1 ? "stormtrooper" : "shooter", 1, "walk", x, y, size, false, i * 1.5),
     );
   }
   out.push(tank(1, w * 0.16, h * 0.96, 480), soldier("shooter", 1, "stand", w * 0.86, h * 0.98, 280, true));

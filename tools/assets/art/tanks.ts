@@ -357,52 +357,26 @@ export const paintWreck: Painter = (f) => {
     transform: `translate(-4 -5) ${rotate(15, 112, 60)}`,
   });
   const rnd = seeded(side === 1 ? 23 : 17);
+  // rust streaks running down the hull's side from its top
   const soot: string[] = [];
-  for (let i = 0; i < 9; i++)
+  for (let i = 0; i < 10; i++)
     soot.push(
-      ellipse(30 + rnd() * 170, 56 + rnd() * 34, 10 + rnd() * 16, 5 + rnd() * 6, {
-        fill: "#0f0d0b",
-        opacity: 0.35,
-      }),
+      rect(24 + rnd() * 170, 63, 2 + rnd() * 3, 8 + rnd() * 16, { fill: "#7a4a2a", opacity: 0.5 }, 1.5),
     );
   const scorch = uid(f, "scorch");
   const scorchSvg =
     `<defs><radialGradient id="${scorch}"><stop offset="0" stop-color="#0d0b09" stop-opacity="0.7"/><stop offset="1" stop-color="#0d0b09" stop-opacity="0"/></radialGradient></defs>` +
     ellipse(118, 66, 80, 26, { fill: url(scorch) });
+  // where the shell went in: a torn hole with a burnt rim
+  const torn: number[] = [];
+  for (let i = 0; i < 12; i++) {
+    const ang = (i / 12) * Math.PI * 2;
+    const r = i % 2 ? 4.5 : 8;
+    torn.push(120 + Math.cos(ang) * r, 76 + Math.sin(ang) * r * 0.8);
+  }
   const holes =
-    circle(120, 76, 6, { fill: "#0b0908", stroke: "#5a3a22", sw: 2 }) +
-    path(
-      d(
-        "M",
-        110,
-        70,
-        "L",
-        114,
-        74,
-        "M",
-        128,
-        70,
-        "L",
-        124,
-        74,
-        "M",
-        112,
-        83,
-        "L",
-        116,
-        79,
-        "M",
-        128,
-        83,
-        "L",
-        124,
-        79,
-      ),
-      {
-        stroke: "#0b0908",
-        sw: 2,
-      },
-    );
+    ellipse(120, 76, 13, 10, { fill: "#1a120c", opacity: 0.6 }) +
+    polygon(torn, { fill: "#0b0908", stroke: "#6a4424", sw: 1.6 });
   const embers = [
     [96, 58],
     [134, 56],
