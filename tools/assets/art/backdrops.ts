@@ -179,8 +179,8 @@ export const paintPvpBack: Painter = (f) => {
   const mh = h * 0.86;
   const map: string[] = [
     linearGradient(paper, [
-      [0, "#a39a7c"],
-      [1, "#7f7456"],
+      [0, "#8c8469"],
+      [1, "#6c6349"],
     ]),
     rect(mx + 14, my + 18, mw, mh, { fill: "#000000", opacity: 0.4 }, 6),
     rect(mx, my, mw, mh, { fill: url(paper) }, 6),
@@ -307,7 +307,7 @@ export const paintPvpBack: Painter = (f) => {
   );
   // the lamp's pool of light and the dark beyond it
   out.push(
-    `<defs><radialGradient id="${light}" cx="0.5" cy="0.42" r="0.62"><stop offset="0" stop-color="#fff0c0" stop-opacity="0.12"/><stop offset="0.4" stop-color="#000000" stop-opacity="0.15"/><stop offset="1" stop-color="#000000" stop-opacity="0.82"/></radialGradient></defs>`,
+    `<defs><radialGradient id="${light}" cx="0.5" cy="0.42" r="0.62"><stop offset="0" stop-color="#fff0c0" stop-opacity="0.08"/><stop offset="0.4" stop-color="#000000" stop-opacity="0.15"/><stop offset="1" stop-color="#000000" stop-opacity="0.82"/></radialGradient></defs>`,
     rect(0, 0, w, h, { fill: url(light) }),
   );
   return out.join("");

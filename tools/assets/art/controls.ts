@@ -266,9 +266,9 @@ function lost(f: Parameters<Painter>[0]): string {
   pts.push(22, h * 0.7, 38, h * 0.52, 16, h * 0.3);
   const out: string[] = [
     linearGradient(cloth, [
-      [0, "#6a5250"],
-      [0.5, "#573e3d"],
-      [1, "#382a2b"],
+      [0, "#7a4440"],
+      [0.5, "#5e3431"],
+      [1, "#3c2624"],
     ]),
     group(polygon(pts, { fill: "#000000" }), { transform: "translate(0 8)", opacity: 0.35 }),
     polygon(pts, { fill: url(cloth), stroke: INK, sw: 5 }),
