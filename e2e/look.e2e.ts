@@ -1,6 +1,6 @@
 // The game's look in Chromium, saved as screenshots under e2e/artifacts/ for review: a battle with squads
 // called, on a phone held sideways and on a desktop; on a phone, the pause menu, a lost battle's end
-// screen, a tank at the front and every screen outside the battles. Nothing on screen is a placeholder
+// screen, a tank at the front, an artillery strike and every screen outside the battles. Nothing on screen is a placeholder
 // or a missing picture (both are magenta), and each picture is a real scene, not a flat fill.
 
 import { mkdirSync } from "node:fs";
@@ -121,6 +121,19 @@ describe("the look of a tank on a phone", () => {
     await s.until(`probe.instances("TankHP").length === 1 && probe.instances("TankMove").length === 1`);
     await s.frames(40);
     await shoot(s, "tank-phone");
+  });
+});
+
+describe("the look of an artillery strike on a phone", () => {
+  it("shows the shells' fountains of earth coming up around the tap", async () => {
+    const s = await game.open({ device: "phone", scene: "Multi1" });
+    // the strike button, once the points allow, then a target on the field in view
+    await s.until("state.sceneVars.PlayerPoints >= 150", 60_000);
+    await s.tap(1766, 815);
+    await s.until("state.sceneVars.ArtilleryAiming === 1");
+    await s.tap(760, 720);
+    await s.until(`probe.instances("ArtBoomAnim").some((b) => b.animFrame >= 2)`, 30_000);
+    await shoot(s, "strike-phone");
   });
 });
 

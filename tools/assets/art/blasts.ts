@@ -330,81 +330,102 @@ export const paintArtilleryBlast: Painter = (f) => {
       ellipse(cx, foot, m * 0.4, m * 0.07, { fill: FLASH, opacity: 0.7 })
     );
   // the fountain: how high the earth is thrown (peaks at frame 2), how wide it opens
-  const height = m * [0, 1.0, 1.35, 1.3, 1.05][Math.min(i, 4)];
-  const spread = m * [0, 0.24, 0.36, 0.46, 0.52][Math.min(i, 4)];
-  // the smoke column rises behind the earth from frame 3, widening and fading
+  const height = m * [0, 1.0, 1.4, 1.32, 1.05][Math.min(i, 4)];
+  const spread = m * [0, 0.3, 0.44, 0.54, 0.6][Math.min(i, 4)];
+  // the smoke column rises behind the earth from frame 3, standing on the ground, widening and fading
   if (i >= 3) {
     const t = (i - 3) / 6;
     const fade = Math.max(0, 1 - t * 1.05);
-    const top = foot - m * (0.7 + 0.75 * t);
     const col = (k: number) =>
       smoke(
-        cx + k * m * 0.05,
-        top + k * m * 0.42,
-        m * (0.36 + 0.14 * t + k * 0.02),
+        cx + (k - 1) * m * 0.04,
+        foot - m * (0.26 + 0.38 * k) * (1 + 0.2 * t),
+        m * (0.28 - 0.04 * k + 0.06 * t),
         51 + k,
-        fade * (0.95 - k * 0.1),
+        fade * (0.95 - k * 0.12),
       );
-    out.push(col(2), col(1), col(0));
+    out.push(col(0), col(1), col(2));
   }
   if (i >= 1 && i <= 4) {
     const fountain = uid(f, "earth");
     out.push(
       linearGradient(fountain, [
         [0, DIRT_DARK],
-        [0.5, DIRT],
+        [0.55, DIRT],
         [1, "#7a5a3a"],
       ]),
     );
-    // jets of earth fanning out from the crater, the middle ones highest; they break up after the peak
-    const rnd = seeded(61);
-    const jets = 7;
-    const broken = i === 4 ? 0.55 : i === 3 ? 0.85 : 1;
-    for (let k = 0; k < jets; k++) {
-      const u = k / (jets - 1) - 0.5;
-      const len = height * (1 - Math.abs(u) * 0.9) * (0.85 + rnd() * 0.3);
-      const ang = u * (1 + spread / m);
-      const tx = cx + Math.sin(ang) * len;
-      const ty = foot - Math.cos(ang) * len;
-      const wBase = m * 0.16;
-      const wTip = m * 0.1;
-      const nx = Math.cos(ang);
-      const ny = Math.sin(ang);
-      const bx = cx + u * m * 0.3;
-      const mx = bx + (tx - bx) * broken;
-      const my = foot + (ty - foot) * broken;
+    // the fountain: a splash of earth from the crater, lobes thrown out and up with clumps on their tips;
+    // after the peak it sinks and spreads, and only its foot still stands
+    const stand = i === 4 ? 0.45 : i === 3 ? 0.78 : 1;
+    const hgt = height * stand;
+    const wide = spread * (1 + (1 - stand) * 0.4);
+    /** Outline from left to right: [across in spreads, up in heights, a tip with a clump?] */
+    const splash: readonly (readonly [number, number, boolean])[] = [
+      [-0.55, 0.18, false],
+      [-1, 0.42, true],
+      [-0.72, 0.44, false],
+      [-0.56, 0.74, true],
+      [-0.3, 0.6, false],
+      [-0.12, 1, true],
+      [0, 0.84, false],
+      [0.16, 0.95, true],
+      [0.32, 0.6, false],
+      [0.6, 0.78, true],
+      [0.74, 0.46, false],
+      [1, 0.46, true],
+      [0.56, 0.18, false],
+    ];
+    const pts: number[] = [cx - m * 0.14, foot];
+    for (const [u, v] of splash) pts.push(cx + u * wide, foot - v * hgt);
+    pts.push(cx + m * 0.14, foot);
+    out.push(polygon(pts, { fill: url(fountain), stroke: INK, sw: m * 0.025, opacity: i === 4 ? 0.85 : 1 }));
+    // a lighter streak of earth up its middle, and clumps on its tips
+    out.push(
+      polygon(
+        [
+          cx - m * 0.05,
+          foot,
+          cx + m * 0.04,
+          foot,
+          cx + wide * 0.08,
+          foot - hgt * 0.8,
+          cx - wide * 0.1,
+          foot - hgt * 0.82,
+        ],
+        {
+          fill: "#8a6a46",
+          opacity: 0.7,
+        },
+      ),
+    );
+    splash.forEach(([u, v, tip], k) => {
+      if (!tip) return;
+      const r = m * (0.07 + (k % 3) * 0.015);
       out.push(
-        polygon(
-          [
-            bx - nx * wBase,
-            foot + ny * wBase,
-            bx + nx * wBase,
-            foot - ny * wBase,
-            mx + nx * wTip,
-            my - ny * wTip,
-            mx - nx * wTip,
-            my + ny * wTip,
-          ],
-          {
-            fill: url(fountain),
-            stroke: INK,
-            sw: m * 0.02,
-          },
-        ),
-        circle(tx, ty, m * (0.06 + rnd() * 0.04), {
-          fill: k % 2 ? DIRT : DIRT_DARK,
+        circle(cx + u * wide, foot - v * hgt - r * 0.2, r, {
+          fill: k % 4 === 1 ? DIRT : DIRT_DARK,
           stroke: INK,
-          sw: m * 0.018,
+          sw: m * 0.02,
         }),
       );
-    }
+    });
     // the fire at its root
     const fire = m * [0, 0.42, 0.4, 0.3, 0.18][i];
     out.push(fireball(cx, foot - fire * 0.7, fire, 71 + i, [0, 1, 0.85, 0.6, 0.35][i]));
   }
   if (i >= 1 && i <= 7)
     out.push(
-      clods(cx, foot - m * 0.2, m * 1.2, [0, 0.3, 0.55, 0.75, 0.9, 1.02, 1.12, 1.22][i], 13, 12, m * 0.045),
+      clods(
+        cx,
+        foot - m * 0.2,
+        m * 1.2,
+        [0, 0.3, 0.55, 0.75, 0.9, 1.02, 1.12, 1.22][i],
+        13,
+        12,
+        m * 0.05,
+        foot,
+      ),
     );
   return out.join("");
 };
