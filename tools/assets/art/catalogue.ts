@@ -60,9 +60,10 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   DialogueFon: { paint: paintDialogue },
   ArrowInt: { paint: paintArrowDownRight },
   ArrowInt2: { paint: paintArrowDown },
-  // the tanks; large sprites with many frames are drawn at 1.5×: sharp on a phone, their sheets small
-  Tank: { paint: paintPlayerTank, detail: 1.5 },
-  EnemyTank: { paint: paintEnemyTank, detail: 1.5 },
+  // the tanks; large sprites with many frames are drawn at 1 to 1.25 sheet px per px: sharp on a phone,
+  // their sheets small
+  Tank: { paint: paintPlayerTank, detail: 1.25 },
+  EnemyTank: { paint: paintEnemyTank, detail: 1.25 },
   BrokenTank: { paint: paintWreck },
   TankHP: { paint: paintTankHp },
   TankMove: { paint: paintTankOrder },
@@ -72,8 +73,8 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   YourTankBoomAnim: { paint: paintShellBlast, detail: 4 },
   // grenades and artillery
   Granade: { paint: paintHandGrenade },
-  GranadeBoom: { paint: paintGrenadeBlast },
-  ArtBoomAnim: { paint: paintArtilleryBlast, detail: 1.5 },
+  GranadeBoom: { paint: paintGrenadeBlast, detail: 1 },
+  ArtBoomAnim: { paint: paintArtilleryBlast, detail: 1 },
   // the screens' backdrops, as wide as the widest view
   LogoBack: { paint: paintLogoBack, detail: 0.6, large: true },
   MenuBack: { paint: paintMenuBack, detail: 0.6, large: true },
@@ -89,11 +90,11 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   Back: { paint: paintBack },
   Sound: { paint: paintSound },
   Music: { paint: paintMusic },
-  Flag: { paint: paintFlag, detail: 1.5 },
+  Flag: { paint: paintFlag, detail: 1.25 },
   Nation1: { paint: paintNation0Tab },
   Nation2: { paint: paintNation1Tab },
   Lvl: { paint: paintLevel },
   RankBadge: { paint: paintRankBadge },
   Load: { paint: paintLoad },
-  Bunny: { paint: paintBunny, detail: 1.5 },
+  Bunny: { paint: paintBunny, detail: 1 },
 };
