@@ -110,9 +110,9 @@ describe("the look of a tank on a phone", () => {
   it("shows the player's tank driving with its bar and order marker", async () => {
     const s = await game.open({ device: "phone", scene: "Multi1" });
     await s.frames(5);
-    await s.tap(MENU.x, MENU.y);
+    await s.tapOn("SoldierMenu");
     await s.until(`probe.instances("Sold4")[0].visible === true`);
-    await s.tap(1126, 980);
+    await s.tapOn("Sold4");
     await s.until(`probe.instances("TankHP").length === 1 && probe.instances("TankMove").length === 1`);
     await s.frames(40);
     await shoot(s, "tank-phone");
@@ -124,7 +124,7 @@ describe("the look of an artillery strike on a phone", () => {
     const s = await game.open({ device: "phone", scene: "Multi1" });
     // the strike button, once the points allow, then a target on the field in view
     await s.until("state.sceneVars.PlayerPoints >= 150", 60_000);
-    await s.tap(1766, 815);
+    await s.tapOn("ArtilleryButton");
     await s.until("state.sceneVars.ArtilleryAiming === 1");
     await s.tap(760, 720);
     await s.until(`probe.instances("ArtBoomAnim").some((b) => b.animFrame >= 2)`, 30_000);
