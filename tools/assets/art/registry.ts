@@ -4,6 +4,14 @@
 // Families of names (`BY_FAMILY`) give types that are still to come some art of their kind; anything
 // else is drawn as a placeholder, which the tests refuse for every object a battle places.
 
+import {
+  paintBombBlast,
+  paintBombDrone,
+  paintDroneBomb,
+  paintFpvBlast,
+  paintFpv as paintFpvDrone,
+  paintCopter as paintHelicopter,
+} from "./aircraft";
 import { paintDevMarker, paintDevVideoButton } from "./dev";
 import { paintBlast, paintBullet, paintCrater, paintGrenade, paintShadow, paintShell } from "./effects";
 import type { Painter } from "./frame";
@@ -64,6 +72,14 @@ const BY_IMAGE: Readonly<Record<string, Art>> = {
   Tank: art(paintTank),
   EnemyTank: art(paintTank),
   BrokenTank: art(paintTank),
+  // aircraft (aircraft.ts): both sides' drones share a sheet, the nation by the animation
+  Drone: art(paintBombDrone),
+  DronBomb: art(paintDroneBomb),
+  DronBombBoom: art(paintBombBlast),
+  FVP: art(paintFpvDrone),
+  FpvBoom: art(paintFpvBlast),
+  Copter: art(paintHelicopter),
+  Copter2: art(paintHelicopter),
   // the trench buttons
   PushButton: art(paintAdvance),
   BachButton: art(paintRetreat),
