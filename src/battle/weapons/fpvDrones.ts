@@ -19,6 +19,9 @@ import { ART_BLAST_Z } from "./artilleryStrike";
 import { harmSoldiersUnder, harmTanksUnder } from "./blastHarm";
 import { fpvInfantryLock, fpvTankLock } from "./fpvLock";
 
+/** A time that is up but for a float's hair counts as up. */
+const HAIR = 1e-9;
+
 /** The FPV drones' five blast sound events, one per blast channel, with trigger-once states of their own. */
 const FpvBlastSound = blastSoundEvents();
 
@@ -31,7 +34,7 @@ export function FpvDrones(s: BattleScene): void {
 /** One drone's frame: its age and the field's ends, its lock, then where it flies. */
 export function fpvTurn(s: BattleScene, side: AirSide, drone: FpvInstance): void {
   drone.v.Age += DT * s.layer(drone.layer).timeScale;
-  if (drone.v.Age >= fpvStats.lifetime || drone.x < 0 || drone.x > s.layoutWidth) {
+  if (drone.v.Age >= fpvStats.lifetime - HAIR || drone.x < 0 || drone.x > s.layoutWidth) {
     drone.destroy();
     return;
   }

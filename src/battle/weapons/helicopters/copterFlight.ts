@@ -9,9 +9,12 @@ import { copterStats } from "../../../content/unitStats";
 import { DT } from "../../../engine";
 import type { AirSide, CopterInstance } from "../aircraftSides";
 
+/** A time that is up but for a float's hair counts as up. */
+const HAIR = 1e-9;
+
 export function copterFlight(s: BattleScene, side: AirSide, c: CopterInstance): void {
   c.v.Age += DT * s.layer(c.layer).timeScale;
-  if (c.v.Leaving === 0 && c.v.Age >= copterStats.lifetime) {
+  if (c.v.Leaving === 0 && c.v.Age >= copterStats.lifetime - HAIR) {
     c.v.Leaving = 1;
     c.setAnimation(side.nation(s));
     // the enemy's is drawn facing left, the player's right: mirrored, each faces its way back
