@@ -7,7 +7,19 @@ import { droneBorders } from "../../content/battles/aircraftPlacements";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import type { GameVars } from "../../content/globals";
 import { type ObjectType, type PlacedInstance, place } from "../../engine";
+import { SupportWeapons } from "../frame/supportWeapons";
+import { fieldEffects } from "../infantry/fieldEffects";
+import { InfantryControl } from "../infantry/infantryControl";
+import { TankControl } from "../tanks/tankControl";
 import { type BattleTest, battleTest } from "./battleTest";
+
+/** The battle's field effects (the bullets' ageing), the infantry, the tanks and the support group, in the frame's order. */
+export function airFrame(s: BattleScene): void {
+  fieldEffects(s);
+  InfantryControl(s);
+  TankControl(s);
+  SupportWeapons(s);
+}
 
 /** An aircraft at (x, y) in animation `anim`, with variables and a mirror if given. */
 export function aloft(

@@ -3,7 +3,7 @@ import { FpvBoom, FVP, FVP2 } from "../../content/objects/aircraft";
 import { EnemyShooter, EnemySniper, YourShooter, YourStormtrooper } from "../../content/objects/infantry";
 import { EnemyTank, Tank } from "../../content/objects/tanks";
 import { fpvStats } from "../../content/unitStats";
-import { DT, type PlacedInstance } from "../../engine";
+import { DT, type ObjectType, type PlacedInstance } from "../../engine";
 import { BLAST_CHANNELS } from "../shared/blastSounds";
 import { airScene, aloft, onField, playsOn, SupportWeapons, trench } from "../testing";
 import { FpvDrones } from "./fpvDrones";
@@ -39,8 +39,7 @@ describe("an FPV drone locked on a tank", () => {
     const [boom] = t.scene.all(FpvBoom);
     expect(t.scene.overlaps(boom, t.scene.first(EnemyTank)!)).toBe(true);
     t.step(5);
-    const hp = (type: typeof EnemyTank | typeof EnemyShooter | typeof EnemySniper) =>
-      t.scene.first(type)?.v.HP;
+    const hp = (type: ObjectType<{ HP: number }>) => t.scene.first(type)?.v.HP;
     expect([hp(EnemyTank), hp(EnemyShooter), hp(EnemySniper)]).toEqual([
       t.game.v.EnemyTankMaxHP - fpvStats.tankDamage,
       100 - fpvStats.damage,
