@@ -2,6 +2,7 @@
 
 import { readFileSync } from "node:fs";
 import { battleTable } from "../../src/content/battles";
+import { describeAircraft } from "./aircraftSummary";
 import { describeArmies } from "./armySummary";
 import { describeEnemy } from "./enemySummary";
 import { describeHud } from "./hudSummary";
@@ -63,6 +64,7 @@ export function describeSummary(s: SimSummary): string {
     ...describeTanks(s.tanks),
     ...describeWeapons(s.weapons),
     ...describeEnemy(s.enemy),
+    ...describeAircraft(s.aircraft),
     "instances:",
     ...Object.entries(s.instances)
       .sort(([a], [b]) => a.localeCompare(b))

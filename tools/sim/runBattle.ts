@@ -1,12 +1,13 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies, the tanks, the support weapons, the HUD). Tests and
-// benchmarks call it; `npm run sim` prints it.
+// time per frame, the front's trenches, the armies, the tanks, the support weapons, the HUD, the
+// aircraft). Tests and benchmarks call it; `npm run sim` prints it.
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
 import { DT } from "../../src/engine";
+import { type AircraftSummary, AircraftWatch } from "./aircraftSummary";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type EnemySummary, summariseEnemy } from "./enemySummary";
 import { type HudSummary, summariseHud } from "./hudSummary";
@@ -56,6 +57,8 @@ export interface SimSummary {
   readonly weapons: WeaponsSummary;
   /** The enemy director's waves, losses, purchases and purse. */
   readonly enemy: EnemySummary;
+  /** Both sides' bomb drones, FPV drones and helicopters seen during the run, and those in the air at the end. */
+  readonly aircraft: AircraftSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -75,12 +78,14 @@ export function runBattle(options: SimOptions): SimSummary {
   const times = new Float64Array(frames);
   const outcome = new OutcomeWatch();
   const weapons = new WeaponsWatch(options.scene);
+  const aircraft = new AircraftWatch(options.scene);
   for (let i = 0; i < frames; i++) {
     const t0 = performance.now();
     game.step();
     times[i] = performance.now() - t0;
     outcome.observe(game.scene, i + 1);
     weapons.observe(game.scene);
+    aircraft.observe(game.scene);
   }
   times.sort();
   const scene = game.scene;
@@ -105,5 +110,6 @@ export function runBattle(options: SimOptions): SimSummary {
     tanks: summariseTanks(scene),
     weapons: weapons.summary(),
     enemy: summariseEnemy(scene),
+    aircraft: aircraft.summary(scene),
   };
 }
