@@ -49,7 +49,7 @@ export const DronBomb = defineType({
  */
 export const DronBombBoom = defineType({
   name: "DronBombBoom",
-  animations: [{ name: "Boom", frames: 10, speed: 20, loop: false }],
+  animations: [{ name: "Boom", frames: 16, speed: 16, loop: false }],
   width: 240,
   height: 240,
   origin: { x: 0.5, y: 0.75 },
@@ -93,7 +93,7 @@ export const FVP2: ObjectType<FpvVars> = defineType({ name: "FVP2", image: "FVP"
 /** An FPV drone's blast, centred on where it struck; its hit box (126 × 108 px) is what it harms. */
 export const FpvBoom = defineType({
   name: "FpvBoom",
-  animations: [{ name: "Boom", frames: 8, speed: 20, loop: false }],
+  animations: [{ name: "Boom", frames: 16, speed: 16, loop: false }],
   width: 180,
   height: 180,
   hitBox: { left: 0.15, top: 0.2, right: 0.85, bottom: 0.8 },
