@@ -167,7 +167,7 @@ export const paintFpv: Painter = (f) => {
 
 /** A flash at the gun's muzzle, stage 1 the full burst, 2 its dying spark. */
 function gunFlash(x: number, y: number, stage: number): string {
-  const k = stage === 1 ? 1.7 : 0.9;
+  const k = stage === 1 ? 1.35 : 0.8;
   return group([
     polygon([x, y - 7 * k, x + 24 * k, y, x, y + 7 * k, x + 6 * k, y], { fill: FIRE, opacity: 0.85 }),
     ellipse(x + 7 * k, y, 10 * k, 5 * k, { fill: FLASH }),
