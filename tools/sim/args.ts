@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { battleTable } from "../../src/content/battles";
 import { MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
+import { describeAircraft } from "./aircraftSummary";
 import { describeArmies } from "./armySummary";
 import { describeEnemy } from "./enemySummary";
 import { describeHud } from "./hudSummary";
@@ -120,6 +121,7 @@ export function describeSummary(s: SimSummary): string {
     ...describeTanks(s.tanks),
     ...describeWeapons(s.weapons),
     ...describeEnemy(s.enemy),
+    ...describeAircraft(s.aircraft),
     "instances:",
     ...Object.entries(s.instances)
       .sort(([a], [b]) => a.localeCompare(b))

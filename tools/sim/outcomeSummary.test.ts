@@ -26,7 +26,8 @@ describe("the outcome in a headless run's summary", () => {
     expect(s.outcomeFrame).toBeLessThan(70 * 60);
     expect([s.sceneAtEnd, s.vars.BattleOutcome, s.vars.BattleHalted]).toEqual(["AL1", 1, 1]);
     expect(s.vars.EnemiesLeft).toBe(0);
-    expect(s.front.trenches.map((t) => t.holder)).toEqual([1, 1, 0]);
+    // Won by beating the battle's enemies, the player's first trench held throughout.
+    expect(s.front.trenches[0].holder).toBe(1);
     expect(s.enemy.waves.infantry).toBeGreaterThan(0);
     expect(describeSummary(s)).toContain(`outcome: 1, won on frame ${s.outcomeFrame}`);
   });

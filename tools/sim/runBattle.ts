@@ -1,14 +1,15 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// the front's trenches, the armies, the tanks, the support weapons, the HUD, the enemy, and the time per
-// frame when asked for), with the enemy director on or, to see one part of the battle alone, off. The
-// same seed and script give the same summary to the byte, timings aside. Tests and benchmarks call it;
-// `npm run sim` prints it.
+// the front's trenches, the armies, the tanks, the support weapons, the HUD, the enemy, the aircraft,
+// and the time per frame when asked for), with the enemy director on or, to see one part of the battle
+// alone, off. The same seed and script give the same summary to the byte, timings aside. Tests and
+// benchmarks call it; `npm run sim` prints it.
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
 import { DT, MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
+import { type AircraftSummary, AircraftWatch } from "./aircraftSummary";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type EnemySummary, summariseEnemy } from "./enemySummary";
 import { type HudSummary, summariseHud } from "./hudSummary";
@@ -76,6 +77,8 @@ export interface SimSummary {
   readonly weapons: WeaponsSummary;
   /** The enemy director's waves, losses, purchases and purse. */
   readonly enemy: EnemySummary;
+  /** Both sides' bomb drones, FPV drones and helicopters seen during the run, and those in the air at the end. */
+  readonly aircraft: AircraftSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -103,6 +106,7 @@ export function runBattle(options: SimOptions): SimSummary {
   const times = options.timing ? new Float64Array(frames) : undefined;
   const outcome = new OutcomeWatch();
   const weapons = new WeaponsWatch(options.scene);
+  const aircraft = new AircraftWatch(options.scene);
   for (let i = 0; i < frames; i++) {
     if (times) {
       const t0 = performance.now();
@@ -111,6 +115,7 @@ export function runBattle(options: SimOptions): SimSummary {
     } else game.step();
     outcome.observe(game.scene, i + 1);
     weapons.observe(game.scene);
+    aircraft.observe(game.scene);
   }
   const scene = game.scene;
   const instances: Record<string, number> = {};
@@ -135,6 +140,7 @@ export function runBattle(options: SimOptions): SimSummary {
     tanks: summariseTanks(scene),
     weapons: weapons.summary(),
     enemy: summariseEnemy(scene),
+    aircraft: aircraft.summary(scene),
   };
 }
 

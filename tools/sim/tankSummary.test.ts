@@ -13,11 +13,14 @@ describe("the tanks in the headless runner's summary", () => {
     const early = runBattle({ scene: "Multi1", seconds: 4, events });
     expect(early.tanks.player).toMatchObject({ count: 1, holding: 1, advancing: 0, hp: [1000] });
     const s = runBattle({ scene: "Multi1", seconds: 45, events });
-    expect(s.tanks.player).toMatchObject({ count: 1, holding: 1, engaged: 0, inTrenches: 1, hp: [1000] });
+    expect(s.tanks.player).toMatchObject({ count: 1, holding: 1, engaged: 0, inTrenches: 1 });
+    // The enemy's strikes and aircraft may have hit it; it still stands.
+    expect(s.tanks.player.hp[0]).toBeGreaterThan(0);
+    expect(s.tanks.player.hp[0]).toBeLessThanOrEqual(1000);
     expect(s.front.trenches.map((t) => t.holder)).toEqual([1, 1, 1, 0]);
     expect(s.instances.EnemyShooter ?? 0).toBeLessThan(4);
     expect(describeSummary(s)).toMatch(
-      / {2}player: 1 tanks \(hit points 1000\); 1 holding, 0 advancing, 0 engaged; 1 in trenches/,
+      / {2}player: 1 tanks \(hit points \d+\); 1 holding, 0 advancing, 0 engaged; 1 in trenches/,
     );
   });
 

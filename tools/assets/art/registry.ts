@@ -4,6 +4,14 @@
 // Families of names (`BY_FAMILY`) give types that are still to come some art of their kind; anything
 // else is drawn as a placeholder, which the tests refuse for every object a battle places.
 
+import {
+  paintBombBlast,
+  paintBombDrone,
+  paintDroneBomb,
+  paintFpvBlast,
+  paintFpv as paintFpvDrone,
+  paintCopter as paintHelicopter,
+} from "./aircraft";
 import { CATALOGUE } from "./catalogue";
 import { paintDevMarker, paintDevVideoButton } from "./dev";
 import { paintBlast, paintBullet, paintCrater, paintGrenade, paintShadow, paintShell } from "./effects";
@@ -63,6 +71,14 @@ const BY_IMAGE: Readonly<Record<string, Art>> = {
   EnemyBullet: art(paintBullet),
   CityHole: art(paintCrater),
   CityHole2: art(paintCrater),
+  // aircraft (aircraft.ts): both sides' drones share a sheet, the nation by the animation
+  Drone: art(paintBombDrone),
+  DronBomb: art(paintDroneBomb),
+  DronBombBoom: art(paintBombBlast),
+  FVP: art(paintFpvDrone),
+  FpvBoom: art(paintFpvBlast),
+  Copter: art(paintHelicopter),
+  Copter2: art(paintHelicopter),
   // the trench buttons
   PushButton: art(paintAdvance),
   BachButton: art(paintRetreat),
