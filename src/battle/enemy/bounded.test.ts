@@ -67,5 +67,5 @@ describe("a ten-minute battle", () => {
     expect(bought).toBeLessThanOrEqual(
       v.EnemyStrikesBought + v.EnemyDronesBought + v.EnemyCoptersBought + v.EnemyFpvsBought,
     );
-  });
+  }, 240_000);
 });

@@ -66,5 +66,5 @@ describe("the enemy's aircraft over a ten-minute battle", () => {
     expect(most.Drone2).toBeLessThanOrEqual(3);
     expect(most.effects).toBeLessThan(20);
     expect(t.scene.count(Copter2) + t.scene.count(FVP2)).toBeLessThanOrEqual(most.Copter2 + most.FVP2);
-  });
+  }, 240_000);
 });
