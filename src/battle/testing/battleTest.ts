@@ -98,6 +98,15 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
   };
 }
 
+/**
+ * A maker of small scenes for one part of the battle: the battle test with the part's battle and its part
+ * of the frame as the defaults.
+ */
+export function partScene(battle: string, root: (s: BattleScene) => void) {
+  return (o: BattleTestOptions): BattleTest =>
+    battleTest({ ...o, battle: o.battle ?? battle, root: o.root ?? root });
+}
+
 function sceneNamed(name: string): SceneDef<Vars, GameVars> {
   const battle = battleSceneDefs().find((d) => d.name === name);
   if (battle) return battle;
