@@ -129,7 +129,7 @@ describe("advertising stand-in", () => {
   it("shows a rewarded video as an overlay with a countdown, and grants its reward when watched", async () => {
     session = await game.open({ scene: "DevTest" });
     await session.until("probe.ads().rewardedReady");
-    await session.tap(1760, 80);
+    await session.tapOn("DevVideoButton");
     const overlay = session.page.locator(".ad-overlay");
     await overlay.waitFor({ state: "visible" });
     await session.until("probe.ads().rewardedShowing");
@@ -142,7 +142,7 @@ describe("advertising stand-in", () => {
   it("gives nothing for a video closed early", async () => {
     session = await game.open({ scene: "DevTest" });
     await session.until("probe.ads().rewardedReady");
-    await session.tap(1760, 80);
+    await session.tapOn("DevVideoButton");
     await session.page.locator(".ad-close").click();
     await session.until("!probe.ads().rewardedShowing");
     await session.frames(10);
@@ -152,7 +152,7 @@ describe("advertising stand-in", () => {
   it.each(["never", "fail"])("with ads=%s no video ever shows", async (mode) => {
     session = await game.open({ scene: "DevTest", query: `ads=${mode}` });
     await session.page.waitForTimeout(2500);
-    await session.tap(1760, 80);
+    await session.tapOn("DevVideoButton");
     await session.frames(10);
     expect(await session.page.locator(".ad-overlay").count()).toBe(0);
     expect((await session.state()).sceneVars.Rewards).toBe(0);
@@ -173,6 +173,24 @@ describe("screen", () => {
     await session.page.setViewportSize({ width: 844, height: 390 });
     await session.page.locator("#rotate-hint").waitFor({ state: "hidden" });
     await session.frames(5);
+  });
+
+  it("takes taps low on the screen right after the phone is turned, with nothing in the console", async () => {
+    session = await game.open({
+      device: "phone",
+      scene: "DevTest",
+      viewport: { width: 390, height: 844 },
+    });
+    await session.page.locator("#rotate-hint").waitFor({ state: "visible" });
+    for (let i = 0; i < 5; i++) {
+      await session.page.setViewportSize({ width: 390, height: 844 });
+      await session.page.setViewportSize({ width: 844, height: 390 });
+      const p = await session.toPage(300 + i * 200, 1000);
+      await session.page.touchscreen.tap(p.x, p.y);
+    }
+    await session.frames(5);
+    // The harness fails the test on any console error, such as an attempt to cancel what cannot be.
+    expect(session.errors).toEqual([]);
   });
 
   it("stands still while the tab is hidden and picks up without a burst of catch-up frames", async () => {

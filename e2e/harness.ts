@@ -118,17 +118,49 @@ export class GameSession {
     );
   }
 
-  /** A design point (1920 × 1080) in page CSS px, through the letterbox. */
-  async toPage(x: number, y: number): Promise<{ x: number; y: number }> {
+  /** A point of the view's screen (0 to its width, 0 to 1080) in page CSS px, past any bars. */
+  async screenToPage(x: number, y: number): Promise<{ x: number; y: number }> {
     const { fit } = await this.state();
     return { x: fit.left + x * fit.scale, y: fit.top + y * fit.scale };
   }
 
-  /** A tap with a finger on a phone, a click with the mouse on a desktop, at a design point. */
-  async tap(x: number, y: number): Promise<void> {
-    const p = await this.toPage(x, y);
+  /**
+   * A design point in page CSS px: a point of the 1920 × 1080 design frame, which stays in the middle of
+   * a wider view (the coordinates of the layer "UI", and of any layer whose camera stays at the centre).
+   */
+  async toPage(x: number, y: number): Promise<{ x: number; y: number }> {
+    const { viewWidth } = await this.state();
+    return this.screenToPage(x + (viewWidth - 1920) / 2, y);
+  }
+
+  /** A point of a layer (through its camera as it is now) in page CSS px. */
+  async layerToPage(layer: string, x: number, y: number): Promise<{ x: number; y: number }> {
+    const { viewWidth, cameras } = await this.state();
+    const cam = cameras[layer] ?? { x: 960, y: 540 };
+    return this.screenToPage(x - cam.x + viewWidth / 2, y - cam.y + 540);
+  }
+
+  /** Where the first visible instance of a type stands (its origin), in page CSS px. */
+  async instanceOnPage(type: string): Promise<{ x: number; y: number }> {
+    const inst = (await this.instances(type)).find((i) => i.visible);
+    if (!inst) throw new Error(`no visible ${type} to find`);
+    return this.layerToPage(inst.layer, inst.x, inst.y);
+  }
+
+  /** A tap with a finger on a phone, a click with the mouse on a desktop, at a point of the page. */
+  async tapPage(p: { x: number; y: number }): Promise<void> {
     if (this.device === "phone") await this.page.touchscreen.tap(p.x, p.y);
     else await this.page.mouse.click(p.x, p.y);
+  }
+
+  /** A tap at a design point (see `toPage`). */
+  async tap(x: number, y: number): Promise<void> {
+    await this.tapPage(await this.toPage(x, y));
+  }
+
+  /** A tap on the first visible instance of a type, wherever the screen's width has put it. */
+  async tapOn(type: string): Promise<void> {
+    await this.tapPage(await this.instanceOnPage(type));
   }
 
   /** Holds a key by physical code ("KeyD") for `ms` of real time. */

@@ -8,13 +8,9 @@ import { type GameSession, useGame } from "./harness";
 
 const game = useGame();
 
-// AL1's HUD: the soldier menu's button at (1766, 980), call 1 to its left at (1606, 980). Its first
-// trench stands at x 1000 (180 px wide), the advance button at (1100, 535); the view starts there.
-const MENU = { x: 1766, y: 980 };
-const CALL1 = { x: 1606, y: 980 };
-const CALL2 = { x: 1446, y: 980 };
-const CALL3 = { x: 1286, y: 980 };
-const ADVANCE = { x: 1100, y: 535 };
+// AL1's HUD: the soldier menu's button at the bottom right, calls 1 to 3 to its left, found where the
+// phone's wider screen puts them. Its first trench stands at x 1000 (180 px wide), its advance button
+// (`PushButton`) 100 px ahead of it; the view starts there.
 
 const shooters = (s: GameSession) => s.instances("YourShooter");
 
@@ -22,9 +18,9 @@ describe("the infantry on a phone", () => {
   it("calls a squad that marches to the trench, stands in it and advances on the trench's order", async () => {
     const s = await game.open({ device: "phone", scene: "AL1" });
     await s.frames(5);
-    await s.tap(MENU.x, MENU.y);
+    await s.tapOn("SoldierMenu");
     await s.until(`probe.instances("Sold1")[0].visible === true`);
-    await s.tap(CALL1.x, CALL1.y);
+    await s.tapOn("Sold1");
     await s.until(`probe.instances("YourShooter").length === 3`);
     const nation = (await s.state()).gameVars.PlayerNation;
     // They walk, in their nation's set of five poses.
@@ -43,7 +39,7 @@ describe("the infantry on a phone", () => {
     expect(standing.every((x) => x.animIndex >= nation * 5 && x.animIndex < nation * 5 + 5)).toBe(true);
     expect(new Set(standing.map((x) => x.x)).size).toBeGreaterThan(1);
 
-    await s.tap(ADVANCE.x, ADVANCE.y);
+    await s.tapOn("PushButton");
     await s.until(`probe.instances("YourShooter").some((x) => x.vars.Advancing === 1)`);
     await s.until(`probe.instances("YourShooter").some((x) => x.x > 1150)`, 30_000);
     expect((await shooters(s)).length).toBeGreaterThan(0);
@@ -57,17 +53,17 @@ describe("the infantry on a phone", () => {
       (await s.instances()).filter((i) => i.type.startsWith("Enemy") && i.type !== "EnemySpawnBorder");
     const garrison = (await enemies()).length;
     expect(garrison).toBe(6);
-    await s.tap(MENU.x, MENU.y);
+    await s.tapOn("SoldierMenu");
     await s.until(`probe.instances("Sold3")[0].visible === true`);
-    for (const call of [CALL1, CALL2, CALL3]) {
-      await s.tap(call.x, call.y);
+    for (const call of ["Sold1", "Sold2", "Sold3"]) {
+      await s.tapOn(call);
       await s.frames(10);
     }
     await s.until(
       `probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.Holding === 1).length === 6`,
       60_000,
     );
-    await s.tap(ADVANCE.x, ADVANCE.y);
+    await s.tapOn("PushButton");
     await s.until(`probe.instances("YourBullet").length > 0`, 30_000);
     // Fewer enemies than the garrison and the enemy's waves have brought: some have fallen.
     await s.until(

@@ -1,6 +1,7 @@
-// The battle's look in Chromium: a battle with squads called, on a phone held sideways and on a
-// desktop, saved as screenshots under e2e/artifacts/ for review. Nothing on screen is a placeholder or
-// a missing picture (both are magenta), and the picture is a real scene, not a flat fill.
+// The game's look in Chromium, saved as screenshots under e2e/artifacts/ for review: a battle with squads
+// called, on a phone held sideways and on a desktop; on a phone, the pause menu, a lost battle's end
+// screen, a tank at the front, an artillery strike and every screen outside the battles. Nothing on screen is a placeholder
+// or a missing picture (both are magenta), and each picture is a real scene, not a flat fill.
 
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -12,12 +13,7 @@ const game = useGame();
 const ARTIFACTS = join(import.meta.dirname, "artifacts");
 
 // The HUD: the soldier menu's button and its call buttons along the bottom right.
-const MENU = { x: 1766, y: 980 };
-const CALLS = [
-  { x: 1606, y: 980 },
-  { x: 1446, y: 980 },
-  { x: 1286, y: 980 },
-];
+const CALLS = ["Sold1", "Sold2", "Sold3"];
 
 /** Pixels of the placeholder's or the missing picture's magenta. */
 function magentaPixels(img: Awaited<ReturnType<GameSession["screenshot"]>>): number {
@@ -56,10 +52,10 @@ async function dragJoystick(s: GameSession, x: number, y: number, pan: number): 
 
 async function callSquads(s: GameSession): Promise<void> {
   await s.frames(5);
-  await s.tap(MENU.x, MENU.y);
+  await s.tapOn("SoldierMenu");
   await s.until(`probe.instances("Sold1")[0].visible === true`);
   for (const c of CALLS) {
-    await s.tap(c.x, c.y);
+    await s.tapOn(c);
     await s.frames(4);
   }
 }
@@ -88,4 +84,62 @@ describe("the look of a battle", () => {
       }
     },
   );
+});
+
+describe("the look of the halted battle on a phone", () => {
+  it("shows the pause menu over the dimmed battle", async () => {
+    const s = await game.open({ device: "phone", scene: "AL2" });
+    await s.frames(10);
+    await s.tap(1836, 84);
+    await s.until("state.sceneVars.BattleHalted === 1");
+    await s.frames(3);
+    await shoot(s, "pause-phone");
+  });
+
+  it("shows the end screen of a battle lost with no one called", async () => {
+    const s = await game.open({ device: "phone", scene: "AL1" });
+    // the enemy takes the player's trench in under a minute when no one defends it
+    await s.until("state.sceneVars.BattleOutcome === 2", 120_000);
+    await s.until(`probe.instances("Continue")[0].y < 1080 && probe.instances("EndPanel")[0].visible`);
+    await s.frames(20);
+    await shoot(s, "end-lost-phone");
+  }, 180_000);
+});
+
+describe("the look of a tank on a phone", () => {
+  it("shows the player's tank driving with its bar and order marker", async () => {
+    const s = await game.open({ device: "phone", scene: "Multi1" });
+    await s.frames(5);
+    await s.tapOn("SoldierMenu");
+    await s.until(`probe.instances("Sold4")[0].visible === true`);
+    await s.tapOn("Sold4");
+    await s.until(`probe.instances("TankHP").length === 1 && probe.instances("TankMove").length === 1`);
+    await s.frames(40);
+    await shoot(s, "tank-phone");
+  });
+});
+
+describe("the look of an artillery strike on a phone", () => {
+  it("shows the shells' fountains of earth coming up around the tap", async () => {
+    const s = await game.open({ device: "phone", scene: "Multi1" });
+    // the strike button, once the points allow, then a target on the field in view
+    await s.until("state.sceneVars.PlayerPoints >= 150", 60_000);
+    await s.tapOn("ArtilleryButton");
+    await s.until("state.sceneVars.ArtilleryAiming === 1");
+    await s.tap(760, 720);
+    await s.until(`probe.instances("ArtBoomAnim").some((b) => b.animFrame >= 2)`, 30_000);
+    await shoot(s, "strike-phone");
+  });
+});
+
+/** The screens outside the battles, each opened directly. */
+const SCREENS = ["Logo", "Start", "Disclaimer", "Menu", "Levels", "Intro", "Final2", "MenuPvP"] as const;
+
+describe("the look of the screens on a phone", () => {
+  it.each(SCREENS)("%s", async (scene) => {
+    const s = await game.open({ device: "phone", scene });
+    await s.until(`state.scene === ${JSON.stringify(scene)}`);
+    await s.frames(20);
+    await shoot(s, `screen-${scene}-phone`);
+  });
 });

@@ -1,5 +1,6 @@
 // Pausing, ending and the rewarded video in Chromium on a phone held sideways: the pause menu's resume,
-// restart and leave by taps; AL1 won trench by trench, its progress saved and kept across a reload; the
+// restart and leave for the main menu by taps; AL1 won against the enemy's waves, squads called as they
+// recharge and the front sent on trench by trench, its progress saved and kept across a reload; the
 // advertising stand-in's video watched for points that the HUD then shows.
 
 import type { CDPSession } from "playwright-core";
@@ -28,13 +29,47 @@ async function sceneFrame(s: GameSession): Promise<number> {
   return (await s.state()).frame;
 }
 
-/** Taps a call button once it has recharged. */
-async function call(s: GameSession, i: number): Promise<void> {
-  await s.until(
-    `probe.instances("Sold${i + 1}")[0].visible && probe.instances("Sold${i + 1}")[0].vars.Recharge === 0`,
-  );
-  await s.tap(CALLS[i].x, CALLS[i].y);
-  await s.until(`probe.instances("Sold${i + 1}")[0].vars.Recharge > 0`);
+/** The player's soldiers a trench holds before it is sent on. */
+const WELL_MANNED = 12;
+/** Frames after an advance before the next: the squads take that long to leave the trench. */
+const ADVANCE_PAUSE = 240;
+/** Frames of play, at most, for AL1 to be won. */
+const PLAY_LIMIT = 150 * 60;
+
+/** Taps each call button whose recharge is over. */
+async function callReady(s: GameSession): Promise<void> {
+  for (const [i, c] of CALLS.entries()) {
+    const [button] = await s.instances(`Sold${i + 1}`);
+    if (button?.visible && button.vars.Recharge === 0) await s.tap(c.x, c.y);
+  }
+}
+
+/**
+ * Plays AL1 as a player would against the enemy's waves until the battle ends: every squad called as
+ * it recharges; the front trench sent on once well manned, the view panned to the second trench's
+ * buttons once it is the front. Gives the outcome.
+ */
+async function playAl1(s: GameSession, cdp: CDPSession): Promise<number> {
+  let nextAdvance = 0;
+  let panned = false;
+  for (;;) {
+    const { sceneVars, frame } = await s.state();
+    if (sceneVars.BattleOutcome !== 0) return sceneVars.BattleOutcome;
+    if (frame > PLAY_LIMIT) throw new Error(`AL1 still runs after ${PLAY_LIMIT} frames`);
+    await callReady(s);
+    const front = (await s.instances("Trench"))
+      .filter((t) => t.vars.Holder === 1)
+      .sort((a, b) => b.x - a.x)[0];
+    if (front && front.vars.YourCount >= WELL_MANNED && frame >= nextAdvance) {
+      if (front.vars.Number === 2 && !panned) {
+        await panRightTo(s, cdp, 1500);
+        panned = true;
+      }
+      await advance(s, front.vars.Number);
+      nextAdvance = frame + ADVANCE_PAUSE;
+    }
+    await s.frames(5);
+  }
 }
 
 /** Taps the advance button of trench `n` (from 1) where it stands on the screen now. */
@@ -89,15 +124,12 @@ describe("the pause on a phone", () => {
     await s.tap(RESTART.x, RESTART.y);
     await s.until(`state.scene === "AL1" && state.frame < ${before} && state.sceneVars.BattleHalted === 0`);
 
-    // Leaving asks for the main menu; until it exists the battle starts again, its counts cleared.
+    // Leaving goes to the main menu, the battle's counts cleared.
     await s.frames(30);
     await s.tap(PAUSE.x, PAUSE.y);
     await s.until("state.sceneVars.BattleHalted === 1");
-    const paused = await sceneFrame(s);
     await s.tap(LEAVE.x, LEAVE.y);
-    await s.until(
-      `state.frame < ${paused} && state.sceneVars.BattleHalted === 0 && state.gameVars.ExitMark === 1`,
-    );
+    await s.until(`state.scene === "Menu" && state.gameVars.ExitMark === 1`);
     expect((await s.state()).gameVars.EnemyTally).toBe(0);
     const clicks = (await s.sounds()).filter((p) => p.channel === 127);
     // Three pauses, a resume, a restart and a leave.
@@ -110,23 +142,9 @@ describe("a won battle on a phone", () => {
     const s = await game.open({ device: "phone", scene: "AL1" });
     await s.frames(10);
     await s.tap(SOLDIER_MENU.x, SOLDIER_MENU.y);
-    await call(s, 0);
-    await call(s, 1);
-    await call(s, 2);
-    await call(s, 0);
-    await call(s, 0);
-    // Everyone called stands in the first trench, then goes forward.
-    await s.until(
-      'probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.HP !== undefined).length === ' +
-        'probe.instances("Trench")[0].vars.YourCount',
-      60_000,
-    );
-    await advance(s, 1);
-    await s.until('probe.instances("Trench")[1].vars.Holder === 1', 90_000);
+    await s.until('probe.instances("Sold1")[0].visible === true');
     const cdp = await s.context.newCDPSession(s.page);
-    await panRightTo(s, cdp, 1500);
-    await advance(s, 2);
-    await s.until("state.sceneVars.BattleOutcome === 1", 90_000);
+    expect(await playAl1(s, cdp)).toBe(1);
     const [text] = await s.instances("EndText");
     expect([text.visible, text.text]).toEqual([true, "Victory"]);
     expect((await s.instances("Pause"))[0].visible).toBe(false);

@@ -1,7 +1,7 @@
 // The tanks in Chromium on a phone held sideways: the support call brings the player's tank, which
 // drives at once; taps on it make it hold and attack; it stops in the trenches it reaches and, sent on,
-// fires at the enemy and is heard. Against enemy tanks (placed by a development layout of Multi1 until
-// the enemy's tank waves exist) it destroys one, loses its duel with the other and leaves its wreck.
+// fires at the enemy and is heard. Against enemy tanks (placed by a development layout of Multi1, its
+// enemy director off) it destroys one, loses its duel with the other and leaves its wreck.
 
 import { describe, expect, it } from "vitest";
 import { type GameSession, useGame } from "./harness";

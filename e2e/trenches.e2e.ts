@@ -7,19 +7,19 @@ import { type GameSession, useGame } from "./harness";
 
 const game = useGame();
 
-// AL1: the player's trench stands at x 1000 with its point "Control" at (1000, 535); the view starts on
-// the player's end of the front, so the buttons stand on screen where they stand in the world.
+// AL1: the player's trench stands at x 1000 with its point "Control" at (1000, 535), where its lock
+// stands; the view starts on the player's end of the front.
 const LOCK = { x: 1000, y: 535 };
 /** A spot on the lock's disc beside the padlock, where the two pictures differ in colour. */
 const LOCK_DISC = { x: LOCK.x - 36, y: LOCK.y };
 
-/** The mean colour of a small square of the screen around a design point. */
+/** The mean colour of a small square of the screen around a point of the battlefield. */
 async function colourAt(s: GameSession, x: number, y: number): Promise<readonly number[]> {
   const img: RgbaImage = await s.screenshot();
-  const { fit } = await s.state();
+  const p = await s.layerToPage("", x, y);
   const ratio = img.width / (await s.page.evaluate(() => window.innerWidth));
-  const cx = Math.round((fit.left + x * fit.scale) * ratio);
-  const cy = Math.round((fit.top + y * fit.scale) * ratio);
+  const cx = Math.round(p.x * ratio);
+  const cy = Math.round(p.y * ratio);
   const sum = [0, 0, 0];
   let n = 0;
   for (let dy = -3; dy <= 3; dy++)
@@ -33,7 +33,7 @@ async function colourAt(s: GameSession, x: number, y: number): Promise<readonly 
 
 /** Taps the lock, waits for the trench to take the state, and gives the colour the lock then shows. */
 async function tapLock(s: GameSession, locked: number): Promise<readonly number[]> {
-  await s.tap(LOCK.x, LOCK.y);
+  await s.tapPage(await s.layerToPage("", LOCK.x, LOCK.y));
   await s.until(`probe.instances("Trench")[0].vars.Locked === ${locked}`);
   const [lock] = await s.instances("Lock");
   expect(lock.animIndex).toBe(locked);

@@ -2,7 +2,7 @@
 //
 // One frame, in this order: build the scene asked for in the frame before (if any); sample input and poll
 // the advertising service; advance the sound channels' clock, scene timers and object timers by the real
-// frame time; run the wait continuations that are due; move trigger-once memory to the new frame; run the
+// frame time; move trigger-once memory to the new frame; run the wait continuations that are due; run the
 // scene's root once; advance behaviours, forces and animations by dt × the layer's time scale; free the
 // instances deleted during the frame.
 
@@ -18,11 +18,10 @@ import { Scene, type SceneHost } from "./scene";
 import type { SoundChannels } from "./sound";
 import type { JsonStorage } from "./storage";
 import { fixedWidthMeasurer, type TextMeasurer } from "./text";
+import { clampViewWidth, VIEW_HEIGHT, VIEW_WIDTH } from "./view";
 
 /** One fixed frame: 1/60 s. */
 export const DT = 1 / 60;
-export const VIEW_WIDTH = 1920;
-export const VIEW_HEIGHT = 1080;
 
 export interface SceneDef<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> {
   readonly name: string;
@@ -47,6 +46,8 @@ export interface GameOptions<GV extends Vars> {
   readonly services: Services;
   readonly seed?: number;
   readonly measurer?: TextMeasurer;
+  /** The width of the view in px, 1920 (the design width) to 2520; 1920 by default. */
+  readonly viewWidth?: number;
 }
 
 const STORAGE_RETRY_FRAMES = 120;
@@ -57,8 +58,8 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
   readonly random: Random;
   readonly services: Services;
   readonly measurer: TextMeasurer;
-  readonly viewWidth = VIEW_WIDTH;
   readonly viewHeight = VIEW_HEIGHT;
+  private width: number;
   /** Frames run since the game started. */
   frame = 0;
   private readonly scenes = new Map<string, SceneDef<Vars, GV>>();
@@ -76,6 +77,7 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
     this.random = new Random(options.seed ?? 1);
     this.services = options.services;
     this.measurer = options.measurer ?? fixedWidthMeasurer;
+    this.width = clampViewWidth(options.viewWidth ?? VIEW_WIDTH);
     for (const s of options.scenes) this.scenes.set(s.name, s);
     this.enter(options.first);
   }
@@ -90,6 +92,22 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
 
   get ads(): AdService {
     return this.services.ads;
+  }
+
+  /** The width of the view in px: 1920 on a 16:9 screen, up to 2520 on a wider one. */
+  get viewWidth(): number {
+    return this.width;
+  }
+
+  /**
+   * The screen changed shape (the platform calls this between frames): the view takes the new width,
+   * kept to 1920–2520, and the current scene is fitted to it at once. Later scenes are built for it.
+   */
+  setViewWidth(width: number): void {
+    const w = clampViewWidth(width);
+    if (w === this.width) return;
+    this.width = w;
+    this.current.fitView(w);
   }
 
   get scene(): Scene<Vars, GV> {
@@ -130,13 +148,16 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
     this.lastRaw = raw;
     this.services.ads.poll();
     if (this.ignoreHeldPress && !raw.leftDown) this.ignoreHeldPress = false;
-    scene.input = this.ignoreHeldPress ? { ...raw, leftDown: false, touchStartedId: undefined } : raw;
+    scene.input = this.ignoreHeldPress
+      ? { ...NO_INPUT, x: raw.x, y: raw.y, keys: raw.keys, touchScreen: raw.touchScreen }
+      : raw;
 
     this.services.sound.advance(DT);
     scene.timers.advance(DT);
     this.instances.eachLive(advanceObjectTimers);
-    scene.waits.runDue(DT, () => this.pending !== undefined);
+    // The new frame begins before the wait continuations, which belong to it as much as the root does.
     scene.frame++;
+    scene.waits.runDue(DT, () => this.pending !== undefined);
     if (this.pending === undefined) this.currentDef.root(scene);
     if (this.pending === undefined) advanceBehaviours(this.instances, scene.layers, DT);
     this.instances.removeDead();

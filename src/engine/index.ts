@@ -2,7 +2,7 @@
 // behaviours, seeded random and the service interfaces. It knows nothing of the game and nothing of the DOM.
 
 export type { AdService } from "./ads";
-export { DT, Game, type GameOptions, type SceneDef, type Services, VIEW_HEIGHT, VIEW_WIDTH } from "./game";
+export { DT, Game, type GameOptions, type SceneDef, type Services } from "./game";
 export { distance, pointInRect, type Rect, rectsOverlap } from "./geometry";
 export { type Group, runGroups } from "./groups";
 export { type InputFrame, InputQueue, type InputSource, NO_INPUT } from "./input";
@@ -32,4 +32,13 @@ export { type SoundBackend, SoundChannels, soundPath, volumeToGain } from "./sou
 export { JsonStorage, type KeyValueStore } from "./storage";
 export { fixedWidthLines, fixedWidthMeasurer, type TextMeasurer } from "./text";
 export { Timers } from "./timers";
+export {
+  type Anchor,
+  anchorX,
+  clampViewWidth,
+  keepInside,
+  MAX_VIEW_WIDTH,
+  VIEW_HEIGHT,
+  VIEW_WIDTH,
+} from "./view";
 export type { Arrived, Kept } from "./waits";

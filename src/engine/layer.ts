@@ -1,11 +1,12 @@
 // A layer of a scene: its own camera, time scale and visibility. The base layer is named "".
 
 import type { Rect } from "./geometry";
+import { VIEW_HEIGHT, VIEW_WIDTH } from "./view";
 
 export interface LayerDef {
   readonly name: string;
   readonly visible?: boolean;
-  /** Camera 0's initial centre; the centre of the view by default. */
+  /** Camera 0's initial centre; the centre of the design view (960, 540) by default. */
   readonly camera?: { readonly x: number; readonly y: number };
   readonly timeScale?: number;
 }
@@ -18,7 +19,8 @@ export class Layer {
   cameraX: number;
   cameraY: number;
   zoom = 1;
-  readonly viewWidth: number;
+  /** The view's size in screen px: the height is fixed, the width is the game's (its scene sets it). */
+  viewWidth: number;
   readonly viewHeight: number;
 
   constructor(def: LayerDef, viewWidth: number, viewHeight: number) {
@@ -27,8 +29,9 @@ export class Layer {
     this.timeScale = def.timeScale ?? 1;
     this.viewWidth = viewWidth;
     this.viewHeight = viewHeight;
-    this.cameraX = def.camera?.x ?? viewWidth / 2;
-    this.cameraY = def.camera?.y ?? viewHeight / 2;
+    // a wider view widens to both sides of this centre
+    this.cameraX = def.camera?.x ?? VIEW_WIDTH / 2;
+    this.cameraY = def.camera?.y ?? VIEW_HEIGHT / 2;
   }
 
   /** A point of the screen (design coordinates) in this layer's coordinates, through camera 0. */

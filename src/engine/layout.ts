@@ -2,10 +2,17 @@
 
 import type { LayerDef } from "./layer";
 import type { ObjectType, TopDownSettings, Vars } from "./objectType";
+import type { Anchor } from "./view";
 
 export interface PlacedInstance {
   readonly type: ObjectType;
   readonly layer: string;
+  /**
+   * The edge (or the centre) of its layer's view that the instance keeps to as the view widens from
+   * 1920 px; `x` is its place in the 1920 px view. Without one it stays at `x` (on a layer whose camera
+   * stays at the design centre, that is keeping to the centre).
+   */
+  readonly anchor?: Anchor;
   readonly x: number;
   readonly y: number;
   readonly width?: number;

@@ -17,6 +17,7 @@ import type { SoundChannels } from "./sound";
 import type { JsonStorage } from "./storage";
 import type { TextMeasurer } from "./text";
 import { Timers } from "./timers";
+import { type Anchor, anchorX, keepInside, VIEW_WIDTH } from "./view";
 import { type Arrived, type Kept, WaitQueue } from "./waits";
 
 /** What a scene needs of its game. */
@@ -37,6 +38,8 @@ export interface SceneHost<GV extends Vars> {
 
 const scratchA: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 const scratchB: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
+const viewBefore: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
+const viewAfter: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /**
  * `SV` the scene variables, `GV` the game-wide ones, `E` what the scene's definition hands its events
@@ -80,12 +83,18 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     this.v = { ...layout.vars };
     this.layoutWidth = layout.width;
     this.layoutHeight = layout.height;
-    for (const def of layout.layers)
-      this.layers.set(def.name, new Layer(def, game.viewWidth, game.viewHeight));
-    if (!this.layers.has("")) this.layers.set("", new Layer({ name: "" }, game.viewWidth, game.viewHeight));
+    // Built as laid out, in the design view; then fitted to the game's view below.
+    for (const def of layout.layers) this.layers.set(def.name, new Layer(def, VIEW_WIDTH, game.viewHeight));
+    if (!this.layers.has("")) this.layers.set("", new Layer({ name: "" }, VIEW_WIDTH, game.viewHeight));
     const placed: Instance[] = [];
     for (const p of layout.instances) {
       const inst = this.create(p.type, p.layer, p.x, p.y);
+      if (p.anchor !== undefined) {
+        inst.anchor = p.anchor;
+        // an anchor needs its layer's view, even on a layer the layout leaves undeclared
+        if (!this.layers.has(p.layer))
+          this.layers.set(p.layer, new Layer({ name: p.layer }, VIEW_WIDTH, game.viewHeight));
+      }
       placed.push(inst as unknown as Instance);
       if (p.width !== undefined || p.height !== undefined)
         inst.setBaseSize(p.width ?? inst.width, p.height ?? inst.height);
@@ -103,6 +112,7 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
       const other = p.linkTo === undefined ? undefined : placed[p.linkTo];
       if (other) this.link(placed[i], other);
     });
+    this.fitView(game.viewWidth);
   }
 
   // ---- services, for short event code ----
@@ -136,6 +146,45 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     return l;
   }
 
+  /**
+   * @internal The game's view width changed (or the scene was just built in the design view). Each layer's
+   * view widens or narrows about its camera; a layer whose camera follows an object (`scrollTo`) is then
+   * moved, with that object, so that it shows nothing past the layout's ends that it did not show before;
+   * every anchored instance keeps its distance from its anchor in its layer's view.
+   */
+  fitView(width: number): void {
+    let changed = false;
+    for (const layer of this.layers.values()) changed ||= layer.viewWidth !== width;
+    if (!changed) return;
+    const live = this.everything();
+    for (const layer of this.layers.values()) {
+      if (layer.viewWidth === width) continue;
+      layer.view(viewBefore);
+      layer.viewWidth = width;
+      const followers = live.filter((i) => i.layer === layer.name && i.type.scrollTo);
+      if (followers.length > 0) {
+        const shift = keepInside(viewBefore, layer.view(viewAfter), this.layoutWidth);
+        layer.cameraX += shift;
+        for (const f of followers) f.x += shift;
+      }
+      layer.view(viewAfter);
+      for (const inst of live)
+        if (inst.anchor !== undefined && inst.layer === layer.name)
+          inst.x += anchorX(viewAfter, inst.anchor) - anchorX(viewBefore, inst.anchor);
+    }
+  }
+
+  /**
+   * Anchors an instance made during the scene at its place in the 1920 px view (`x`): it moves to the same
+   * distance from that anchor of its layer's view as it is now, and keeps to it from then on.
+   */
+  anchor(inst: Instance, anchor: Anchor): void {
+    const layer = this.layer(inst.layer);
+    const extra = (layer.viewWidth - VIEW_WIDTH) / 2 / layer.zoom;
+    inst.x += anchor === "left" ? -extra : anchor === "right" ? extra : 0;
+    inst.anchor = anchor;
+  }
+
   /** The cursor of this frame in a layer's coordinates. */
   cursorX(layer: string): number {
     return this.layer(layer).toLayerX(this.input.x);
@@ -143,6 +192,14 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
 
   cursorY(layer: string): number {
     return this.layer(layer).toLayerY(this.input.y);
+  }
+
+  /** Where one pointer is in a layer's coordinates, while it is down; undefined once it is up. */
+  pointerAt(layer: string, id: number): { x: number; y: number } | undefined {
+    const p = this.input.pointers.get(id);
+    if (!p) return undefined;
+    const l = this.layer(layer);
+    return { x: l.toLayerX(p.x), y: l.toLayerY(p.y) };
   }
 
   // ---- instances ----

@@ -1,12 +1,15 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies, the tanks, the support weapons, the HUD). Tests and
+// the front's trenches, the armies, the tanks, the support weapons, the HUD, the enemy, the aircraft,
+// and the time per frame when asked for), with the enemy director on or, to see one part of the battle
+// alone, off. The same seed and script give the same summary to the byte, timings aside. Tests and
 // benchmarks call it; `npm run sim` prints it.
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
-import { DT } from "../../src/engine";
+import { DT, MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
+import { type AircraftSummary, AircraftWatch } from "./aircraftSummary";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { type EnemySummary, summariseEnemy } from "./enemySummary";
 import { type HudSummary, summariseHud } from "./hudSummary";
@@ -24,7 +27,21 @@ export interface SimOptions {
   readonly events?: readonly SimEvent[];
   /** Play as on a phone: the joystick pans instead of the keys. */
   readonly touchScreen?: boolean;
+  /** The view's width in px, 1920 (16:9, the default) to 2520 (21:9); taps are in its screen coordinates. */
+  readonly viewWidth?: number;
+  /** Measure the time each frame takes (the only part of the summary that differs from run to run). */
+  readonly timing?: boolean;
+  /**
+   * The enemy director gives its orders (true by default). With false (`DirectorOff` 1) it sends no
+   * waves, buys nothing and leaves the garrisons as the layout has them: a part of the battle seen alone.
+   */
+  readonly director?: boolean;
 }
+
+/** The longest battle the runner plays, in seconds. */
+export const MAX_SECONDS = 3600;
+/** Seeds are whole numbers the generator takes as they are. */
+export const MAX_SEED = 0xffffffff;
 
 export interface SimSummary {
   readonly scene: string;
@@ -38,8 +55,12 @@ export interface SimSummary {
   readonly vars: Record<string, number>;
   /** The battlefield view's centre. */
   readonly camera: { readonly x: number; readonly y: number };
+  /** The view's width in px. */
+  readonly viewWidth: number;
+  /** Sounds played during the run. */
   readonly sounds: number;
-  readonly frameMs: { readonly median: number; readonly worst: number };
+  /** Only with `timing`. */
+  readonly frameMs?: { readonly median: number; readonly worst: number };
   /** The front at the end: each trench and the capture bar. */
   readonly front: TrenchesSummary;
   /** Both sides' soldiers, bullets and corpses at the end, and the player's points. */
@@ -56,33 +77,46 @@ export interface SimSummary {
   readonly weapons: WeaponsSummary;
   /** The enemy director's waves, losses, purchases and purse. */
   readonly enemy: EnemySummary;
+  /** Both sides' bomb drones, FPV drones and helicopters seen during the run, and those in the air at the end. */
+  readonly aircraft: AircraftSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
   if (!battleNamed(options.scene)) throw new Error(`${options.scene} is not a battle scene`);
   const seconds = options.seconds ?? 60;
-  if (!(Number.isFinite(seconds) && seconds >= 0)) throw new Error("seconds must be a number of 0 or more");
+  if (!(Number.isFinite(seconds) && seconds >= 0 && seconds <= MAX_SECONDS))
+    throw new Error(`seconds must be a number from 0 to ${MAX_SECONDS}`);
   const seed = options.seed ?? 1;
+  const viewWidth = options.viewWidth ?? VIEW_WIDTH;
+  if (!(Number.isFinite(viewWidth) && viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
+    throw new Error(`the view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} px wide, not ${viewWidth}`);
+  if (!(Number.isInteger(seed) && seed >= 0 && seed <= MAX_SEED))
+    throw new Error(`the seed must be a whole number from 0 to ${MAX_SEED}`);
   // The battle as the game holds it, among every other scene it can lead on to.
   const { game, services } = battleTest({
     battle: options.scene,
     script: toScriptedEvents(options.events ?? []),
     touchScreen: options.touchScreen ?? false,
     seed,
+    viewWidth,
+    vars: options.director === false ? { DirectorOff: 1 } : {},
     otherScenes: gameScenes,
   });
   const frames = Math.round(seconds / DT);
-  const times = new Float64Array(frames);
+  const times = options.timing ? new Float64Array(frames) : undefined;
   const outcome = new OutcomeWatch();
   const weapons = new WeaponsWatch(options.scene);
+  const aircraft = new AircraftWatch(options.scene);
   for (let i = 0; i < frames; i++) {
-    const t0 = performance.now();
-    game.step();
-    times[i] = performance.now() - t0;
+    if (times) {
+      const t0 = performance.now();
+      game.step();
+      times[i] = performance.now() - t0;
+    } else game.step();
     outcome.observe(game.scene, i + 1);
     weapons.observe(game.scene);
+    aircraft.observe(game.scene);
   }
-  times.sort();
   const scene = game.scene;
   const instances: Record<string, number> = {};
   for (const inst of scene.everything()) instances[inst.type.name] = (instances[inst.type.name] ?? 0) + 1;
@@ -96,8 +130,9 @@ export function runBattle(options: SimOptions): SimSummary {
     instances,
     vars: { ...scene.v },
     camera: { x: base.cameraX, y: base.cameraY },
-    sounds: services.recorder.plays.length,
-    frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
+    viewWidth,
+    sounds: services.recorder.total,
+    ...(times ? { frameMs: frameTimes(times) } : {}),
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
     hud: summariseHud(scene),
@@ -105,5 +140,12 @@ export function runBattle(options: SimOptions): SimSummary {
     tanks: summariseTanks(scene),
     weapons: weapons.summary(),
     enemy: summariseEnemy(scene),
+    aircraft: aircraft.summary(scene),
   };
+}
+
+function frameTimes(times: Float64Array): { median: number; worst: number } {
+  const n = times.length;
+  times.sort();
+  return { median: n > 0 ? times[n >> 1] : 0, worst: n > 0 ? times[n - 1] : 0 };
 }

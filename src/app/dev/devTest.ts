@@ -86,9 +86,9 @@ export const devTestScene: SceneDef<Vars, GameVars> = {
     layers: [{ name: "" }, { name: "UI" }],
     instances: [
       place(DevMarker, { layer: "", x: 960, y: 600 }),
-      place(DevVideoButton, { layer: "UI", x: 1760, y: 80 }),
-      place(DevTitle, { layer: "UI", x: 40, y: 20, text: "Trenchline · Окоп" }),
-      place(DevLabel, { layer: "UI", x: 40, y: 110 }),
+      place(DevVideoButton, { layer: "UI", anchor: "right", x: 1760, y: 80 }),
+      place(DevTitle, { layer: "UI", anchor: "left", x: 40, y: 20, text: "Trenchline · Окоп" }),
+      place(DevLabel, { layer: "UI", anchor: "left", x: 40, y: 110 }),
     ],
     vars: { Taps: 0, Rewards: 0, SavedSound: -1 },
   },

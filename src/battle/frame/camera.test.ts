@@ -110,12 +110,18 @@ describe("keyboard panning", () => {
 });
 
 describe("the border stop", () => {
-  it.each(["AL1", "UN10"])(
-    "%s: held keys pan to each end of the field and the view stops inside it",
-    (name) => {
+  it.each([
+    ["AL1", 1920],
+    ["UN10", 1920],
+    ["AL1", 2340],
+    ["UN10", 2520],
+  ])(
+    "%s in a view %i px wide: held keys pan to each end of the field and the view stops inside it",
+    (name, viewWidth) => {
       const length = battleNamed(name)!.field.length;
       const t = battleTest({
         battle: name,
+        viewWidth,
         script: [
           { frame: 0, kind: "keydown", code: "KeyD" },
           { frame: 900, kind: "keyup", code: "KeyD" },
@@ -123,6 +129,7 @@ describe("the border stop", () => {
         ],
       });
       const view = () => t.scene.layer("").view();
+      expect(view().right - view().left).toBe(viewWidth);
       let widest = { left: 0, right: 0 };
       for (let i = 0; i < 1800; i++) {
         t.step(1);

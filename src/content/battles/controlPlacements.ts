@@ -4,8 +4,7 @@
 // The continue buttons and the end screen's menu button wait below the view until they are brought in.
 // Every button carries its label, linked to it, laid over it.
 
-import type { PlacedInstance } from "../../engine";
-import { place } from "../../engine";
+import { MAX_VIEW_WIDTH, type PlacedInstance, place } from "../../engine";
 import {
   ADST2,
   ButtonLabel,
@@ -53,6 +52,7 @@ export function controlPlacements(battle: Battle, first: number): PlacedInstance
     out.push(
       place(ButtonLabel, {
         layer: UI,
+        anchor: p.anchor,
         x: p.x,
         y: p.y + labelDy,
         z: (p.z ?? 0) + 1,
@@ -61,9 +61,19 @@ export function controlPlacements(battle: Battle, first: number): PlacedInstance
       }),
     );
   };
-  const hidden = { layer: UI, visible: false } as const;
+  const hidden = { layer: UI, anchor: "center", visible: false } as const;
+  const centred = { layer: UI, anchor: "center" } as const;
 
-  add(place(PauseCurtain, { layer: UI, ...VIEW_CENTRE, z: CONTROL_Z.curtain, opacity: 0 }));
+  // The curtain covers the widest view.
+  add(
+    place(PauseCurtain, {
+      ...centred,
+      ...VIEW_CENTRE,
+      width: MAX_VIEW_WIDTH,
+      z: CONTROL_Z.curtain,
+      opacity: 0,
+    }),
+  );
 
   // The pause menu: resume, restart (not in a ranked battle), leave.
   add(place(PausePanel, { ...hidden, x: VIEW_CENTRE.x, y: PANEL_Y, z: CONTROL_Z.panel }));
@@ -78,12 +88,13 @@ export function controlPlacements(battle: Battle, first: number): PlacedInstance
   // The end screen.
   add(place(EndPanel, { ...hidden, x: VIEW_CENTRE.x, y: END_PANEL_Y, z: CONTROL_Z.panel }));
   add(place(EndText, { ...hidden, x: VIEW_CENTRE.x, y: END_PANEL_Y, z: CONTROL_Z.label }));
-  button(place(Continue, { layer: UI, x: VIEW_CENTRE.x, y: PARKED_Y, z: CONTROL_Z.button }));
+  button(place(Continue, { ...centred, x: VIEW_CENTRE.x, y: PARKED_Y, z: CONTROL_Z.button }));
   if (battle.campaign !== "Multi")
-    button(place(EndMenuButton, { layer: UI, x: END_MENU_X, y: PARKED_Y, z: CONTROL_Z.button }));
+    button(place(EndMenuButton, { ...centred, x: END_MENU_X, y: PARKED_Y, z: CONTROL_Z.button }));
 
   // The rewarded-video offer.
-  button(place(ADST2, { ...hidden, ...ADST2_AT, z: 10 }), ADST2_LABEL_DY);
-  button(place(Continue2, { layer: UI, x: VIEW_CENTRE.x, y: PARKED_Y, z: CONTROL_Z.button }));
+  // Beside the pause button, at the right edge of the view.
+  button(place(ADST2, { ...hidden, anchor: "right", ...ADST2_AT, z: 10 }), ADST2_LABEL_DY);
+  button(place(Continue2, { ...centred, x: VIEW_CENTRE.x, y: PARKED_Y, z: CONTROL_Z.button }));
   return out;
 }

@@ -14,12 +14,19 @@ const COUNTER_Y = 64;
 
 export function counterPlacements(battle: Battle, enemiesLeft: number): PlacedInstance[] {
   return [
-    place(EnemiesIcon, { layer: UI, x: 70, y: COUNTER_Y, z: COUNTER_Z }),
-    place(Enemies3, { layer: UI, x: 120, y: COUNTER_Y, z: COUNTER_Z, text: numText(enemiesLeft) }),
-    place(ComboText, { layer: UI, x: 124, y: COUNTER_Y + 58, z: COUNTER_Z, text: "" }),
+    place(EnemiesIcon, { layer: UI, anchor: "left", x: 70, y: COUNTER_Y, z: COUNTER_Z }),
+    place(Enemies3, {
+      layer: UI,
+      anchor: "left",
+      x: 120,
+      y: COUNTER_Y,
+      z: COUNTER_Z,
+      text: numText(enemiesLeft),
+    }),
+    place(ComboText, { layer: UI, anchor: "left", x: 124, y: COUNTER_Y + 58, z: COUNTER_Z, text: "" }),
     ...(openingOf(battle.name).warning
-      ? [place(Warning, { layer: UI, x: 1540, y: 60, z: COUNTER_Z, visible: false })]
+      ? [place(Warning, { layer: UI, anchor: "right", x: 1540, y: 60, z: COUNTER_Z, visible: false })]
       : []),
-    place(GGA, { layer: UI, x: 0, y: 0 }),
+    place(GGA, { layer: UI, anchor: "left", x: 0, y: 0 }),
   ];
 }

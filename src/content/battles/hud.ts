@@ -1,7 +1,9 @@
-// Where the battle HUD stands on the layer "UI" (1920 × 1080), laid out for two thumbs on a phone held
-// sideways: the joystick comes up under the left thumb anywhere on open ground, the call and strike
-// buttons sit in a block under the right thumb, pause in the top-right corner, the capture bar on top.
-// Nothing tappable comes near (0,0), where consumed presses park the touch cursor.
+// Where the battle HUD stands on the layer "UI", laid out for two thumbs on a phone held sideways: the
+// joystick comes up under the left thumb anywhere on open ground, the call and strike buttons sit in a
+// block under the right thumb, pause in the top-right corner, the capture bar on top. Positions are those
+// of the 1920 × 1080 view; each placement's `anchor` says which edge of a wider view it keeps to (the
+// right-hand block and pause to the right edge, the joystick's resting place to the left, the capture
+// bar to the centre). Nothing tappable comes near (0,0), where consumed presses park the touch cursor.
 
 import type { ObjectType, PlacedInstance } from "../../engine";
 import { numText, place } from "../../engine";
@@ -53,7 +55,7 @@ export const strikeButtons: Readonly<Record<StrikeVariant, readonly ObjectType[]
   C: [ArtilleryButton2, RefundButton],
 };
 
-/** Where the joystick waits, hidden, before the first press. */
+/** Where the joystick waits, hidden, before the first press (kept this far from the view's left edge). */
 export const JOYSTICK_HOME = { x: 360, y: 760 } as const;
 
 export function hudPlacements(strikes: StrikeVariant, playerPoints: number): PlacedInstance[] {
@@ -61,15 +63,16 @@ export function hudPlacements(strikes: StrikeVariant, playerPoints: number): Pla
   const shadeTop = CALL_ROW_Y - Sold1.height / 2;
   return [
     place(LeftTouch, { layer: UI, x: 0, y: 0 }),
-    place(Capturing, { layer: UI, x: 460, y: 56, width: 1000 }),
-    place(Pause, { layer: UI, x: 1836, y: 84, z: BUTTON_Z }),
-    place(SoldierMenu, { layer: UI, x: MENU_X, y: CALL_ROW_Y, z: BUTTON_Z }),
+    place(Capturing, { layer: UI, anchor: "center", x: 460, y: 56, width: 1000 }),
+    place(Pause, { layer: UI, anchor: "right", x: 1836, y: 84, z: BUTTON_Z }),
+    place(SoldierMenu, { layer: UI, anchor: "right", x: MENU_X, y: CALL_ROW_Y, z: BUTTON_Z }),
     ...calls.map((type, i) =>
-      place(type, { layer: UI, x: CALL_XS[i], y: CALL_ROW_Y, z: BUTTON_Z, visible: false }),
+      place(type, { layer: UI, anchor: "right", x: CALL_XS[i], y: CALL_ROW_Y, z: BUTTON_Z, visible: false }),
     ),
     ...calls.map((_, i) =>
       place(CallShade, {
         layer: UI,
+        anchor: "right",
         x: CALL_XS[i],
         y: shadeTop,
         z: SHADE_Z,
@@ -80,22 +83,25 @@ export function hudPlacements(strikes: StrikeVariant, playerPoints: number): Pla
       }),
     ),
     ...strikeButtons[strikes].map((type, i) =>
-      place(type, { layer: UI, x: STRIKE_XS[i], y: STRIKE_ROW_Y, z: BUTTON_Z }),
+      place(type, { layer: UI, anchor: "right", x: STRIKE_XS[i], y: STRIKE_ROW_Y, z: BUTTON_Z }),
     ),
     place(Points, {
       layer: UI,
+      anchor: "right",
       x: STRIKE_XS[0] + POINTS_TEXT_DX,
       y: POINTS_Y,
       z: TEXT_Z,
       text: numText(playerPoints),
     }),
-    place(Joystick, { layer: UI, ...JOYSTICK_HOME, z: 50, visible: false }),
-    place(Point, { layer: UI, ...JOYSTICK_HOME, z: 51, visible: false }),
-    place(PointsBadge, { layer: UI, x: STRIKE_XS[0] - 4, y: POINTS_Y + 1, z: BUTTON_Z }),
+    place(Joystick, { layer: UI, anchor: "left", ...JOYSTICK_HOME, z: 50, visible: false }),
+    place(Point, { layer: UI, anchor: "left", ...JOYSTICK_HOME, z: 51, visible: false }),
+    place(PointsBadge, { layer: UI, anchor: "right", x: STRIKE_XS[0] - 4, y: POINTS_Y + 1, z: BUTTON_Z }),
     // the prices are written when the calls start
     ...strikeButtons[strikes].flatMap((type, i) => {
       const text = STRIKE_TEXTS.get(type);
-      return text ? [place(text, { layer: UI, x: STRIKE_XS[i], y: PRICE_Y, z: TEXT_Z })] : [];
+      return text
+        ? [place(text, { layer: UI, anchor: "right", x: STRIKE_XS[i], y: PRICE_Y, z: TEXT_Z })]
+        : [];
     }),
   ];
 }

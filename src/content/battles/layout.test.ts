@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Instance } from "../../engine";
-import { Game, numText } from "../../engine";
+import { anchorX, Game, MAX_VIEW_WIDTH, numText, VIEW_WIDTH } from "../../engine";
 import { memoryServices } from "../../platform/memory/services";
 import { initialGameVars } from "../globals";
 import { CamBorder2, CamBorder3, Camera } from "../objects/camera";
@@ -28,7 +28,7 @@ const STRIKES = {
   C: [ArtilleryButton2, RefundButton],
 };
 
-function enter(name: string) {
+function enter(name: string, viewWidth = VIEW_WIDTH) {
   const battle = battleTable.find((b) => b.name === name)!;
   const layout = battleLayout(battle);
   const game = new Game({
@@ -36,6 +36,7 @@ function enter(name: string) {
     first: name,
     globals: initialGameVars,
     services: memoryServices(),
+    viewWidth,
   });
   return { battle, s: game.scene };
 }
@@ -183,5 +184,52 @@ describe.each(battleTable.map((b) => b.name))("the layout of %s", (name) => {
       s.v.GroundPress,
       s.v.DirectorOff,
     ]).toEqual([0, 0, 0, 0, 0]);
+  });
+});
+
+describe.each(battleTable.map((b) => b.name))("the layout of %s on the widest screen", (name) => {
+  const { s: design } = enter(name);
+  const { battle, s } = enter(name, MAX_VIEW_WIDTH);
+  const ui = s.layer("UI").view();
+
+  it("anchors every object on the layer UI to an edge of the view, but the touch cursor that follows the finger", () => {
+    const placed = battleLayout(battle).instances.filter((p) => p.layer === "UI");
+    expect(placed.filter((p) => p.anchor === undefined).map((p) => p.type)).toEqual([LeftTouch]);
+  });
+
+  it("keeps each HUD object as far from its edge of the view as on a 16:9 screen", () => {
+    const before = design.everything().filter((i) => i.layer === "UI");
+    const after = s.everything().filter((i) => i.layer === "UI");
+    const designView = design.layer("UI").view();
+    expect(after.map((i) => i.type)).toEqual(before.map((i) => i.type));
+    after.forEach((inst, k) => {
+      const was = before[k];
+      const edge = inst.anchor ?? "center";
+      expect(inst.x - anchorX(ui, edge), inst.type.name).toBe(was.x - anchorX(designView, edge));
+      expect(inst.y).toBe(was.y);
+    });
+    // The capture bar stays centred in the view; the UI camera stays at the design centre.
+    const bar = one(s.all(Capturing));
+    expect(bar.x + bar.width / 2).toBe((ui.left + ui.right) / 2);
+    expect([ui.left, ui.right]).toEqual([960 - MAX_VIEW_WIDTH / 2, 960 + MAX_VIEW_WIDTH / 2]);
+  });
+
+  it("has every button inside the wider view, none overlapping another nor on (0,0)", () => {
+    const buttons = s.all(HudButtons);
+    for (const b of buttons) {
+      const box = b.hitBox();
+      expect(box.left >= ui.left && box.right <= ui.right, b.type.name).toBe(true);
+      expect(s.pointIn(b, 0, 0), b.type.name).toBe(false);
+      for (const other of buttons)
+        if (other !== b) expect(s.overlaps(b, other), `${b.type.name}/${other.type.name}`).toBe(false);
+    }
+  });
+
+  it("starts the battlefield view at the field's left end, the left border on screen, the right one not", () => {
+    const view = s.layer("").view();
+    expect([view.left, view.right]).toEqual([0, MAX_VIEW_WIDTH]);
+    expect(one(s.all(Camera)).x).toBe(MAX_VIEW_WIDTH / 2);
+    expect(s.onScreen(one(s.all(CamBorder3)), 5)).toBe(true);
+    expect(s.onScreen(one(s.all(CamBorder2)), 5)).toBe(false);
   });
 });

@@ -33,12 +33,15 @@ function fieldPointerAt(battle: Battle, trenchY: number): { x: number; y: number
 
 export function openingPlacements(battle: Battle, trenchY: number): PlacedInstance[] {
   const dialogue = hasDialogue(battle.name);
-  const out: PlacedInstance[] = [place(GG, { layer: UI, x: 0, y: 0, vars: { GGFlag4: dialogue ? 1 : 0 } })];
+  const out: PlacedInstance[] = [
+    place(GG, { layer: UI, anchor: "left", x: 0, y: 0, vars: { GGFlag4: dialogue ? 1 : 0 } }),
+  ];
   if (!dialogue) return out;
   const tutorial = openingOf(battle.name).order.includes("tutorial");
   out.push(
     place(DialogueFon, {
       layer: UI,
+      anchor: "center",
       x: VIEW_WIDTH / 2,
       y: VIEW_HEIGHT / 2 + 200,
       z: PLATE_Z,
@@ -47,6 +50,7 @@ export function openingPlacements(battle: Battle, trenchY: number): PlacedInstan
     }),
     place(Intro, {
       layer: UI,
+      anchor: "center",
       x: VIEW_WIDTH / 2,
       y: VIEW_HEIGHT / 2 + 200,
       z: TEXT_Z,
@@ -56,7 +60,13 @@ export function openingPlacements(battle: Battle, trenchY: number): PlacedInstan
   );
   if (tutorial)
     out.push(
-      place(ArrowInt, { layer: UI, x: MENU_X - SoldierMenu.width / 2, y: CALL_ROW_Y, z: POINTER_Z }),
+      place(ArrowInt, {
+        layer: UI,
+        anchor: "right",
+        x: MENU_X - SoldierMenu.width / 2,
+        y: CALL_ROW_Y,
+        z: POINTER_Z,
+      }),
       place(ArrowInt2, { layer: "", ...fieldPointerAt(battle, trenchY), z: FIELD_POINTER_Z, visible: false }),
     );
   return out;

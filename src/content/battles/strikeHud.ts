@@ -9,5 +9,5 @@ export const ART_TEXT_AT = { x: 960, y: 150 } as const;
 const HINT_Z = 30;
 
 export function strikeHintPlacements(): PlacedInstance[] {
-  return [place(ArtText, { layer: "UI", ...ART_TEXT_AT, z: HINT_Z, visible: false })];
+  return [place(ArtText, { layer: "UI", anchor: "center", ...ART_TEXT_AT, z: HINT_Z, visible: false })];
 }

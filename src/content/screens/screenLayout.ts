@@ -47,6 +47,11 @@ export interface ScreenLayout<SV extends Vars = Vars> extends Layout<SV> {
   readonly anchors: readonly AnchoredPlace[];
 }
 
+/** The engine's anchor for a layout anchor: it keeps the object at its distance from that edge. */
+function viewAnchor(anchor: Anchor): "left" | "center" | "right" {
+  return anchor === "centre" ? "center" : anchor;
+}
+
 /** Z orders: backgrounds under panels under buttons under their words; `LvlT` stands at 38. */
 export const Z = { back: 0, panel: 5, button: 10, label: 20, overlay: 50, overlayLabel: 55 } as const;
 
@@ -57,13 +62,21 @@ export function screenLayout<SV extends Vars>(items: readonly ScreenItem[], vars
   for (const item of items) {
     const { type, anchor, dx, label, ...rest } = item;
     const index = instances.length;
-    instances.push({ ...rest, type, layer: "", x: anchorX(anchor) + dx, z: rest.z ?? Z.button });
+    instances.push({
+      ...rest,
+      type,
+      layer: "",
+      anchor: viewAnchor(anchor),
+      x: anchorX(anchor) + dx,
+      z: rest.z ?? Z.button,
+    });
     anchors.push({ anchor, dx });
     if (label) {
       const z = (rest.z ?? Z.button) >= Z.overlay ? Z.overlayLabel : Z.label;
       instances.push({
         type: MenuLabel as unknown as ObjectType,
         layer: "",
+        anchor: viewAnchor(anchor),
         x: anchorX(anchor) + dx,
         y: item.y + (label.dy ?? 0),
         z,

@@ -97,9 +97,9 @@ export const storyLines: Readonly<Record<string, readonly Texts[]>> = {
   ],
   AL10: [
     [
-      "Kasteria is throwing all its reserves into battle!",
-      "Кастерия бросает в бой все свои резервы!",
-      "¡Kasteria lanza al combate todas sus reservas!",
+      "Uldania is throwing all its reserves into battle!",
+      "Ульдания бросает в бой все свои резервы!",
+      "¡Uldania lanza al combate todas sus reservas!",
     ],
     [
       "Hold on: the fate of Dornholm is decided here!",

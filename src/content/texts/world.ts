@@ -1,5 +1,5 @@
 // The names of the game's world that the story lines speak of, in the three languages. The first
-// campaign (AL) fights for Arvenia, the second (UN) for Kasteria; both end at the city of Dornholm.
+// campaign (AL) fights for Aldria, the second (UN) for Uldania (the screens name the same two nations); both end at the city of Dornholm.
 
 import type { Texts } from "./languages";
 
@@ -7,7 +7,7 @@ export const world = {
   /** The city both campaigns end at: its fate is decided in AL10, and it is to be taken in UN10. */
   city: ["Dornholm", "Дорнхольм", "Dornholm"],
   /** The first campaign's enemy, which commits all its reserves in AL10. */
-  alEnemy: ["Kasteria", "Кастерия", "Kasteria"],
+  alEnemy: ["Uldania", "Ульдания", "Uldania"],
   /** The power that sends the first campaign its tanks in AL8. */
   alAlly: ["the Kingdom of Lorvay", "Королевство Лорвей", "el Reino de Lorvay"],
   /** The movement that supplies the second campaign's drones in UN6. */

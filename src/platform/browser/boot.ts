@@ -179,6 +179,7 @@ async function start(
     services,
     seed: (Math.random() * 0x100000000) >>> 0,
     measurer: pixiTextMeasurer,
+    viewWidth: fit.viewWidth,
   });
   const running = game;
 
@@ -196,6 +197,9 @@ async function start(
       message("rotate", running.v.Language),
     );
     if (hint.shown) input.releaseAll();
+    // The view takes the screen's width; held upright behind the hint, the phone keeps the width it had,
+    // so turning it there and back moves nothing.
+    else running.setViewWidth(fit.viewWidth);
   };
   window.addEventListener("resize", refit);
   window.addEventListener("orientationchange", refit);

@@ -1,10 +1,13 @@
 // Touch, mouse and keys from the page into the engine's input queue. Mouse and touch are one: any
-// finger or the left mouse button is the button "Left". Points are turned into design coordinates
-// through the letterbox; keys go by physical code so other keyboard layouts work. The canvas never
-// scrolls, zooms or opens a context menu, and losing focus releases everything held.
+// finger or the left mouse button is the button "Left". Points are turned into the view's screen
+// coordinates through the current fit (bars clamp to the edge), so a touch follows the view as it widens;
+// keys go by physical code so other keyboard layouts work. The canvas never scrolls, zooms or opens a
+// context menu, and losing focus releases everything held. Only events that can be cancelled are
+// cancelled: the browser may hand over a touch it has begun to scroll (right after the phone is turned)
+// as one it will not let go, and asking to cancel that is an error in its console.
 
 import type { InputQueue } from "../../engine";
-import { type ScreenFit, toDesign } from "./screenFit";
+import { type ScreenFit, toView } from "./screenFit";
 
 /** What the input needs of the canvas element. */
 export interface InputSurface extends EventTarget {
@@ -17,13 +20,20 @@ interface PointerLike {
   readonly button: number;
   readonly clientX: number;
   readonly clientY: number;
+  readonly cancelable: boolean;
   preventDefault(): void;
 }
 
 interface KeyLike {
   readonly code: string;
   readonly repeat: boolean;
+  readonly cancelable: boolean;
   preventDefault(): void;
+}
+
+/** Keeps the browser's own handling of an event, when it lets us. */
+function cancel(e: { readonly cancelable: boolean; preventDefault(): void }): void {
+  if (e.cancelable) e.preventDefault();
 }
 
 /** Keys whose browser default (scrolling the page) would fight the game. */
@@ -58,7 +68,7 @@ export class DomInput {
     on(page, "keydown", (e) => this.key(e as unknown as KeyLike, true), false);
     on(page, "keyup", (e) => this.key(e as unknown as KeyLike, false), false);
     on(page, "blur", () => this.releaseAll());
-    const stop = (e: Event) => e.preventDefault();
+    const stop = (e: Event) => cancel(e);
     for (const type of [
       "contextmenu",
       "touchstart",
@@ -73,11 +83,11 @@ export class DomInput {
 
   private point(e: PointerLike): { x: number; y: number } {
     const rect = this.surface.getBoundingClientRect();
-    return toDesign(this.fit(), e.clientX - rect.left, e.clientY - rect.top);
+    return toView(this.fit(), e.clientX - rect.left, e.clientY - rect.top);
   }
 
   private down(e: PointerLike): void {
-    e.preventDefault();
+    cancel(e);
     if (e.pointerType === "mouse" && e.button !== 0) return;
     const p = this.point(e);
     this.held.add(e.pointerId);
@@ -95,7 +105,7 @@ export class DomInput {
   }
 
   private key(e: KeyLike, down: boolean): void {
-    if (NO_DEFAULT_KEYS.has(e.code)) e.preventDefault();
+    if (NO_DEFAULT_KEYS.has(e.code)) cancel(e);
     if (e.repeat) return;
     if (down) this.queue.keyDown(e.code);
     else this.queue.keyUp(e.code);

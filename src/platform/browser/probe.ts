@@ -43,6 +43,9 @@ export interface ProbeState {
   readonly gameFrame: number;
   readonly sceneVars: Readonly<Record<string, number>>;
   readonly gameVars: Readonly<Record<string, number>>;
+  /** The engine's view width in px, and each layer's camera centre. */
+  readonly viewWidth: number;
+  readonly cameras: Readonly<Record<string, { readonly x: number; readonly y: number }>>;
   readonly touchScreen: boolean;
   readonly fit: ScreenFit;
   readonly drawn: number;
@@ -128,7 +131,10 @@ export interface ProbeSources {
   readonly stepTimes: readonly number[];
   readonly renderTimes: readonly number[];
   readonly textSize: (text: string, settings: TextSettings) => { width: number; height: number };
-  readonly view: () => Omit<ProbeState, "scene" | "frame" | "gameFrame" | "sceneVars" | "gameVars">;
+  readonly view: () => Omit<
+    ProbeState,
+    "scene" | "frame" | "gameFrame" | "sceneVars" | "gameVars" | "viewWidth" | "cameras"
+  >;
 }
 
 export function installProbe(src: ProbeSources): void {
@@ -141,6 +147,10 @@ export function installProbe(src: ProbeSources): void {
       gameFrame: game.frame,
       sceneVars: { ...game.scene.v },
       gameVars: { ...game.v },
+      viewWidth: game.viewWidth,
+      cameras: Object.fromEntries(
+        [...game.scene.layers.values()].map((l) => [l.name, { x: l.cameraX, y: l.cameraY }]),
+      ),
     }),
     instances: (type) =>
       game.scene

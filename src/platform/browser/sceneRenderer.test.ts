@@ -109,6 +109,20 @@ describe("scene renderer", () => {
     expect(layer("UI").visible).toBe(false);
   });
 
+  it("on a wide screen, draws the wider view edge to edge, the UI's design centre in its middle", () => {
+    const stage = new Container();
+    const r = new SceneRenderer(stage, textures());
+    const t = testScene({ instances: [place(Box, { layer: "UI", anchor: "right", x: 1900, y: 0 })] });
+    const fit = fitScreen(2340, 1080, 1);
+    t.game.setViewWidth(fit.viewWidth);
+    r.sync(t.scene, fit);
+    expect([r.root.x, r.root.y, r.root.scale.x]).toEqual([0, 0, 1]);
+    const ui = r.root.children[1] as Container;
+    // UI x 960 is drawn at the middle of the 2340 px screen; the button keeps 20 px from the right edge.
+    expect(ui.x + 960).toBe(1170);
+    expect(ui.x + (ui.children[0] as Sprite).x).toBe(2320);
+  });
+
   it("draws an instance on a layer the layout never declared, without adding the layer to the scene", () => {
     const { r, t, sync } = setup([]);
     t.scene.create(Box, "Effects", 10, 20);

@@ -6,9 +6,8 @@
 
 import { Container, Graphics, Sprite, Text, Texture, TilingSprite } from "pixi.js";
 import type { Instance, Scene } from "../../engine";
-import { Layer } from "../../engine";
+import { Layer, VIEW_HEIGHT } from "../../engine";
 import type { ScreenFit } from "./screenFit";
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./screenFit";
 import type { SheetTextures } from "./sheetTextures";
 import { textStyleFor } from "./textStyle";
 
@@ -30,7 +29,7 @@ interface LayerView {
 }
 
 export class SceneRenderer {
-  /** Everything the game draws, scaled and moved into the letterbox. */
+  /** Everything the game draws, scaled and moved into the view's place on the canvas. */
   readonly root = new Container();
   private readonly bars = new Graphics();
   private readonly drawn = new Map<number, Drawn>();
@@ -87,9 +86,9 @@ export class SceneRenderer {
     const key = `${fit.cssWidth}x${fit.cssHeight}`;
     if (key === this.fitKey) return;
     this.fitKey = key;
-    // black bars over whatever lies outside the design area
-    const w = DESIGN_WIDTH * fit.scale;
-    const h = DESIGN_HEIGHT * fit.scale;
+    // black bars over whatever lies outside the view
+    const w = fit.viewWidth * fit.scale;
+    const h = VIEW_HEIGHT * fit.scale;
     const g = this.bars.clear();
     if (fit.left > 0)
       g.rect(0, 0, fit.left, fit.cssHeight).rect(
@@ -133,7 +132,10 @@ export class SceneRenderer {
   private layerView(name: string): LayerView {
     const real = this.scene?.layers.get(name);
     const view = this.layers.get(name);
-    if (!view) return this.addLayer(real ?? new Layer({ name }, DESIGN_WIDTH, DESIGN_HEIGHT));
+    if (!view) {
+      const width = this.scene?.game.viewWidth ?? 0;
+      return this.addLayer(real ?? new Layer({ name }, width, VIEW_HEIGHT));
+    }
     if (real && view.layer !== real) view.layer = real;
     return view;
   }
@@ -195,8 +197,8 @@ export class SceneRenderer {
     container.visible = layer.visible;
     container.scale.set(layer.zoom);
     container.position.set(
-      DESIGN_WIDTH / 2 - layer.cameraX * layer.zoom,
-      DESIGN_HEIGHT / 2 - layer.cameraY * layer.zoom,
+      layer.viewWidth / 2 - layer.cameraX * layer.zoom,
+      layer.viewHeight / 2 - layer.cameraY * layer.zoom,
     );
     // creation order already; a stable sort by Z keeps it among equals
     let sorted = true;

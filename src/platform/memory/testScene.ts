@@ -22,6 +22,8 @@ export interface TestSceneOptions<SV extends Vars, GV extends Vars, E = unknown>
   readonly height?: number;
   /** More scenes the game holds, for scene changes to lead to. */
   readonly otherScenes?: readonly SceneDef<Vars, GV>[];
+  /** The view's width in px (1920 by default). */
+  readonly viewWidth?: number;
 }
 
 export interface TestScene<SV extends Vars, GV extends Vars, E = unknown> {
@@ -55,6 +57,7 @@ export function testScene<SV extends Vars = Vars, GV extends Vars = Vars, E = un
     globals: (options.globals ?? {}) as GV,
     services,
     seed: options.seed ?? 1,
+    viewWidth: options.viewWidth,
   });
   return {
     game,
