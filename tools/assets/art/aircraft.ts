@@ -5,20 +5,8 @@
 // but the enemy's helicopter, which the game never mirrors on its way in and so is drawn facing left.
 // Each is drawn in a design box of its own and stretched onto the object's frame.
 
-import {
-  circle,
-  d,
-  ellipse,
-  group,
-  type Hex,
-  line,
-  path,
-  polygon,
-  radialGradient,
-  rect,
-  seeded,
-  url,
-} from "../svg";
+import { circle, d, ellipse, group, type Hex, line, path, polygon, rect, seeded } from "../svg";
+import { fireball, fireGradient } from "./effects";
 import { detail, inked, limb, type Part, poly, shape } from "./figure";
 import { animName, cycle, type FrameSpec, type Painter, progress, uid } from "./frame";
 import { FIRE, FLASH, FLASH_HOT, GUN, GUN_LIGHT, nation, nationFor, SMOKE } from "./palette";
@@ -291,14 +279,7 @@ function blastBody(
   const fade = t < 0.4 ? 1 : Math.max(0, 1 - (t - 0.4) / 0.6);
   const rnd = seeded(seed);
   const fy = earth ? cy - m * 0.45 : cy;
-  const out: string[] = [
-    radialGradient(hot, [
-      [0, FLASH_HOT],
-      [0.35, FLASH],
-      [0.7, FIRE],
-      [1, "#b8441c", 0],
-    ]),
-  ];
+  const out: string[] = [fireGradient(hot)];
   if (earth) {
     out.push(
       ellipse(cx, cy, m * (0.5 + 0.9 * grow), m * 0.16 * (0.6 + grow), {
@@ -341,21 +322,7 @@ function blastBody(
     );
   }
   out.push(group(smoke, { opacity: 0.85 * fade }));
-  if (burn > 0) {
-    out.push(
-      circle(cx, fy, m * (0.3 + 0.55 * grow) * (0.7 + 0.3 * burn), {
-        fill: url(hot),
-        opacity: Math.min(1, burn * 1.6),
-      }),
-    );
-    const spikes: number[] = [];
-    for (let i = 0; i < 20; i++) {
-      const a = (i / 20) * Math.PI * 2;
-      const r = (i % 2 ? 0.42 : 0.9) * m * grow;
-      spikes.push(cx + Math.cos(a) * r, fy + Math.sin(a) * r * 0.8);
-    }
-    out.push(polygon(spikes, { fill: FLASH, opacity: burn }));
-  }
+  out.push(fireball(hot, cx, fy, m, grow, burn));
   for (let i = 0; i < 10; i++) {
     const a = earth ? -Math.PI * (0.15 + 0.7 * rnd()) : rnd() * Math.PI * 2;
     const r = m * (0.7 + 0.8 * rnd()) * Math.min(1, t * 2);

@@ -197,6 +197,17 @@ export const paintHandGrenade: Painter = (f) => {
         opacity: 0.55,
       }),
     );
+  // the lever, inked and then lit along its length
+  const lever = d(
+    "M",
+    cx + m * 0.08,
+    cy - ry - m * 0.1,
+    "Q",
+    cx + rx * 1.25,
+    cy - ry * 0.6,
+    cx + rx * 1.05,
+    cy + ry * 0.2,
+  );
   // the glint slides over the body as it turns
   const gx = cx - rx * 0.5 + rx * 0.9 * k;
   return group(
@@ -212,32 +223,8 @@ export const paintHandGrenade: Painter = (f) => {
         { fill: "#6f757a", stroke: INK, sw: m * 0.04 },
         m * 0.03,
       ),
-      path(
-        d(
-          "M",
-          cx + m * 0.08,
-          cy - ry - m * 0.1,
-          "Q",
-          cx + rx * 1.25,
-          cy - ry * 0.6,
-          cx + rx * 1.05,
-          cy + ry * 0.2,
-        ),
-        { stroke: INK, sw: m * 0.09 },
-      ),
-      path(
-        d(
-          "M",
-          cx + m * 0.08,
-          cy - ry - m * 0.1,
-          "Q",
-          cx + rx * 1.25,
-          cy - ry * 0.6,
-          cx + rx * 1.05,
-          cy + ry * 0.2,
-        ),
-        { stroke: "#8e959a", sw: m * 0.045 },
-      ),
+      path(lever, { stroke: INK, sw: m * 0.09 }),
+      path(lever, { stroke: "#8e959a", sw: m * 0.045 }),
       circle(cx - m * 0.17, cy - ry - m * 0.1, m * 0.09, { stroke: INK, sw: m * 0.07 }),
       circle(cx - m * 0.17, cy - ry - m * 0.1, m * 0.09, { stroke: "#c9ced2", sw: m * 0.035 }),
       ellipse(gx, cy - ry * 0.35, m * 0.06, m * 0.1, { fill: "#ffffff", opacity: 0.7 }),
