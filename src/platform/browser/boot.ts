@@ -4,6 +4,7 @@
 
 import { Howler } from "howler";
 import { Application } from "pixi.js";
+import { withDirectorOff } from "../../app/dev/directorOff";
 import { firstScene, gameScenes } from "../../app/scenes";
 import { initialGameVars } from "../../content/globals";
 import { soundLengths } from "../../content/sounds";
@@ -144,7 +145,7 @@ async function start(
     input: queue,
   };
   game = new Game({
-    scenes: gameScenes,
+    scenes: options.director ? gameScenes : withDirectorOff(gameScenes),
     first: options.scene ?? firstScene,
     // the saved settings and progress, read back once before the first frame (`?lang=` overrides the language)
     globals: ((saved) => (options.lang === undefined ? saved : { ...saved, Language: options.lang }))(
@@ -187,6 +188,7 @@ async function start(
       app.render();
     },
     held: () => hint.shown,
+    speed: options.speed,
   });
 
   // audio: unlocked by the first touch, click or key; suspended while the tab is hidden
@@ -214,6 +216,7 @@ async function start(
       reads: store.reads,
       frameTimes: loop.times,
       textSize: pixiTextSize,
+      setSpeed: (speed) => loop.setSpeed(speed),
       view: () => ({
         ready: true,
         touchScreen: queue.touchScreen,
