@@ -1,6 +1,7 @@
 // The browser-test helper every browser test uses: launch Debian's Chromium, open the built game in a
-// phone or desktop viewport (`?scene=NAME&debug`), read the debug probe, tap at design coordinates,
-// hold keys, wait for frames, take screenshots, and collect console errors.
+// phone or desktop viewport (`?scene=NAME&debug`, the game's clock at the speed asked, the enemy
+// director on or off), read the debug probe, tap at design coordinates, hold keys, wait for frames, take
+// screenshots, and collect console errors.
 
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
@@ -24,6 +25,14 @@ export interface OpenOptions {
   readonly device?: Device;
   /** Starts in this scene (`?scene=`). */
   readonly scene?: string;
+  /**
+   * Engine frames per 1/60 s of real time (`?speed=`, 1 to 16; 1, the game's own pace, unless given):
+   * a software-drawn page runs slower than real time, and a test that waits for the battle to get
+   * somewhere gets there sooner. `setSpeed` changes it while the page runs.
+   */
+  readonly speed?: number;
+  /** "off" switches the enemy director off in every battle (`?director=off`), for a test of one part alone. */
+  readonly director?: "on" | "off";
   /** More of the address, e.g. "ads=never". */
   readonly query?: string;
   /** localStorage items set before the game's first line runs. */
@@ -93,17 +102,28 @@ export class GameSession {
     );
   }
 
+  /** Runs the game's clock at another speed from the next display frame on (see `OpenOptions.speed`). */
+  async setSpeed(speed: number): Promise<void> {
+    await this.page.evaluate(
+      (n) => (window.__trenchline as NonNullable<Window["__trenchline"]>).setSpeed(n),
+      speed,
+    );
+  }
+
   /** Waits until the game has run `n` more frames. */
   async frames(n: number, timeout = 30_000): Promise<void> {
     const start = (await this.state()).gameFrame;
     await this.page.waitForFunction(
       (target) => (window.__trenchline?.state().gameFrame ?? 0) >= target,
       start + n,
-      { timeout, polling: 50 },
+      { timeout, polling: "raf" },
     );
   }
 
-  /** Waits until `test` holds of the probe state. */
+  /**
+   * Waits until `test` holds of the probe state. It is tried on every display frame, after the frames
+   * the game ran for it, so a state that lasts from one display frame to the next is never missed.
+   */
   async until(test: string, timeout = 30_000): Promise<void> {
     await this.page.waitForFunction(
       (src) => {
@@ -112,7 +132,7 @@ export class GameSession {
         return new Function("state", "probe", `return (${src});`)(p.state(), p) === true;
       },
       test,
-      { timeout, polling: 50 },
+      { timeout, polling: "raf" },
     );
   }
 
@@ -215,6 +235,8 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
     });
   const q = new URLSearchParams();
   if (options.scene) q.set("scene", options.scene);
+  if (options.speed !== undefined && options.speed !== 1) q.set("speed", String(options.speed));
+  if (options.director === "off") q.set("director", "off");
   q.set("debug", "");
   const query = [q.toString(), options.query].filter(Boolean).join("&");
   await page.goto(`${inject("gameUrl")}?${query}`);
