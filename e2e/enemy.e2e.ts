@@ -15,7 +15,7 @@ const ENEMY_SOLDIERS = `["EnemyShooter", "EnemyStormtrooper", "EnemySniper"].fla
 describe("the enemy on a phone", () => {
   it("sends waves of soldiers from the right that fight the player's", async () => {
     // the game's clock 8 times as fast: the waves take a while to come and to walk across the field
-    const s = await game.open({ device: "phone", scene: "AL1", speed: 8 });
+    const s = await game.open({ device: "phone", scene: "AL1", speed: 8, pixelRatio: 1 });
     await s.frames(5);
     const soldiers = async () =>
       (await s.instances()).filter((i) => /^Enemy(Shooter|Stormtrooper|Sniper)$/.test(i.type));

@@ -37,6 +37,13 @@ export interface OpenOptions {
   readonly query?: string;
   /** localStorage items set before the game's first line runs. */
   readonly storage?: Readonly<Record<string, string>>;
+  /**
+   * Overrides the device's pixel ratio (the phone's is 3). The game draws at up to 2 canvas px per CSS
+   * px, and a software-drawn canvas that dense runs at a third of the frame rate of one drawn at 1, with
+   * every probe read and tap waiting on a frame: a test that reads the game's state rather than its
+   * pixels runs on the same phone at 1.
+   */
+  readonly pixelRatio?: number;
   /** Overrides the viewport (a phone held upright, say). */
   readonly viewport?: { readonly width: number; readonly height: number };
   /** Holds the asset list back this long (ms), so the loading screen can be seen. */
@@ -153,9 +160,7 @@ export class GameSession {
 
   /** A point of a layer (through its camera as it is now) in page CSS px. */
   async layerToPage(layer: string, x: number, y: number): Promise<{ x: number; y: number }> {
-    const { viewWidth, cameras } = await this.state();
-    const cam = cameras[layer] ?? { x: 960, y: 540 };
-    return this.screenToPage(x - cam.x + viewWidth / 2, y - cam.y + 540);
+    return pageOf(await this.state(), layer, x, y);
   }
 
   /** Where the first visible instance of a type stands (its origin), in page CSS px. */
@@ -202,10 +207,29 @@ export class GameSession {
   }
 }
 
+/** A point of a layer in page CSS px, through the layer's camera and the screen's fit in a probe state. */
+export function pageOf(
+  state: Pick<ProbeState, "fit" | "viewWidth" | "cameras">,
+  layer: string,
+  x: number,
+  y: number,
+): { x: number; y: number } {
+  const { fit, viewWidth, cameras } = state;
+  const cam = cameras[layer] ?? { x: 960, y: 540 };
+  return {
+    x: fit.left + (x - cam.x + viewWidth / 2) * fit.scale,
+    y: fit.top + (y - cam.y + 540) * fit.scale,
+  };
+}
+
 export async function openGame(browser: Browser, options: OpenOptions = {}): Promise<GameSession> {
   const device = options.device ?? "desktop";
   const base = DEVICES[device];
-  const context = await browser.newContext({ ...base, viewport: options.viewport ?? base.viewport });
+  const context = await browser.newContext({
+    ...base,
+    viewport: options.viewport ?? base.viewport,
+    deviceScaleFactor: options.pixelRatio ?? base.deviceScaleFactor,
+  });
   if (options.storage)
     await context.addInitScript((items) => {
       if (sessionStorage.getItem("__seeded")) return;

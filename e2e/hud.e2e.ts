@@ -67,6 +67,7 @@ describe("the first battle's tutorial on a phone", () => {
       query: `lang=${lang}`,
       speed: 8,
       director: "off",
+      pixelRatio: 1,
     });
     await s.until(showing(tutorialHints.cameraTouch[lang]));
     // Centred by its width in the real font, its top 200 px below the screen's centre.
@@ -115,7 +116,7 @@ describe("the first battle's tutorial on a phone", () => {
 
 describe("a later battle on a phone", () => {
   it("tells its three story lines one after another, then the text and its background go", async () => {
-    const s = await game.open({ device: "phone", scene: "AL5", query: "lang=1", speed: 8 });
+    const s = await game.open({ device: "phone", scene: "AL5", query: "lang=1", speed: 8, pixelRatio: 1 });
     for (const line of storyLines.AL5) await s.until(showing(line[1]), 15_000);
     await s.until(`probe.instances("Intro").every((i) => !i.visible)`, 15_000);
     await s.until(`probe.instances("DialogueFon").every((f) => f.opacity === 0)`);
@@ -125,7 +126,7 @@ describe("a later battle on a phone", () => {
 
   it("counts the enemies down as they fall, and shows the combo", async () => {
     // AL2: the enemy holds its trenches with two shooters and a stormtrooper each.
-    const s = await game.open({ device: "phone", scene: "AL2", speed: 8 });
+    const s = await game.open({ device: "phone", scene: "AL2", speed: 8, pixelRatio: 1 });
     await s.frames(5);
     const counter = async () => (await s.instances("Enemies3"))[0].text;
     const { sceneVars } = await s.state();
