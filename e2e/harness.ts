@@ -143,6 +143,34 @@ export class GameSession {
     );
   }
 
+  /**
+   * The value of an expression of the probe state (`state`, `probe`), read in one go, all of it from the
+   * same frame.
+   */
+  async read<T>(expression: string): Promise<T> {
+    return this.page.evaluate((src) => {
+      const p = window.__trenchline as NonNullable<Window["__trenchline"]>;
+      return new Function("state", "probe", `return (${src});`)(p.state(), p);
+    }, expression) as Promise<T>;
+  }
+
+  /**
+   * Waits until an expression of the probe state gives a value (not undefined, null, false or 0) and
+   * gives that value, read on the very frame it came: what lasts only a moment is caught as it was.
+   */
+  async when<T>(expression: string, timeout = 30_000): Promise<T> {
+    const handle = await this.page.waitForFunction(
+      (src) => {
+        const p = window.__trenchline;
+        if (!p) return undefined;
+        return new Function("state", "probe", `return (${src});`)(p.state(), p);
+      },
+      expression,
+      { timeout, polling: "raf" },
+    );
+    return (await handle.jsonValue()) as T;
+  }
+
   /** A point of the view's screen (0 to its width, 0 to 1080) in page CSS px, past any bars. */
   async screenToPage(x: number, y: number): Promise<{ x: number; y: number }> {
     const { fit } = await this.state();
