@@ -38,21 +38,25 @@ export function sheetSources(types: readonly ObjectType[]): SheetSource[] {
   return [...seen.values()].sort((a, b) => (a.image < b.image ? -1 : a.image > b.image ? 1 : 0));
 }
 
+/** What a painter is told of one frame of a sheet's animation. */
+export function frameSpec(src: SheetSource, animIndex: number, frame: number): FrameSpec {
+  return {
+    image: src.image,
+    anim: src.animations[animIndex],
+    animIndex,
+    animCount: src.animations.length,
+    frame,
+    w: src.width,
+    h: src.height,
+  };
+}
+
 /** Every frame of every animation of a sheet, painted. */
 export function paintFrames(src: SheetSource, art: Art = artFor(src.image)): string[][] {
   return src.animations.map((anim, animIndex) =>
-    Array.from({ length: Math.max(1, anim.frames) }, (_, frame) => {
-      const spec: FrameSpec = {
-        image: src.image,
-        anim,
-        animIndex,
-        animCount: src.animations.length,
-        frame,
-        w: src.width,
-        h: src.height,
-      };
-      return art.paint(spec);
-    }),
+    Array.from({ length: Math.max(1, anim.frames) }, (_, frame) =>
+      art.paint(frameSpec(src, animIndex, frame)),
+    ),
   );
 }
 
