@@ -2,7 +2,9 @@
 // which is drawn where it flies and heard doing its work. Multi2's helicopter flies in with its rotor
 // heard, hovers over the enemy and fires, its machine gun heard and its bullets flying; Multi3's bomb
 // drone drops its bomb on the enemy's first trench, whose blast is seen and heard there; Multi4's FPV
-// drone dives at the enemy's first trench and strikes, seen and heard.
+// drone dives at the enemy's first trench and strikes, seen and heard. The player's aircraft alone: the
+// enemy director is off (its own aircraft and strikes would fill the same sky and channels); drawn at 1
+// px per CSS px, which the shots are compared at, and quick to shoot.
 
 import type { CDPSession } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -12,10 +14,10 @@ import { type GameSession, useGame } from "./harness";
 
 const game = useGame();
 
-// Every ranked map's HUD: the soldier menu's button at (1766, 980), the support call at (1126, 980).
-const MENU = { x: 1766, y: 980 };
-const SUPPORT = { x: 1126, y: 980 };
+// Every ranked map's HUD: the soldier menu's button at the bottom right, the support call (`Sold4`) to
+// its left, found where the phone's wider screen puts them.
 const BLAST_CHANNELS = [100, 99, 88, 77, 55];
+const OPTIONS = { device: "phone", director: "off", pixelRatio: 1 } as const;
 
 interface Box {
   readonly left: number;
@@ -24,15 +26,19 @@ interface Box {
   readonly bottom: number;
 }
 
-/** A shot of a box of the screen (design coordinates), quick enough to catch a blast. */
+/**
+ * A shot of a box of the screen (design coordinates: the 1920 frame centred in the view), kept inside
+ * the view, quick enough to catch a blast.
+ */
 async function shot(s: GameSession, box: Box): Promise<RgbaImage> {
-  const { fit } = await s.state();
-  const left = Math.max(0, box.left);
+  const { fit, viewWidth } = await s.state();
+  const margin = (viewWidth - 1920) / 2;
+  const left = Math.max(-margin, box.left);
   const top = Math.max(0, box.top);
   const clip = {
-    x: fit.left + left * fit.scale,
+    x: fit.left + (left + margin) * fit.scale,
     y: fit.top + top * fit.scale,
-    width: (Math.min(1920, box.right) - left) * fit.scale,
+    width: (Math.min(1920 + margin, box.right) - left) * fit.scale,
     height: (Math.min(1080, box.bottom) - top) * fit.scale,
   };
   return readPng(await s.page.screenshot({ type: "png", clip }));
@@ -75,7 +81,7 @@ function changedShare(a: RgbaImage, b: RgbaImage): number {
   return n === 0 ? 0 : changed / n;
 }
 
-/** Where the battlefield's view is: its left edge in the world. */
+/** Where the battlefield's view is: the left edge of the 1920 frame centred in it, in the world. */
 async function viewLeft(s: GameSession): Promise<number> {
   const [camera] = await s.instances("Camera");
   return camera.x - 960;
@@ -121,9 +127,9 @@ async function panTo(s: GameSession, x: number): Promise<void> {
 
 async function callSupport(s: GameSession, type: string): Promise<void> {
   await s.frames(5);
-  await s.tap(MENU.x, MENU.y);
+  await s.tapOn("SoldierMenu");
   await s.until(`probe.instances("Sold4")[0].visible === true`);
-  await s.tap(SUPPORT.x, SUPPORT.y);
+  await s.tapOn("Sold4");
   await s.until(`probe.instances("${type}").length === 1`);
 }
 
@@ -132,7 +138,7 @@ const played = async (s: GameSession, channels: readonly number[], file: string)
 
 describe("the aircraft on a phone", () => {
   it("Multi2: the helicopter flies in, drawn and heard, then hovers over the enemy and fires", async () => {
-    const s = await game.open({ device: "phone", scene: "Multi2" });
+    const s = await game.open({ ...OPTIONS, scene: "Multi2" });
     await callSupport(s, "Copter");
     await s.until(`probe.instances("Copter")[0].x > 700`);
     const [copter] = await s.instances("Copter");
@@ -153,8 +159,11 @@ describe("the aircraft on a phone", () => {
     expect(rotor.map((p) => p.channel).slice(0, 4)).toEqual([104, 107, 105, 108]);
     expect(rotor.every((p) => p.gain > 0)).toBe(true);
 
-    // Over the enemy it hovers and fires: its firing animation, its bullets, its machine gun heard.
+    // Over the enemy it hovers and fires: its firing animation, its bullets, its machine gun heard. Its
+    // way there on a clock 8 times as fast, the rest at the game's own pace.
+    await s.setSpeed(8);
     await s.until(`probe.instances("Copter")[0]?.animName.startsWith("Fire")`, 45_000);
+    await s.setSpeed(1);
     const [hovering] = await s.instances("Copter");
     await panTo(s, hovering.x);
     await s.until(`probe.instances("YourBullet").length > 0`, 10_000);
@@ -168,7 +177,7 @@ describe("the aircraft on a phone", () => {
   }, 120_000);
 
   it("Multi3: the bomb drone flies to the enemy's first trench and bombs it, the blast seen and heard", async () => {
-    const s = await game.open({ device: "phone", scene: "Multi3" });
+    const s = await game.open({ ...OPTIONS, scene: "Multi3" });
     await s.frames(5);
     // The view goes ahead to the enemy's first trench (x 3300), where the drone is to come.
     await panTo(s, 3000);
@@ -199,7 +208,7 @@ describe("the aircraft on a phone", () => {
   }, 120_000);
 
   it("Multi4: the FPV drone dives at the enemy's first trench and strikes, seen and heard", async () => {
-    const s = await game.open({ device: "phone", scene: "Multi4" });
+    const s = await game.open({ ...OPTIONS, scene: "Multi4" });
     await s.frames(5);
     // The view goes ahead to the enemy's first trench (x 2300), where the drone is to strike.
     await panTo(s, 1900);

@@ -5,6 +5,7 @@
 
 import { Howler } from "howler";
 import { Application, isWebGLSupported } from "pixi.js";
+import { withDirectorOff } from "../../app/dev/directorOff";
 import { firstScene, gameScenes } from "../../app/scenes";
 import { initialGameVars } from "../../content/globals";
 import { soundLengths } from "../../content/sounds";
@@ -170,7 +171,7 @@ async function start(
     input: queue,
   };
   game = new Game({
-    scenes: gameScenes,
+    scenes: options.director ? gameScenes : withDirectorOff(gameScenes),
     first,
     // the saved settings and progress, read back once before the first frame (`?lang=` overrides the language)
     globals: ((saved) => (options.lang === undefined ? saved : { ...saved, Language: options.lang }))(
@@ -213,6 +214,7 @@ async function start(
       app.render();
     },
     held: () => hint.shown || waitingForAssets(),
+    speed: options.speed,
   });
 
   // a scene entered before what it draws and plays at once has arrived waits for it, the loading
@@ -267,6 +269,7 @@ async function start(
       stepTimes: loop.stepTimes,
       renderTimes: loop.renderTimes,
       textSize: pixiTextSize,
+      setSpeed: (speed) => loop.setSpeed(speed),
       view: () => ({
         ready: true,
         touchScreen: queue.touchScreen,

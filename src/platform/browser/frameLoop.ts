@@ -1,6 +1,6 @@
 // The frame loop: requestAnimationFrame drives the engine in fixed frames of 1/60 s and draws after
 // them. While the tab is hidden (or the phone asks to be turned) the game stands still; it picks up
-// without a burst of catch-up frames.
+// without a burst of catch-up frames. The browser tests may run its clock faster (`?speed=`).
 
 import { FixedStepClock } from "./fixedStep";
 
@@ -11,13 +11,15 @@ export interface LoopHooks {
   render(): void;
   /** True while the game must not advance (the rotate hint is up). */
   held(): boolean;
+  /** Engine frames per 1/60 s of real time (see `FixedStepClock`); 1 unless given. */
+  readonly speed?: number;
 }
 
 /** Update-plus-render times kept for the debug probe and the benchmark. */
 const KEPT_TIMES = 1200;
 
 export class FrameLoop {
-  private readonly clock = new FixedStepClock();
+  private readonly clock: FixedStepClock;
   private handle = 0;
   private running = false;
   /** ms of update plus render for the latest display frames that stepped. */
@@ -31,7 +33,14 @@ export class FrameLoop {
     private readonly hooks: LoopHooks,
     private readonly raf: (cb: (now: number) => void) => number = (cb) => requestAnimationFrame(cb),
     private readonly caf: (handle: number) => void = (h) => cancelAnimationFrame(h),
-  ) {}
+  ) {
+    this.clock = new FixedStepClock(hooks.speed);
+  }
+
+  /** Runs the game's clock at another speed (the browser tests' probe, with `?debug`). */
+  setSpeed(speed: number): void {
+    this.clock.setSpeed(speed);
+  }
 
   get droppedFrames(): number {
     return this.clock.dropped;

@@ -1,6 +1,8 @@
 // The read-only probe the browser tests read with `?debug`: the scene, its variables, the instances,
 // the sounds played and the storage reads, as plain copies on `window.__trenchline`; and the size a text
-// takes as the renderer draws it, so a test can check that every text fits its box.
+// takes as the renderer draws it, so a test can check that every text fits its box. The one thing it
+// changes is not the game's state but how fast the frame loop runs its clock (`setSpeed`, as `?speed=`),
+// so a test can hurry through a long wait and watch a short moment at the game's own pace.
 
 import type { Game, Instance, SoundBackend, TextSettings } from "../../engine";
 import type { StorageRead } from "./localStore";
@@ -75,6 +77,8 @@ export interface Probe {
   };
   /** Width and height in px of a text as the renderer draws it with these settings, in the loaded fonts. */
   textSize(text: string, settings: TextSettings): { width: number; height: number };
+  /** Engine frames per 1/60 s of real time from the next display frame on (a whole number, 1 to 16). */
+  setSpeed(speed: number): void;
 }
 
 declare global {
@@ -131,6 +135,7 @@ export interface ProbeSources {
   readonly stepTimes: readonly number[];
   readonly renderTimes: readonly number[];
   readonly textSize: (text: string, settings: TextSettings) => { width: number; height: number };
+  readonly setSpeed: (speed: number) => void;
   readonly view: () => Omit<
     ProbeState,
     "scene" | "frame" | "gameFrame" | "sceneVars" | "gameVars" | "viewWidth" | "cameras"
@@ -170,6 +175,7 @@ export function installProbe(src: ProbeSources): void {
       interstitialReady: game.ads.interstitialReady(),
     }),
     textSize: (text, settings) => ({ ...src.textSize(text, settings) }),
+    setSpeed: (speed) => src.setSpeed(speed),
   };
   Object.defineProperty(window, "__trenchline", {
     value: Object.freeze(probe),
