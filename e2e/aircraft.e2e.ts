@@ -126,6 +126,7 @@ async function panTo(s: GameSession, x: number): Promise<void> {
 }
 
 async function callSupport(s: GameSession, type: string): Promise<void> {
+  await s.streamed();
   await s.frames(5);
   await s.tapOn("SoldierMenu");
   await s.until(`probe.instances("Sold4")[0].visible === true`);
@@ -178,6 +179,7 @@ describe("the aircraft on a phone", () => {
 
   it("Multi3: the bomb drone flies to the enemy's first trench and bombs it, the blast seen and heard", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi3" });
+    await s.streamed();
     await s.frames(5);
     // The view goes ahead to the enemy's first trench (x 3300), where the drone is to come.
     await panTo(s, 3000);
@@ -209,6 +211,7 @@ describe("the aircraft on a phone", () => {
 
   it("Multi4: the FPV drone dives at the enemy's first trench and strikes, seen and heard", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi4" });
+    await s.streamed();
     await s.frames(5);
     // The view goes ahead to the enemy's first trench (x 2300), where the drone is to strike.
     await panTo(s, 1900);

@@ -40,10 +40,8 @@ describe("the enemy on a phone", () => {
     // It walks on past the enemy's own trenches, released by their full garrisons, towards the player.
     await s.until(`${wave}.some((i) => i.x < 2000 && i.vars.GarrisonHold === -1)`, 60_000);
     // Both sides fire, and soldiers of the wave fall.
-    await s.until(
-      `probe.instances("EnemyBullet").length > 0 && probe.instances("YourBullet").length > 0`,
-      30_000,
-    );
+    await s.until(`probe.instances("EnemyBullet").length > 0`, 30_000);
+    await s.until(`probe.instances("YourBullet").length > 0`, 30_000);
     await s.until(
       `${ENEMY_SOLDIERS}.length < probe.state().sceneVars.EnemySoldiersSent + ${known.length}`,
       60_000,

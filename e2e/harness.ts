@@ -119,6 +119,18 @@ export class GameSession {
     );
   }
 
+  /**
+   * Waits until every file of the game has streamed in, so what a scene makes later (a drone, a blast)
+   * is drawn from the moment it appears.
+   */
+  async streamed(timeout = 60_000): Promise<void> {
+    await this.page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      "trenchline:assets-complete",
+      { timeout },
+    );
+  }
+
   /** Waits until the game has run `n` more frames. */
   async frames(n: number, timeout = 30_000): Promise<void> {
     const start = (await this.state()).gameFrame;

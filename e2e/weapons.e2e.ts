@@ -42,6 +42,7 @@ function changedShare(
 describe("the support weapons on a phone", () => {
   it("buys a strike, asks for its target, and drops its shells, seen and heard, around the tap", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi1" });
+    await s.streamed();
     await s.until(`state.sceneVars.PlayerPoints >= 150`, 60_000);
     await s.setSpeed(1);
     const [price] = await s.instances("ArtilleryPriceText");

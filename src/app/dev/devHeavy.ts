@@ -10,7 +10,7 @@ import { type Battle, battleNamed } from "../../content/battles";
 import { battleLayout } from "../../content/battles/layout";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import type { GameVars } from "../../content/globals";
-import { AIR_Z, Copter2, Drone2, FVP2 } from "../../content/objects/aircraft";
+import { AIR_Z, Copter, Copter2, Drone, Drone2, FVP, FVP2 } from "../../content/objects/aircraft";
 import { Camera } from "../../content/objects/camera";
 import {
   EnemyShooter,
@@ -29,7 +29,7 @@ import { place } from "../../engine";
 /** The heaviest battle is fought on Multi1: trenches at 1000 and 2100 (the player's), 3500 and 4600. */
 export const HEAVY_BATTLE = "Multi1";
 /** Units in the heaviest battle: 300 soldiers, 20 tanks, 10 aircraft. */
-export const HEAVY_UNITS = 330;
+export const HEAVY_UNITS = 340;
 
 /** One kind of unit in the battle: how many of every `HEAVY_UNITS`, where it starts and comes in. */
 interface Troop {
@@ -97,7 +97,7 @@ function aircraft(type: ObjectType, share: number, x0: number, dir: 1 | -1): Tro
 /**
  * The armies, each kind's share of `HEAVY_UNITS`: soldiers one sniper in six, one stormtrooper in three,
  * the rest shooters, the player's ordered at the enemy's first trench and the enemy's at the player's
- * second; ten tanks a side among them; the enemy's helicopters and drones over the field.
+ * second; ten tanks a side among them; both sides' helicopters and drones over the field.
  */
 const TROOPS: readonly Troop[] = [
   soldiers(YourShooter, 75, 2400, 1, 3),
@@ -112,7 +112,9 @@ const TROOPS: readonly Troop[] = [
   aircraft(Copter2, 4, 3900, -1),
   aircraft(FVP2, 3, 3300, -1),
   aircraft(Drone2, 3, 3700, -1),
-  // The player's helicopters and drones join here, with their types, when the player can call them.
+  aircraft(Copter, 4, 2300, 1),
+  aircraft(FVP, 3, 2700, 1),
+  aircraft(Drone, 3, 2500, 1),
 ];
 
 /** How many of a troop a battle of `units` holds. */
