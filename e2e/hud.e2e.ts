@@ -125,8 +125,9 @@ describe("a later battle on a phone", () => {
   });
 
   it("counts the enemies down as they fall, and shows the combo", async () => {
-    // AL2: the enemy holds its trenches with two shooters and a stormtrooper each.
-    const s = await game.open({ device: "phone", scene: "AL2", speed: 8, pixelRatio: 1 });
+    // AL2: the enemy holds its trenches with two shooters and a stormtrooper each. The director is off:
+    // its first waves would reach the squads before all six stand in the trench.
+    const s = await game.open({ device: "phone", scene: "AL2", speed: 8, pixelRatio: 1, director: "off" });
     await s.frames(5);
     const counter = async () => (await s.instances("Enemies3"))[0].text;
     const { sceneVars } = await s.state();

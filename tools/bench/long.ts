@@ -9,7 +9,6 @@ import { createTank } from "../../src/battle/shared/tankSpawn";
 import { BattleFrame, battleTest } from "../../src/battle/testing";
 import { battleTable } from "../../src/content/battles";
 import type { BattleScene } from "../../src/content/battleVars";
-import { Copter2, Drone2, FVP2 } from "../../src/content/objects/aircraft";
 import { YourShooter, YourSniper, YourStormtrooper } from "../../src/content/objects/infantry";
 import { YourSpawnBorder } from "../../src/content/objects/markers";
 import { Tank } from "../../src/content/objects/tanks";
@@ -59,11 +58,8 @@ export interface LongFigures {
   readonly haltedMinutes: number;
 }
 
-/**
- * What a long battle keeps for good on this branch: tank wrecks (they stay where the tank fell) and the
- * enemy's aircraft (bought, but flying and leaving come with the aircraft's own behaviour).
- */
-const LEFTOVERS: readonly ObjectType[] = [BrokenTank, Copter2, FVP2, Drone2];
+/** What a long battle keeps for good by its rules: the tank wrecks, which stay where their tank fell. */
+const LEFTOVERS: readonly ObjectType[] = [BrokenTank];
 
 /** With `clearLeftovers`, the benchmark takes those away every minute, to see whether anything else grows. */
 export function measureLong(minutes = 60, clearLeftovers = false): LongFigures {
@@ -150,6 +146,6 @@ export function runLongBench(): void {
   report(measureLong(), "the player's army kept at 44 soldiers and 2 tanks");
   report(
     measureLong(60, true),
-    "the same, with the tank wrecks and the enemy's parked aircraft taken away every minute",
+    "the same, with the tank wrecks taken away every minute",
   );
 }
