@@ -5,7 +5,7 @@
 import { HEAVY_BATTLE, HEAVY_UNITS, HEAVY_VARS, heavyInstances, heavyRoot } from "../../src/app/dev/devHeavy";
 import { battleTest } from "../../src/battle/testing";
 import type { GameVars } from "../../src/content/globals";
-import { Copter2, Drone2, FVP2 } from "../../src/content/objects/aircraft";
+import { Copter, Copter2, Drone, Drone2, FVP, FVP2 } from "../../src/content/objects/aircraft";
 import { EnemyInfantry, YourInfantry } from "../../src/content/objects/infantry";
 import { EnemyTank, Tank } from "../../src/content/objects/tanks";
 import type { Game } from "../../src/engine";
@@ -28,7 +28,7 @@ function census(game: Game<GameVars>): string {
   const s = game.scene;
   return (
     `${s.count(YourInfantry)} soldiers and ${s.count(Tank)} tanks against ` +
-    `${s.count(EnemyInfantry)} and ${s.count(EnemyTank)}, ${s.count(Copter2, FVP2, Drone2)} aircraft, ` +
+    `${s.count(EnemyInfantry)} and ${s.count(EnemyTank)}, ${s.count(Copter, FVP, Drone)} aircraft against ${s.count(Copter2, FVP2, Drone2)}, ` +
     `${s.everything().length} instances`
   );
 }
