@@ -144,8 +144,5 @@ export function runLongBench(): void {
     );
   };
   report(measureLong(), "the player's army kept at 44 soldiers and 2 tanks");
-  report(
-    measureLong(60, true),
-    "the same, with the tank wrecks taken away every minute",
-  );
+  report(measureLong(60, true), "the same, with the tank wrecks taken away every minute");
 }
