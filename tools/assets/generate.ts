@@ -83,7 +83,7 @@ function complete(dir: string, m: AssetManifest): boolean {
 
 /** Where a sound's compressed copy goes: beside it, as .mp3. */
 export function compressedPath(file: string): string {
-  return file.replace(/\.wav$/i, "") + ".mp3";
+  return `${file.replace(/\.wav$/i, "")}.mp3`;
 }
 
 export interface GenerateResult {
