@@ -19,7 +19,8 @@ const FAST = { speed: 8, pixelRatio: 1 } as const;
 
 describe("the infantry on a phone", () => {
   it("calls a squad that marches to the trench, stands in it and advances on the trench's order", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1", ...FAST });
+    // the squad alone: the director's waves would meet it before its advance
+    const s = await game.open({ device: "phone", scene: "AL1", ...FAST, director: "off" });
     await s.frames(5);
     await s.tapOn("SoldierMenu");
     await s.until(`probe.instances("Sold1")[0].visible === true`);
