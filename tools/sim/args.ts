@@ -5,6 +5,7 @@ import { battleTable } from "../../src/content/battles";
 import { MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
 import { describeArmies } from "./armySummary";
 import { describeEnemy } from "./enemySummary";
+import { describeForces } from "./forcesSummary";
 import { describeHud } from "./hudSummary";
 import { describeOutcome } from "./outcomeSummary";
 import type { SimOptions, SimSummary } from "./runBattle";
@@ -15,8 +16,14 @@ import { describeWeapons } from "./weaponsSummary";
 
 export const USAGE =
   "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W] [--json]\n" +
+  "         [--bot | --idle]\n" +
   "  --view W: the view's width in px, 1920 (16:9, the default) to 2520 (21:9)\n" +
+  "  --bot: the scripted player plays; --idle: nobody does; either runs to the battle's end (at most\n" +
+  "    --seconds, 720 by default)\n" +
   `battles: ${battleTable.map((b) => b.name).join(" ")}`;
+
+/** How long a battle with --bot or --idle may run: twelve minutes of game time. */
+export const PLAYED_SECONDS = 720;
 
 export interface CliArgs {
   readonly options: SimOptions;
@@ -37,6 +44,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
   let touchScreen = false;
   let viewWidth: number | undefined;
   let json = false;
+  let player: SimOptions["player"];
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     if (flag === "--scene") scene = argv[++i];
@@ -46,14 +54,20 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     else if (flag === "--touch") touchScreen = true;
     else if (flag === "--view") viewWidth = numberArg(flag, argv[++i]);
     else if (flag === "--json") json = true;
-    else throw new Error(`unknown argument ${flag}`);
+    else if (flag === "--bot" || flag === "--idle") {
+      if (player) throw new Error("--bot and --idle go alone");
+      player = flag === "--bot" ? "bot" : "idle";
+    } else throw new Error(`unknown argument ${flag}`);
   }
   if (!scene) throw new Error("--scene is needed");
   if (viewWidth !== undefined && !(viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
     throw new Error(`--view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} (px), not ${viewWidth}`);
   if (taps === undefined && argv.includes("--taps")) throw new Error("--taps needs a file");
+  if (player && taps !== undefined) throw new Error(`--${player} takes no --taps`);
   const events = taps === undefined ? undefined : parseSimScript(readFileSync(taps, "utf8"));
-  return { options: { scene, seconds, seed, events, touchScreen, viewWidth }, json };
+  if (!player) return { options: { scene, seconds, seed, events, touchScreen, viewWidth }, json };
+  const played = { player, untilEnd: true, seconds: seconds ?? PLAYED_SECONDS };
+  return { options: { scene, seed, events, touchScreen, viewWidth, ...played }, json };
 }
 
 export function describeSummary(s: SimSummary): string {
@@ -63,6 +77,7 @@ export function describeSummary(s: SimSummary): string {
     `time per frame: median ${s.frameMs.median.toFixed(3)} ms, worst ${s.frameMs.worst.toFixed(3)} ms`,
     `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)} (view ${s.viewWidth} px wide); sounds played: ${s.sounds}`,
     describeOutcome(s),
+    ...describeForces(s.forces),
     ...describeTrenches(s.front),
     ...describeArmies(s.armies),
     ...describeHud(s.hud),

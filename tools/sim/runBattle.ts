@@ -6,9 +6,13 @@
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
+import type { BattleScene } from "../../src/content/battleVars";
 import { DT, MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
 import { type ArmySummary, summariseArmies } from "./armySummary";
+import { Hands } from "./bot/hands";
+import { ScriptedPlayer } from "./bot/scriptedPlayer";
 import { type EnemySummary, summariseEnemy } from "./enemySummary";
+import { type ForcesSummary, ForcesWatch } from "./forcesSummary";
 import { type HudSummary, summariseHud } from "./hudSummary";
 import { OutcomeWatch } from "./outcomeSummary";
 import { type SimEvent, toScriptedEvents } from "./script";
@@ -26,6 +30,10 @@ export interface SimOptions {
   readonly touchScreen?: boolean;
   /** The view's width in px, 1920 (16:9, the default) to 2520 (21:9); taps are in its screen coordinates. */
   readonly viewWidth?: number;
+  /** Who plays: the events given (the default), the scripted player ("bot") or nobody ("idle"). */
+  readonly player?: "events" | "bot" | "idle";
+  /** Stop on the frame the battle's end screen comes up, however many seconds were asked for. */
+  readonly untilEnd?: boolean;
 }
 
 export interface SimSummary {
@@ -60,6 +68,8 @@ export interface SimSummary {
   readonly weapons: WeaponsSummary;
   /** The enemy director's waves, losses, purchases and purse. */
   readonly enemy: EnemySummary;
+  /** The units each side sent and lost over the run. */
+  readonly forces: ForcesSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
@@ -70,6 +80,11 @@ export function runBattle(options: SimOptions): SimSummary {
   const viewWidth = options.viewWidth ?? VIEW_WIDTH;
   if (!(Number.isFinite(viewWidth) && viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
     throw new Error(`the view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} px wide, not ${viewWidth}`);
+  const player = options.player ?? "events";
+  if (player !== "events" && (options.events?.length ?? 0) > 0)
+    throw new Error(`the ${player === "bot" ? "scripted" : "idle"} player takes no input script`);
+  if (player === "bot" && options.touchScreen)
+    throw new Error("the scripted player plays with mouse and keys");
   // The battle as the game holds it, among every other scene it can lead on to.
   const { game, services } = battleTest({
     battle: options.scene,
@@ -79,18 +94,25 @@ export function runBattle(options: SimOptions): SimSummary {
     viewWidth,
     otherScenes: gameScenes,
   });
-  const frames = Math.round(seconds / DT);
-  const times = new Float64Array(frames);
+  const asked = Math.round(seconds / DT);
+  const times = new Float64Array(asked);
   const outcome = new OutcomeWatch();
   const weapons = new WeaponsWatch(options.scene);
-  for (let i = 0; i < frames; i++) {
+  const forces = new ForcesWatch(options.scene);
+  const bot = player === "bot" ? new ScriptedPlayer(new Hands(services.scriptedInput)) : undefined;
+  let frames = 0;
+  while (frames < asked) {
+    if (bot && game.scene.name === options.scene) bot.act(game.scene as unknown as BattleScene);
     const t0 = performance.now();
     game.step();
-    times[i] = performance.now() - t0;
-    outcome.observe(game.scene, i + 1);
+    times[frames] = performance.now() - t0;
+    frames++;
+    outcome.observe(game.scene, frames);
     weapons.observe(game.scene);
+    forces.observe(game.scene);
+    if (options.untilEnd && outcome.summary.outcome !== 0) break;
   }
-  times.sort();
+  times.subarray(0, frames).sort();
   const scene = game.scene;
   const instances: Record<string, number> = {};
   for (const inst of scene.everything()) instances[inst.type.name] = (instances[inst.type.name] ?? 0) + 1;
@@ -99,7 +121,7 @@ export function runBattle(options: SimOptions): SimSummary {
     scene: options.scene,
     sceneAtEnd: scene.name,
     seed,
-    seconds,
+    seconds: frames === asked ? seconds : Math.round(frames * DT * 1000) / 1000,
     frames,
     instances,
     vars: { ...scene.v },
@@ -114,5 +136,6 @@ export function runBattle(options: SimOptions): SimSummary {
     tanks: summariseTanks(scene),
     weapons: weapons.summary(),
     enemy: summariseEnemy(scene),
+    forces: forces.summary(weapons.summary(), summariseEnemy(scene)),
   };
 }

@@ -1,7 +1,7 @@
 // A soldier's own behaviour (the design's `PlayerUnitHook` and `EnemyUnitHook`), run while its `Flip` is
 // 0: it fires at what comes within its range (a stormtrooper walking on as it fires, the others
-// standing), walks to its goal, faces where it walks or fires, and shows the pose of what it does,
-// crouching in a trench.
+// standing), goes out against a foe that outranges it (stormtroopers), walks to its goal, faces where it
+// walks or fires, and shows the pose of what it does, crouching in a trench.
 
 import type { BattleScene } from "../../content/battleVars";
 import type { Pose } from "../../content/objects/infantry";
@@ -9,6 +9,7 @@ import { DT } from "../../engine";
 import { fire, targetInRange } from "./fire";
 import { followGarrisonOrder } from "./garrisonMarch";
 import { aimAtFront, march } from "./march";
+import { sally } from "./sally";
 import type { Side } from "./sides";
 import { inTrench, poseIndex, type Soldier, statsOf } from "./soldier";
 
@@ -23,7 +24,9 @@ export function unitHook(s: BattleScene, side: Side, soldier: Soldier): void {
     fire(s, side, soldier, target, stats);
     soldier.v.Reload = s.random.float(stats.reload[0], stats.reload[1]);
   }
-  const walked = target && !stats.firesOnTheMove ? 0 : march(s, side, soldier, stats.walkSpeed, dt);
+  const walked =
+    sally(s, side, soldier, stats, target, dt) ??
+    (target && !stats.firesOnTheMove ? 0 : march(s, side, soldier, stats.walkSpeed, dt));
   const face = target ? (target.x < soldier.x ? -1 : 1) : walked !== 0 ? walked : side.forward;
   soldier.mirrored = face < 0;
   const covered = walked === 0 && inTrench(s, soldier);
