@@ -1,7 +1,8 @@
-// `npm run balance [-- --seeds N] [--battles AL1,UN3] [--jobs J] [--no-write]`: plays every battle N
+// `npm run balance [-- --seeds N] [--battles AL1,UN3] [--jobs J] [--no-write] [--details]`: plays every battle N
 // times (20 by default) with the scripted player and N times with nobody, in J worker processes side by
 // side (one fewer than the machine's cores by default, at most 12), prints the balance table and writes
-// it to docs/balance.md (unless --no-write, or only some battles were asked for).
+// it to docs/balance.md (unless --no-write, or only some battles were asked for); --details prints every
+// run's result as it comes.
 
 import { fork } from "node:child_process";
 import { writeFileSync } from "node:fs";
@@ -16,6 +17,8 @@ interface BalanceArgs {
   readonly battles: readonly string[];
   readonly jobs: number;
   readonly write: boolean;
+  /** Print every run's result as it comes. */
+  readonly details: boolean;
 }
 
 function parse(argv: readonly string[]): BalanceArgs {
@@ -23,6 +26,7 @@ function parse(argv: readonly string[]): BalanceArgs {
   let battles = battleTable.map((b) => b.name);
   let jobs = Math.max(1, Math.min(12, availableParallelism() - 1));
   let write = true;
+  let details = false;
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = () => {
@@ -33,6 +37,7 @@ function parse(argv: readonly string[]): BalanceArgs {
     if (flag === "--seeds") seeds = value();
     else if (flag === "--jobs") jobs = value();
     else if (flag === "--no-write") write = false;
+    else if (flag === "--details") details = true;
     else if (flag === "--battles") {
       const asked = (argv[++i] ?? "").split(",").filter((b) => b !== "");
       const unknown = asked.filter((b) => !battles.includes(b));
@@ -42,7 +47,7 @@ function parse(argv: readonly string[]): BalanceArgs {
       write = false;
     } else throw new Error(`unknown argument ${flag}`);
   }
-  return { seeds, battles, jobs, write };
+  return { seeds, battles, jobs, write, details };
 }
 
 /** Plays the jobs in `workers` processes; the longest first, so the last ones to finish are short. */
@@ -84,6 +89,7 @@ async function main(): Promise<void> {
   const started = Date.now();
   await playAll(jobs, args.jobs, (r) => {
     results.push(r);
+    if (args.details) console.log(JSON.stringify(r));
     if (results.length % 50 === 0 || results.length === jobs.length)
       process.stderr.write(
         `${results.length}/${jobs.length} runs, ${Math.round((Date.now() - started) / 1000)} s\n`,

@@ -21,6 +21,9 @@ export interface RunResult {
   readonly playerSoldiersSent: number;
   readonly playerSoldiersLost: number;
   readonly enemySoldiersLost: number;
+  /** The trenches the player held at the end, and the enemies still left to beat by the count. */
+  readonly trenchesHeld: number;
+  readonly enemiesLeft: number;
 }
 
 export interface BattleRow {
@@ -113,7 +116,7 @@ export function tableRows(rows: readonly BattleRow[]): string[][] {
       r.wins > 0 ? clock(r.winMedian) : "–",
       r.wins > 0 ? `${clock(r.winShortest)}–${clock(r.winLongest)}` : "–",
       String(r.lostMedian),
-      `lost ${r.idleLosses}/${r.idleRuns}` + (r.idleLosses > 0 ? `, by ${clock(r.idleLongest)}` : ""),
+      `lost ${r.idleLosses}/${r.idleRuns}${r.idleLosses > 0 ? `, by ${clock(r.idleLongest)}` : ""}`,
       harder === undefined ? "" : harder ? "yes" : "no",
       r.keepsRule ? "yes" : "NO",
     ];

@@ -25,6 +25,8 @@ export function playRun(job: RunJob): RunResult {
     playerSoldiersSent: s.forces.player.soldiersSent,
     playerSoldiersLost: s.forces.player.soldiersLost,
     enemySoldiersLost: s.forces.enemy.soldiersLost,
+    trenchesHeld: s.front.trenches.filter((t) => t.holder !== 0).length,
+    enemiesLeft: s.vars.EnemiesLeft ?? 0,
   };
 }
 

@@ -115,7 +115,7 @@ export class ScriptedPlayer {
   /** The HUD button to tap now, if any: the menu, a ready call, a strike worth buying. */
   private hudTap(scene: BattleScene, field: Field): ScreenPoint | undefined {
     const menu = scene.first(SoldierMenu);
-    if (menu && menu.visible && menu.v.Open === 0) return screenCentre(scene, menu);
+    if (menu?.visible && menu.v.Open === 0) return screenCentre(scene, menu);
     for (const [type, call] of CALLS) {
       const b = scene.first(type);
       if (b?.visible && b.v.Recharge <= 0 && !shaded(scene, call)) return screenCentre(scene, b);
