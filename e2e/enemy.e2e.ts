@@ -7,26 +7,25 @@ import { useGame } from "./harness";
 
 const game = useGame();
 
-// AL1's HUD: the soldier menu's button at (1766, 980), calls 1 and 3 to its left. Its trenches stand at
-// x 1000 (the player's), 2200 and 3400 (the enemy's, two shooters each); the enemy's spawn line at 4380.
-const MENU = { x: 1766, y: 980 };
-const CALL1 = { x: 1606, y: 980 };
-const CALL3 = { x: 1286, y: 980 };
+// AL1: the soldier menu's button at the bottom right, calls 1 and 3 to its left, found where the phone's
+// wider screen puts them. Its trenches stand at x 1000 (the player's), 2200 and 3400 (the enemy's, two
+// shooters each); the enemy's spawn line at 4380.
 const ENEMY_SOLDIERS = `["EnemyShooter", "EnemyStormtrooper", "EnemySniper"].flatMap((t) => probe.instances(t))`;
 
 describe("the enemy on a phone", () => {
   it("sends waves of soldiers from the right that fight the player's", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1" });
+    // the game's clock 8 times as fast: the waves take a while to come and to walk across the field
+    const s = await game.open({ device: "phone", scene: "AL1", speed: 8, pixelRatio: 1 });
     await s.frames(5);
     const soldiers = async () =>
       (await s.instances()).filter((i) => /^Enemy(Shooter|Stormtrooper|Sniper)$/.test(i.type));
     const garrison = await soldiers();
     expect(garrison.map((i) => i.vars.GarrisonHold)).toEqual([2, 2, 3, 3]);
-    await s.tap(MENU.x, MENU.y);
+    await s.tapOn("SoldierMenu");
     await s.until(`probe.instances("Sold3")[0].visible === true`);
-    await s.tap(CALL1.x, CALL1.y);
+    await s.tapOn("Sold1");
     await s.frames(10);
-    await s.tap(CALL3.x, CALL3.y);
+    await s.tapOn("Sold3");
     const known = garrison.map((i) => i.id);
     const wave = `${ENEMY_SOLDIERS}.filter((i) => !${JSON.stringify(known)}.includes(i.id))`;
 

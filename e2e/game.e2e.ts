@@ -58,6 +58,39 @@ describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
   });
 });
 
+describe("streaming the files in behind the first screen", () => {
+  /** The files the page fetched itself, by name. */
+  const fetched = (s: GameSession) =>
+    s.page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name.split("/").pop() ?? ""));
+
+  it("opens on the first screen without the battles' files, and fetches the sounds compressed", async () => {
+    // a battle's ground that never arrives does not hold the first screen back
+    session = await game.open({ device: "phone", failFiles: "**/images/Ground.png" });
+    session.allowErrors(/404|Failed to load resource/);
+    const state = await session.state();
+    expect(state.scene).toBe("Logo");
+    expect(await session.page.locator("#loading").count()).toBe(0);
+    await session.until("state.streaming === 0", 60_000);
+    const names = await fetched(session);
+    expect(names).toContain("MenuMusic.mp3");
+    expect(names.filter((n) => n.endsWith(".mp3")).length).toBeGreaterThan(10);
+    expect(names.filter((n) => n.endsWith(".wav"))).toEqual([]);
+  });
+
+  it("holds a screen whose pictures have not arrived, with the loading screen up, and shows it once they have", async () => {
+    session = await game.open({ device: "phone", delayFiles: { pattern: "**/images/Flag.png", ms: 5000 } });
+    await session.frames(4);
+    const [start] = await session.instances("StartGame");
+    await session.tap(start.x, start.y);
+    await session.page.locator("#loading").waitFor({ state: "visible", timeout: 4000 });
+    const held = await session.state();
+    expect(held.scene).toBe("Logo");
+    await session.until(`state.scene === "Start"`, 30_000);
+    expect(await session.page.locator("#loading").count()).toBe(0);
+    expect((await session.instances("Flag")).length).toBe(1);
+  });
+});
+
 describe("loading trouble", () => {
   it("says so clearly when a game file fails to load", async () => {
     session = await game.open({ scene: "DevTest", waitReady: false, failFiles: "**/images/*.png" });
@@ -140,6 +173,24 @@ describe("screen", () => {
     await session.page.setViewportSize({ width: 844, height: 390 });
     await session.page.locator("#rotate-hint").waitFor({ state: "hidden" });
     await session.frames(5);
+  });
+
+  it("takes taps low on the screen right after the phone is turned, with nothing in the console", async () => {
+    session = await game.open({
+      device: "phone",
+      scene: "DevTest",
+      viewport: { width: 390, height: 844 },
+    });
+    await session.page.locator("#rotate-hint").waitFor({ state: "visible" });
+    for (let i = 0; i < 5; i++) {
+      await session.page.setViewportSize({ width: 390, height: 844 });
+      await session.page.setViewportSize({ width: 844, height: 390 });
+      const p = await session.toPage(300 + i * 200, 1000);
+      await session.page.touchscreen.tap(p.x, p.y);
+    }
+    await session.frames(5);
+    // The harness fails the test on any console error, such as an attempt to cancel what cannot be.
+    expect(session.errors).toEqual([]);
   });
 
   it("stands still while the tab is hidden and picks up without a burst of catch-up frames", async () => {

@@ -1,6 +1,7 @@
 // The browser-test helper every browser test uses: launch Debian's Chromium, open the built game in a
-// phone or desktop viewport (`?scene=NAME&debug`), read the debug probe, tap at design coordinates,
-// hold keys, wait for frames, take screenshots, and collect console errors.
+// phone or desktop viewport (`?scene=NAME&debug`, the game's clock at the speed asked, the enemy
+// director on or off), read the debug probe, tap at design coordinates, hold keys, wait for frames, take
+// screenshots, and collect console errors.
 
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
@@ -24,16 +25,33 @@ export interface OpenOptions {
   readonly device?: Device;
   /** Starts in this scene (`?scene=`). */
   readonly scene?: string;
+  /**
+   * Engine frames per 1/60 s of real time (`?speed=`, 1 to 16; 1, the game's own pace, unless given):
+   * a software-drawn page runs slower than real time, and a test that waits for the battle to get
+   * somewhere gets there sooner. `setSpeed` changes it while the page runs.
+   */
+  readonly speed?: number;
+  /** "off" switches the enemy director off in every battle (`?director=off`), for a test of one part alone. */
+  readonly director?: "on" | "off";
   /** More of the address, e.g. "ads=never". */
   readonly query?: string;
   /** localStorage items set before the game's first line runs. */
   readonly storage?: Readonly<Record<string, string>>;
+  /**
+   * Overrides the device's pixel ratio (the phone's is 3). The game draws at up to 2 canvas px per CSS
+   * px, and a software-drawn canvas that dense runs at a third of the frame rate of one drawn at 1, with
+   * every probe read and tap waiting on a frame: a test that reads the game's state rather than its
+   * pixels runs on the same phone at 1.
+   */
+  readonly pixelRatio?: number;
   /** Overrides the viewport (a phone held upright, say). */
   readonly viewport?: { readonly width: number; readonly height: number };
   /** Holds the asset list back this long (ms), so the loading screen can be seen. */
   readonly delayManifest?: number;
   /** Answers requests for matching URLs with 404 (a file that fails to load). */
   readonly failFiles?: string;
+  /** Holds back requests for matching URLs this long (ms): files that arrive late. */
+  readonly delayFiles?: { readonly pattern: string; readonly ms: number };
   /** The page behaves as a browser without WebGL. */
   readonly noWebgl?: boolean;
   /** Waits for the first drawn frame (true by default). */
@@ -93,17 +111,28 @@ export class GameSession {
     );
   }
 
+  /** Runs the game's clock at another speed from the next display frame on (see `OpenOptions.speed`). */
+  async setSpeed(speed: number): Promise<void> {
+    await this.page.evaluate(
+      (n) => (window.__trenchline as NonNullable<Window["__trenchline"]>).setSpeed(n),
+      speed,
+    );
+  }
+
   /** Waits until the game has run `n` more frames. */
   async frames(n: number, timeout = 30_000): Promise<void> {
     const start = (await this.state()).gameFrame;
     await this.page.waitForFunction(
       (target) => (window.__trenchline?.state().gameFrame ?? 0) >= target,
       start + n,
-      { timeout, polling: 50 },
+      { timeout, polling: "raf" },
     );
   }
 
-  /** Waits until `test` holds of the probe state. */
+  /**
+   * Waits until `test` holds of the probe state. It is tried on every display frame, after the frames
+   * the game ran for it, so a state that lasts from one display frame to the next is never missed.
+   */
   async until(test: string, timeout = 30_000): Promise<void> {
     await this.page.waitForFunction(
       (src) => {
@@ -112,8 +141,36 @@ export class GameSession {
         return new Function("state", "probe", `return (${src});`)(p.state(), p) === true;
       },
       test,
-      { timeout, polling: 50 },
+      { timeout, polling: "raf" },
     );
+  }
+
+  /**
+   * The value of an expression of the probe state (`state`, `probe`), read in one go, all of it from the
+   * same frame.
+   */
+  async read<T>(expression: string): Promise<T> {
+    return this.page.evaluate((src) => {
+      const p = window.__trenchline as NonNullable<Window["__trenchline"]>;
+      return new Function("state", "probe", `return (${src});`)(p.state(), p);
+    }, expression) as Promise<T>;
+  }
+
+  /**
+   * Waits until an expression of the probe state gives a value (not undefined, null, false or 0) and
+   * gives that value, read on the very frame it came: what lasts only a moment is caught as it was.
+   */
+  async when<T>(expression: string, timeout = 30_000): Promise<T> {
+    const handle = await this.page.waitForFunction(
+      (src) => {
+        const p = window.__trenchline;
+        if (!p) return undefined;
+        return new Function("state", "probe", `return (${src});`)(p.state(), p);
+      },
+      expression,
+      { timeout, polling: "raf" },
+    );
+    return (await handle.jsonValue()) as T;
   }
 
   /** A point of the view's screen (0 to its width, 0 to 1080) in page CSS px, past any bars. */
@@ -133,9 +190,7 @@ export class GameSession {
 
   /** A point of a layer (through its camera as it is now) in page CSS px. */
   async layerToPage(layer: string, x: number, y: number): Promise<{ x: number; y: number }> {
-    const { viewWidth, cameras } = await this.state();
-    const cam = cameras[layer] ?? { x: 960, y: 540 };
-    return this.screenToPage(x - cam.x + viewWidth / 2, y - cam.y + 540);
+    return pageOf(await this.state(), layer, x, y);
   }
 
   /** Where the first visible instance of a type stands (its origin), in page CSS px. */
@@ -182,10 +237,29 @@ export class GameSession {
   }
 }
 
+/** A point of a layer in page CSS px, through the layer's camera and the screen's fit in a probe state. */
+export function pageOf(
+  state: Pick<ProbeState, "fit" | "viewWidth" | "cameras">,
+  layer: string,
+  x: number,
+  y: number,
+): { x: number; y: number } {
+  const { fit, viewWidth, cameras } = state;
+  const cam = cameras[layer] ?? { x: 960, y: 540 };
+  return {
+    x: fit.left + (x - cam.x + viewWidth / 2) * fit.scale,
+    y: fit.top + (y - cam.y + 540) * fit.scale,
+  };
+}
+
 export async function openGame(browser: Browser, options: OpenOptions = {}): Promise<GameSession> {
   const device = options.device ?? "desktop";
   const base = DEVICES[device];
-  const context = await browser.newContext({ ...base, viewport: options.viewport ?? base.viewport });
+  const context = await browser.newContext({
+    ...base,
+    viewport: options.viewport ?? base.viewport,
+    deviceScaleFactor: options.pixelRatio ?? base.deviceScaleFactor,
+  });
   if (options.storage)
     await context.addInitScript((items) => {
       if (sessionStorage.getItem("__seeded")) return;
@@ -213,8 +287,16 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
       await new Promise((ok) => setTimeout(ok, options.delayManifest));
       await route.continue();
     });
+  const late = options.delayFiles;
+  if (late)
+    await page.route(late.pattern, async (route) => {
+      await new Promise((ok) => setTimeout(ok, late.ms));
+      await route.continue();
+    });
   const q = new URLSearchParams();
   if (options.scene) q.set("scene", options.scene);
+  if (options.speed !== undefined && options.speed !== 1) q.set("speed", String(options.speed));
+  if (options.director === "off") q.set("director", "off");
   q.set("debug", "");
   const query = [q.toString(), options.query].filter(Boolean).join("&");
   await page.goto(`${inject("gameUrl")}?${query}`);

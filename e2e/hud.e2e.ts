@@ -13,15 +13,10 @@ import { type GameSession, useGame } from "./harness";
 
 const game = useGame();
 
-// AL1's HUD: the soldier menu's button at (1766, 980), call 1 to its left at (1606, 980); its first
-// trench stands at x 1000 with its advance button at (1100, 535), where the view starts.
-const MENU = { x: 1766, y: 980 };
-const CALL = [
-  { x: 1606, y: 980 },
-  { x: 1446, y: 980 },
-  { x: 1286, y: 980 },
-];
-const ADVANCE = { x: 1100, y: 535 };
+// AL1's HUD: the soldier menu's button at the bottom right, its calls to its left, found where the
+// phone's wider screen puts them; the first trench stands at x 1000 with its advance button
+// (`PushButton`) 100 px ahead of it, where the view starts.
+const CALLS = ["Sold1", "Sold2", "Sold3"];
 
 const intro = async (s: GameSession) => (await s.instances("Intro"))[0];
 const showing = (text: string) =>
@@ -64,7 +59,16 @@ describe("the HUD's texts in the real fonts", () => {
 
 describe("the first battle's tutorial on a phone", () => {
   it.each([0, 1, 2])("shows its hints in language %s, each as the player gets there", async (lang) => {
-    const s = await game.open({ device: "phone", scene: "AL1", query: `lang=${lang}` });
+    // The tutorial alone, at 8 times the game's pace: with the enemy director on, its waves could win
+    // the battle before the last hint has had its time.
+    const s = await game.open({
+      device: "phone",
+      scene: "AL1",
+      query: `lang=${lang}`,
+      speed: 8,
+      director: "off",
+      pixelRatio: 1,
+    });
     await s.until(showing(tutorialHints.cameraTouch[lang]));
     // Centred by its width in the real font, its top 200 px below the screen's centre.
     const first = await intro(s);
@@ -79,10 +83,14 @@ describe("the first battle's tutorial on a phone", () => {
     expect((await s.instances("ArrowInt"))[0].visible).toBe(true);
 
     await s.until(showing(tutorialHints.menu[lang]), 20_000);
-    await s.tap(MENU.x, MENU.y);
+    await s.tapOn("SoldierMenu");
     await s.until(showing(tutorialHints.call[lang]));
-    expect(await s.instances("ArrowInt")).toMatchObject([{ x: 1531, y: 980, visible: true }]);
-    await s.tap(CALL[0].x, CALL[0].y);
+    // The arrow points at the first call's left edge, wherever the screen's width put it.
+    const [call] = await s.instances("Sold1");
+    expect(await s.instances("ArrowInt")).toMatchObject([
+      { x: call.x - call.width / 2, y: 980, visible: true },
+    ]);
+    await s.tapOn("Sold1");
     await s.until(showing(tutorialHints.order[lang]));
     expect((await s.instances("ArrowInt"))[0].visible).toBe(false);
     expect((await s.instances("ArrowInt2"))[0].visible).toBe(true);
@@ -90,7 +98,7 @@ describe("the first battle's tutorial on a phone", () => {
 
     // In English, on to the end: the squad reaches the trench, the advance sends it on.
     await s.until(`probe.instances("YourShooter").every((x) => x.vars.Holding === 1)`, 60_000);
-    await s.tap(ADVANCE.x, ADVANCE.y);
+    await s.tapOn("PushButton");
     await s.until(showing(tutorialHints.lock[0]));
     expect((await s.instances("ArrowInt2"))[0].visible).toBe(false);
     for (const hint of [tutorialHints.retreat, tutorialHints.trench, tutorialHints.capture])
@@ -108,7 +116,7 @@ describe("the first battle's tutorial on a phone", () => {
 
 describe("a later battle on a phone", () => {
   it("tells its three story lines one after another, then the text and its background go", async () => {
-    const s = await game.open({ device: "phone", scene: "AL5", query: "lang=1" });
+    const s = await game.open({ device: "phone", scene: "AL5", query: "lang=1", speed: 8, pixelRatio: 1 });
     for (const line of storyLines.AL5) await s.until(showing(line[1]), 15_000);
     await s.until(`probe.instances("Intro").every((i) => !i.visible)`, 15_000);
     await s.until(`probe.instances("DialogueFon").every((f) => f.opacity === 0)`);
@@ -118,23 +126,23 @@ describe("a later battle on a phone", () => {
 
   it("counts the enemies down as they fall, and shows the combo", async () => {
     // AL2: the enemy holds its trenches with two shooters and a stormtrooper each.
-    const s = await game.open({ device: "phone", scene: "AL2" });
+    const s = await game.open({ device: "phone", scene: "AL2", speed: 8, pixelRatio: 1 });
     await s.frames(5);
     const counter = async () => (await s.instances("Enemies3"))[0].text;
     const { sceneVars } = await s.state();
     const before = await counter();
     expect(before).toBe(String(sceneVars.EnemyTotal));
-    await s.tap(MENU.x, MENU.y);
+    await s.tapOn("SoldierMenu");
     await s.until(`probe.instances("Sold3")[0].visible === true`);
-    for (const call of CALL) {
-      await s.tap(call.x, call.y);
+    for (const call of CALLS) {
+      await s.tapOn(call);
       await s.frames(10);
     }
     await s.until(
       `probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.Holding === 1).length === 6`,
       60_000,
     );
-    await s.tap(ADVANCE.x, ADVANCE.y);
+    await s.tapOn("PushButton");
     await s.until(`state.gameVars.EnemyTally > 0`, 60_000);
     await s.until(`probe.instances("ComboText")[0].visible`);
     expect((await s.instances("ComboText"))[0].text).toMatch(/^x \d+$/);

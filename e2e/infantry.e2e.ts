@@ -1,9 +1,11 @@
 // The infantry in Chromium on a phone held sideways: the soldier menu opens, a call brings a squad in
 // the player's colours that walks to the player's trench and stands in it, and the trench's advance
-// button sends it forward, against the enemy's garrison and waves: shots fly and are heard, soldiers
-// fall, and their corpses go.
+// button sends it forward, against the enemy's garrison: shots fly and are heard, soldiers
+// fall, and their corpses go. On a clock 8 times as fast as the game's own, drawn at 1 px per CSS px:
+// the tests read the game's state, not its pixels.
 
 import { describe, expect, it } from "vitest";
+import type { ProbeInstance } from "../src/platform/browser/probe";
 import { type GameSession, useGame } from "./harness";
 
 const game = useGame();
@@ -13,10 +15,11 @@ const game = useGame();
 // (`PushButton`) 100 px ahead of it; the view starts there.
 
 const shooters = (s: GameSession) => s.instances("YourShooter");
+const FAST = { speed: 8, pixelRatio: 1 } as const;
 
 describe("the infantry on a phone", () => {
   it("calls a squad that marches to the trench, stands in it and advances on the trench's order", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1" });
+    const s = await game.open({ device: "phone", scene: "AL1", ...FAST });
     await s.frames(5);
     await s.tapOn("SoldierMenu");
     await s.until(`probe.instances("Sold1")[0].visible === true`);
@@ -25,11 +28,12 @@ describe("the infantry on a phone", () => {
     const nation = (await s.state()).gameVars.PlayerNation;
     // They walk, in their nation's set of five poses.
     await s.until(`probe.instances("YourShooter").every((x) => x.animIndex === ${nation * 5 + 1})`);
-    // Every soldier on the field, the enemy's garrison too, has its shadow.
-    const soldiers = (await s.instances()).filter((i) =>
-      /^(Your|Enemy)(Shooter|Stormtrooper|Sniper)$/.test(i.type),
+    // Every soldier on the field, the enemy's garrison too, has its shadow (both counted on one frame).
+    const [soldiers, shadows] = await s.read<[number, number]>(
+      `[probe.instances().filter((i) => /^(Your|Enemy)(Shooter|Stormtrooper|Sniper)$/.test(i.type)).length, probe.instances("SoldFade").length]`,
     );
-    expect((await s.instances("SoldFade")).length).toBe(soldiers.length);
+    expect(soldiers).toBeGreaterThan(3);
+    expect(shadows).toBe(soldiers);
 
     await s.until(
       `probe.instances("YourShooter").every((x) => x.vars.Holding === 1 && Math.abs(x.x - 1000) <= 90)`,
@@ -46,8 +50,9 @@ describe("the infantry on a phone", () => {
   });
 
   it("sends the squads against the enemy's garrison: shots fly and are heard, and enemy soldiers die", async () => {
-    // AL2: the enemy holds the trench at x 2200 with two shooters and a stormtrooper.
-    const s = await game.open({ device: "phone", scene: "AL2" });
+    // AL2: the enemy holds the trench at x 2200 with two shooters and a stormtrooper. The director is
+    // off: its first waves would reach the squads before all six stand in the trench.
+    const s = await game.open({ device: "phone", scene: "AL2", ...FAST, director: "off" });
     await s.frames(5);
     const enemies = async () =>
       (await s.instances()).filter((i) => i.type.startsWith("Enemy") && i.type !== "EnemySpawnBorder");
@@ -65,7 +70,7 @@ describe("the infantry on a phone", () => {
     );
     await s.tapOn("PushButton");
     await s.until(`probe.instances("YourBullet").length > 0`, 30_000);
-    // Fewer enemies than the garrison and the enemy's waves have brought: some have fallen.
+    // Fewer enemies than the garrison: some have fallen.
     await s.until(
       `probe.instances().filter((i) => i.type.startsWith("Enemy") && i.type !== "EnemySpawnBorder").length < ${garrison} + state.sceneVars.EnemySoldiersSent`,
       60_000,
@@ -75,11 +80,8 @@ describe("the infantry on a phone", () => {
     expect(shots.every((p) => /RFStormAndSoldier|NatoSoldier|SniperRFandNato/.test(p.file))).toBe(true);
     // A fallen enemy leaves its corpse, which goes once its animation reaches the removal frame.
     const isCorpse = `(i) => i.type === "EnemyShooterD" || i.type === "EnemyStormtrooperD"`;
-    await s.until(`probe.instances().some(${isCorpse})`, 30_000);
-    const corpse = (await s.instances()).find(
-      (i) => i.type === "EnemyShooterD" || i.type === "EnemyStormtrooperD",
-    );
-    expect(corpse?.mirrored).toBe(true);
-    await s.until(`!probe.instances().some((i) => i.id === ${corpse?.id})`, 30_000);
+    const corpse = await s.when<ProbeInstance>(`probe.instances().find(${isCorpse})`, 30_000);
+    expect(corpse.mirrored).toBe(true);
+    await s.until(`!probe.instances().some((i) => i.id === ${corpse.id})`, 30_000);
   });
 });

@@ -1,11 +1,13 @@
-// The battle's look in Chromium: a battle with squads called, on a phone held sideways and on a
-// desktop, saved as screenshots under e2e/artifacts/ for review. Nothing on screen is a placeholder or
-// a missing picture (both are magenta), and the picture is a real scene, not a flat fill.
+// The game's look in Chromium, saved as screenshots under e2e/artifacts/ for review: a battle with squads
+// called, on a phone held sideways and on a desktop; on a phone, the pause menu, a lost battle's end
+// screen, a tank at the front, an artillery strike and every screen outside the battles. Nothing on screen is a placeholder
+// or a missing picture (both are magenta), and each picture is a real scene, not a flat fill.
 
-import { mkdirSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { readPng } from "../tools/assets/render";
 import { colourCount, type Device, type GameSession, useGame } from "./harness";
 
 const game = useGame();
@@ -22,11 +24,12 @@ function magentaPixels(img: Awaited<ReturnType<GameSession["screenshot"]>>): num
   return n;
 }
 
+/** Saves a screenshot for review, and checks that very picture. */
 async function shoot(s: GameSession, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const file = join(ARTIFACTS, `${name}.png`);
-  await s.page.screenshot({ path: file, type: "png" });
-  const img = await s.screenshot();
+  const png = await s.page.screenshot({ type: "png" });
+  writeFileSync(join(ARTIFACTS, `${name}.png`), png);
+  const img = readPng(png);
   expect(colourCount(img)).toBeGreaterThan(300);
   expect(magentaPixels(img)).toBeLessThan(20);
 }
@@ -66,9 +69,11 @@ describe("the look of a battle", () => {
   ] as const)(
     "on a %s (%s): squads in the trench, the enemy's trench ahead",
     async (device: Device, scene) => {
-      const s = await game.open({ device, scene });
+      // the squads' march on a clock 8 times as fast, the pictures at the game's own pace
+      const s = await game.open({ device, scene, speed: 8 });
       await callSquads(s);
       await s.until(`probe.instances("YourShooter").some((x) => x.vars.Holding === 1)`, 60_000);
+      await s.setSpeed(1);
       await shoot(s, `battle-${device}`);
       // the front: the view pans towards the enemy's trench, by the keys or by the joystick, which shows
       if (device === "desktop") {
@@ -83,4 +88,65 @@ describe("the look of a battle", () => {
       }
     },
   );
+});
+
+describe("the look of the halted battle on a phone", () => {
+  it("shows the pause menu over the dimmed battle", async () => {
+    const s = await game.open({ device: "phone", scene: "AL2" });
+    await s.frames(10);
+    await s.tapOn("Pause");
+    await s.until("state.sceneVars.BattleHalted === 1");
+    await s.frames(3);
+    await shoot(s, "pause-phone");
+  });
+
+  it("shows the end screen of a battle lost with no one called", async () => {
+    // the enemy takes the player's trench in under a minute when no one defends it: on a clock 8 times
+    // as fast, a few seconds
+    const s = await game.open({ device: "phone", scene: "AL1", speed: 8 });
+    await s.until("state.sceneVars.BattleOutcome === 2", 120_000);
+    await s.until(`probe.instances("Continue")[0].y < 1080 && probe.instances("EndPanel")[0].visible`);
+    await s.frames(20);
+    await shoot(s, "end-lost-phone");
+  }, 180_000);
+});
+
+describe("the look of a tank on a phone", () => {
+  it("shows the player's tank driving with its bar and order marker", async () => {
+    const s = await game.open({ device: "phone", scene: "Multi1" });
+    await s.frames(5);
+    await s.tapOn("SoldierMenu");
+    await s.until(`probe.instances("Sold4")[0].visible === true`);
+    await s.tapOn("Sold4");
+    await s.until(`probe.instances("TankHP").length === 1 && probe.instances("TankMove").length === 1`);
+    await s.frames(40);
+    await shoot(s, "tank-phone");
+  });
+});
+
+describe("the look of an artillery strike on a phone", () => {
+  it("shows the shells' fountains of earth coming up around the tap", async () => {
+    // the strike button, once the points allow (on a clock 8 times as fast), then a target on the field
+    // in view, its shells watched at the game's own pace
+    const s = await game.open({ device: "phone", scene: "Multi1", speed: 8 });
+    await s.until("state.sceneVars.PlayerPoints >= 150", 60_000);
+    await s.setSpeed(1);
+    await s.tapOn("ArtilleryButton");
+    await s.until("state.sceneVars.ArtilleryAiming === 1");
+    await s.tapPage(await s.layerToPage("", 760, 720));
+    await s.until(`probe.instances("ArtBoomAnim").some((b) => b.animFrame >= 2)`, 30_000);
+    await shoot(s, "strike-phone");
+  });
+});
+
+/** The screens outside the battles, each opened directly. */
+const SCREENS = ["Logo", "Start", "Disclaimer", "Menu", "Levels", "Intro", "Final2", "MenuPvP"] as const;
+
+describe("the look of the screens on a phone", () => {
+  it.each(SCREENS)("%s", async (scene) => {
+    const s = await game.open({ device: "phone", scene });
+    await s.until(`state.scene === ${JSON.stringify(scene)}`);
+    await s.frames(20);
+    await shoot(s, `screen-${scene}-phone`);
+  });
 });

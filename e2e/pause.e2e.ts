@@ -1,26 +1,20 @@
 // Pausing, ending and the rewarded video in Chromium on a phone held sideways: the pause menu's resume,
-// restart and leave by taps; AL1 won trench by trench, its progress saved and kept across a reload; the
+// restart and leave for the main menu by taps; AL1 won against the enemy's waves, squads called as they
+// recharge and the front sent on trench by trench, its progress saved and kept across a reload; the
 // advertising stand-in's video watched for points that the HUD then shows.
 
 import type { CDPSession } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type GameSession, useGame } from "./harness";
+import type { ProbeInstance, ProbeState } from "../src/platform/browser/probe";
+import { type GameSession, pageOf, useGame } from "./harness";
 
 const game = useGame();
 
-// Where the buttons stand on the screen (design coordinates, the "UI" layer's).
-const PAUSE = { x: 1836, y: 84 };
-const RESUME = { x: 960, y: 420 };
-const RESTART = { x: 960, y: 580 };
-const LEAVE = { x: 960, y: 740 };
-const CONTINUE = { x: 960, y: 990 };
-const OFFER = { x: 1660, y: 84 };
-const SOLDIER_MENU = { x: 1766, y: 980 };
-const CALLS = [
-  { x: 1606, y: 980 },
-  { x: 1446, y: 980 },
-  { x: 1286, y: 980 },
-];
+// The buttons are tapped where they stand on the screen, which keeps the HUD to its right edge however
+// wide the phone: pause (`Pause`), the pause menu's `ResumeButton`, `RestartButton` and `QuitButton`,
+// the end screen's `Continue`, the video offer (`ADST2`) and its `Continue2`, the soldier menu and the
+// three squad calls.
+const CALLS = ["Sold1", "Sold2", "Sold3"];
 /** The trench buttons stand on a line 535 px down the battlefield; the advance button 100 px ahead. */
 const BUTTON_Y = 535;
 
@@ -28,20 +22,65 @@ async function sceneFrame(s: GameSession): Promise<number> {
   return (await s.state()).frame;
 }
 
-/** Taps a call button once it has recharged. */
-async function call(s: GameSession, i: number): Promise<void> {
-  await s.until(
-    `probe.instances("Sold${i + 1}")[0].visible && probe.instances("Sold${i + 1}")[0].vars.Recharge === 0`,
-  );
-  await s.tap(CALLS[i].x, CALLS[i].y);
-  await s.until(`probe.instances("Sold${i + 1}")[0].vars.Recharge > 0`);
+/** The player's soldiers a trench holds before it is sent on. */
+const WELL_MANNED = 12;
+/** Frames after an advance before the next: the squads take that long to leave the trench. */
+const ADVANCE_PAUSE = 240;
+/** Frames of play, at most, for AL1 to be won. */
+const PLAY_LIMIT = 150 * 60;
+
+/** What the player looks at between taps, read in one go: the outcome, the calls ready, the front. */
+interface Look {
+  readonly state: ProbeState;
+  readonly ready: readonly ProbeInstance[];
+  readonly front: ProbeInstance | undefined;
+}
+
+function look(s: GameSession): Promise<Look> {
+  return s.page.evaluate((calls) => {
+    const p = window.__trenchline as NonNullable<Window["__trenchline"]>;
+    return {
+      state: p.state(),
+      ready: calls.flatMap((c) => p.instances(c).filter((b) => b.visible && b.vars.Recharge === 0)),
+      front: p
+        .instances("Trench")
+        .filter((t) => t.vars.Holder === 1)
+        .sort((a, b) => b.x - a.x)[0],
+    };
+  }, CALLS);
+}
+
+/**
+ * Plays AL1 as a player would against the enemy's waves until the battle ends: every squad called as
+ * it recharges; the front trench sent on once well manned, the view panned to the second trench's
+ * buttons once it is the front. Gives the outcome.
+ */
+async function playAl1(s: GameSession, cdp: CDPSession): Promise<number> {
+  let nextAdvance = 0;
+  let panned = false;
+  for (;;) {
+    const { state, ready, front } = await look(s);
+    const { sceneVars, frame } = state;
+    if (sceneVars.BattleOutcome !== 0) return sceneVars.BattleOutcome;
+    if (frame > PLAY_LIMIT) throw new Error(`AL1 still runs after ${PLAY_LIMIT} frames`);
+    for (const call of ready) await s.tapPage(pageOf(state, call.layer, call.x, call.y));
+    if (front && front.vars.YourCount >= WELL_MANNED && frame >= nextAdvance) {
+      if (front.vars.Number === 2 && !panned) {
+        await panRightTo(s, cdp, 1500);
+        panned = true;
+      }
+      await advance(s, front.vars.Number);
+      nextAdvance = frame + ADVANCE_PAUSE;
+    }
+    // the taps taken in before the next look
+    if (ready.length > 0) await s.frames(1);
+  }
 }
 
 /** Taps the advance button of trench `n` (from 1) where it stands on the screen now. */
 async function advance(s: GameSession, n: number): Promise<void> {
   const trench = (await s.instances("Trench")).find((t) => t.vars.Number === n)!;
-  const [camera] = await s.instances("Camera");
-  await s.tap(trench.x + 100 - (camera.x - 960), BUTTON_Y);
+  await s.tapPage(await s.layerToPage("", trench.x + 100, BUTTON_Y));
 }
 
 /** One finger dragged on open ground: the joystick pans the view right until the camera passes `x`. */
@@ -64,10 +103,10 @@ async function panRightTo(s: GameSession, cdp: CDPSession, x: number): Promise<v
 
 describe("the pause on a phone", () => {
   it("pauses, resumes, restarts and leaves by taps", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1" });
+    const s = await game.open({ device: "phone", scene: "AL1", speed: 8, pixelRatio: 1 });
     await s.frames(10);
 
-    await s.tap(PAUSE.x, PAUSE.y);
+    await s.tapOn("Pause");
     await s.until("state.sceneVars.BattleHalted === 1");
     const [panel] = await s.instances("PausePanel");
     const labels = (await s.instances("ButtonLabel")).filter((l) => l.visible).map((l) => l.text);
@@ -77,27 +116,24 @@ describe("the pause on a phone", () => {
     const [{ vars }] = await s.instances("LeftTouch");
     expect(vars.On).toBe(0);
 
-    await s.tap(RESUME.x, RESUME.y);
+    await s.tapOn("ResumeButton");
     await s.until("state.sceneVars.BattleHalted === 0 && !probe.instances('PausePanel')[0].visible");
     expect(await sceneFrame(s)).toBeGreaterThan(halted);
 
     // The restart is a new entry of the same battle: its frames count from the start again.
     await s.frames(30);
-    await s.tap(PAUSE.x, PAUSE.y);
+    await s.tapOn("Pause");
     await s.until("state.sceneVars.BattleHalted === 1");
     const before = await sceneFrame(s);
-    await s.tap(RESTART.x, RESTART.y);
+    await s.tapOn("RestartButton");
     await s.until(`state.scene === "AL1" && state.frame < ${before} && state.sceneVars.BattleHalted === 0`);
 
-    // Leaving asks for the main menu; until it exists the battle starts again, its counts cleared.
+    // Leaving goes to the main menu, the battle's counts cleared.
     await s.frames(30);
-    await s.tap(PAUSE.x, PAUSE.y);
+    await s.tapOn("Pause");
     await s.until("state.sceneVars.BattleHalted === 1");
-    const paused = await sceneFrame(s);
-    await s.tap(LEAVE.x, LEAVE.y);
-    await s.until(
-      `state.frame < ${paused} && state.sceneVars.BattleHalted === 0 && state.gameVars.ExitMark === 1`,
-    );
+    await s.tapOn("QuitButton");
+    await s.until(`state.scene === "Menu" && state.gameVars.ExitMark === 1`);
     expect((await s.state()).gameVars.EnemyTally).toBe(0);
     const clicks = (await s.sounds()).filter((p) => p.channel === 127);
     // Three pauses, a resume, a restart and a leave.
@@ -107,31 +143,19 @@ describe("the pause on a phone", () => {
 
 describe("a won battle on a phone", () => {
   it("saves AL1's progress when its Continue is tapped, and the saved progress survives a reload", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1" });
+    // The battle runs for about a minute, on a clock 4 times as fast: a player who taps a little late
+    // still wins.
+    const s = await game.open({ device: "phone", scene: "AL1", speed: 4, pixelRatio: 1 });
     await s.frames(10);
-    await s.tap(SOLDIER_MENU.x, SOLDIER_MENU.y);
-    await call(s, 0);
-    await call(s, 1);
-    await call(s, 2);
-    await call(s, 0);
-    await call(s, 0);
-    // Everyone called stands in the first trench, then goes forward.
-    await s.until(
-      'probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.HP !== undefined).length === ' +
-        'probe.instances("Trench")[0].vars.YourCount',
-      60_000,
-    );
-    await advance(s, 1);
-    await s.until('probe.instances("Trench")[1].vars.Holder === 1', 90_000);
+    await s.tapOn("SoldierMenu");
+    await s.until('probe.instances("Sold1")[0].visible === true');
     const cdp = await s.context.newCDPSession(s.page);
-    await panRightTo(s, cdp, 1500);
-    await advance(s, 2);
-    await s.until("state.sceneVars.BattleOutcome === 1", 90_000);
+    expect(await playAl1(s, cdp)).toBe(1);
     const [text] = await s.instances("EndText");
     expect([text.visible, text.text]).toEqual([true, "Victory"]);
     expect((await s.instances("Pause"))[0].visible).toBe(false);
 
-    await s.tap(CONTINUE.x, CONTINUE.y);
+    await s.tapOn("Continue");
     await s.until('state.scene === "AL2"');
     const saved = () => s.page.evaluate(() => localStorage.getItem("Progress"));
     expect(JSON.parse((await saved()) ?? "null")).toEqual({ AL: 2 });
@@ -143,11 +167,11 @@ describe("a won battle on a phone", () => {
 
 describe("the rewarded video on a phone", () => {
   it("grants the points the HUD then shows once the stand-in's video is watched", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1" });
+    const s = await game.open({ device: "phone", scene: "AL1", speed: 8, pixelRatio: 1 });
     await s.until('probe.instances("ADST2")[0].visible');
     const [label] = (await s.instances("ButtonLabel")).filter((l) => l.text.startsWith("+"));
     expect(label.text).toBe("+200");
-    await s.tap(OFFER.x, OFFER.y);
+    await s.tapOn("ADST2");
     const overlay = s.page.locator(".ad-overlay");
     await overlay.waitFor({ state: "visible" });
     await s.until("state.sceneVars.OfferOpen === 1");
@@ -159,7 +183,7 @@ describe("the rewarded video on a phone", () => {
     await s.until(`probe.instances("Points")[0].text === "${points + 200}"`);
     expect(await overlay.count()).toBe(0);
 
-    await s.tap(CONTINUE.x, CONTINUE.y);
+    await s.tapOn("Continue2");
     await s.until("state.sceneVars.OfferOpen === 0");
     const [base] = await s.instances("Camera");
     expect(base.layer).toBe("");

@@ -1,9 +1,11 @@
-// A small static file server for the built game (dist/), on a free port of the loopback interface.
+// A small static file server for the built game (dist/), on a free port of the loopback interface; text
+// (the code, the page, the asset list) sent gzipped to a browser that accepts it, as web hosts do.
 
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
+import { createGzip } from "node:zlib";
 
 const TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
@@ -12,10 +14,14 @@ const TYPES: Readonly<Record<string, string>> = {
   ".json": "application/json",
   ".png": "image/png",
   ".wav": "audio/wav",
+  ".mp3": "audio/mpeg",
   ".woff2": "font/woff2",
   ".woff": "font/woff",
   ".svg": "image/svg+xml",
 };
+
+/** The types sent compressed when the browser accepts it. */
+const COMPRESSED = /^(text\/|application\/json|image\/svg)/;
 
 export interface StaticServer {
   readonly url: string;
@@ -36,11 +42,17 @@ export async function serveStatic(dir: string): Promise<StaticServer> {
       res.writeHead(404).end();
       return;
     }
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
+    // text compressed, as any web host serves it; images, sounds and fonts are compressed already
+    const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
     res.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "content-type": type,
       "cache-control": "no-store",
+      ...(gzip ? { "content-encoding": "gzip", vary: "accept-encoding" } : {}),
     });
-    createReadStream(file).pipe(res);
+    const body = createReadStream(file);
+    if (gzip) body.pipe(createGzip()).pipe(res);
+    else body.pipe(res);
   });
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
   const { port } = server.address() as AddressInfo;

@@ -1,38 +1,39 @@
 // The tanks in Chromium on a phone held sideways: the support call brings the player's tank, which
 // drives at once; taps on it make it hold and attack; it stops in the trenches it reaches and, sent on,
-// fires at the enemy and is heard. Against enemy tanks (placed by a development layout of Multi1 until
-// the enemy's tank waves exist) it destroys one, loses its duel with the other and leaves its wreck.
+// fires at the enemy's garrison and is heard (the enemy director off, so that its waves and tanks keep
+// out of the way). Against enemy tanks (placed by a development layout of Multi1, its enemy director
+// off) it destroys one, loses its duel with the other and leaves its wreck. Both on a clock 4 times as
+// fast as the game's own, drawn at 1 px per CSS px: they read the game's state, not its pixels.
 
 import { describe, expect, it } from "vitest";
 import { type GameSession, useGame } from "./harness";
 
 const game = useGame();
 
-// Multi1's HUD: the soldier menu's button at (1766, 980), the support call (a tank) at (1126, 980).
-// Its trenches stand at 1000 and 2100 (the player's), 3500 and 4600 (the enemy's, garrisoned).
-const MENU = { x: 1766, y: 980 };
-const SUPPORT = { x: 1126, y: 980 };
+// Multi1's HUD: the soldier menu's button at the bottom right, the support call (a tank, `Sold4`) to its
+// left, found where the phone's wider screen puts them. Its trenches stand at 1000 and 2100 (the
+// player's), 3500 and 4600 (the enemy's, garrisoned).
+const FAST = { speed: 4, pixelRatio: 1 } as const;
 
 const theTank = `probe.instances("Tank")[0]`;
 
-/** Taps the player's tank on its hull, through the battlefield's view (which follows `Camera`). */
+/** Taps the player's tank on its hull, through the battlefield's view. */
 async function tapTank(s: GameSession): Promise<void> {
   const [k] = await s.instances("Tank");
-  const [cam] = await s.instances("Camera");
-  await s.tap(k.x - cam.x + 960, k.y - 48 - cam.y + 540);
+  await s.tapPage(await s.layerToPage(k.layer, k.x, k.y - 48));
 }
 
 async function callTank(s: GameSession): Promise<void> {
   await s.frames(5);
-  await s.tap(MENU.x, MENU.y);
+  await s.tapOn("SoldierMenu");
   await s.until(`probe.instances("Sold4")[0].visible === true`);
-  await s.tap(SUPPORT.x, SUPPORT.y);
+  await s.tapOn("Sold4");
   await s.until(`probe.instances("Tank").length === 1`);
 }
 
 describe("the tanks on a phone", () => {
   it("calls a tank that drives, holds and attacks on taps, stops in trenches and fires at the enemy", async () => {
-    const s = await game.open({ device: "phone", scene: "Multi1" });
+    const s = await game.open({ device: "phone", scene: "Multi1", director: "off", ...FAST });
     await callTank(s);
     const nation = (await s.state()).gameVars.PlayerNation;
     // It drives at once, in its nation's driving animation, with its bar and its marker showing attack.
@@ -69,7 +70,7 @@ describe("the tanks on a phone", () => {
   });
 
   it("fights enemy tanks: destroys one, which leaves its wreck facing left, and is destroyed, leaving its own", async () => {
-    const s = await game.open({ device: "phone", scene: "Multi1:tanks" });
+    const s = await game.open({ device: "phone", scene: "Multi1:tanks", ...FAST });
     expect(await s.instances("EnemyTank")).toHaveLength(2);
     await callTank(s);
     await s.until(`${theTank}.vars.TrenchNumber === 1 && ${theTank}.vars.State === 0`, 30_000);

@@ -1,6 +1,9 @@
 // The support weapons in Chromium on a phone held sideways: a strike is bought once the points allow,
 // the hint asks for a target, a tap on the field places it, and its shells are seen and heard falling
 // around the tap; stormtroopers sent against an enemy trench throw grenades that blast and are heard.
+// The weapons alone, the enemy director off (its own strikes and waves would mix with the player's);
+// the waits for points and for the march on a clock 8 times as fast as the game's own, the moments
+// watched at its own pace; drawn at 1 px per CSS px, which the screenshots are compared at.
 
 import { describe, expect, it } from "vitest";
 import type { RgbaImage } from "../tools/assets/render";
@@ -8,15 +11,13 @@ import { useGame } from "./harness";
 
 const game = useGame();
 
-// Multi1's HUD: the strike button at (1766, 815) (150 points; the battle starts with 100 and earns 4 a
-// second). The view starts on the player's end, so a tap lands on the field where it lands on screen.
-const STRIKE_BUTTON = { x: 1766, y: 815 };
+// Multi1's HUD: the strike button (`ArtilleryButton`, 150 points; the battle starts with 100 and earns 4
+// a second), found where the phone's wider screen puts it. The target is a point of the battlefield,
+// which the view starts on. AL1's soldier menu, its stormtroopers' call (`Sold2`) and the first trench's
+// advance button (`PushButton`) likewise.
 const TARGET = { x: 760, y: 720 };
-// AL1's soldier menu, its stormtroopers' call, and the first trench's advance button.
-const MENU = { x: 1766, y: 980 };
-const CALL2 = { x: 1446, y: 980 };
-const ADVANCE = { x: 1100, y: 535 };
 const BLAST_CHANNELS = [100, 99, 88, 77, 55];
+const OPTIONS = { device: "phone", director: "off", speed: 8, pixelRatio: 1 } as const;
 
 /** The share of a box of the screen (design coordinates, sampled every few pixels) that two shots differ on. */
 function changedShare(
@@ -40,18 +41,19 @@ function changedShare(
 
 describe("the support weapons on a phone", () => {
   it("buys a strike, asks for its target, and drops its shells, seen and heard, around the tap", async () => {
-    const s = await game.open({ device: "phone", scene: "Multi1" });
+    const s = await game.open({ ...OPTIONS, scene: "Multi1" });
     await s.until(`state.sceneVars.PlayerPoints >= 150`, 60_000);
+    await s.setSpeed(1);
     const [price] = await s.instances("ArtilleryPriceText");
     expect([price.text, price.visible]).toEqual(["150", true]);
-    await s.tap(STRIKE_BUTTON.x, STRIKE_BUTTON.y);
+    await s.tapOn("ArtilleryButton");
     await s.until(`state.sceneVars.ArtilleryAiming === 1`);
     await s.until(`probe.instances("ArtText")[0].visible === true`);
     const [hint] = await s.instances("ArtText");
     expect(hint.text).toMatch(/tap the battlefield/i);
     const before = await s.screenshot();
 
-    await s.tap(TARGET.x, TARGET.y);
+    await s.tapPage(await s.layerToPage("", TARGET.x, TARGET.y));
     await s.until(`state.sceneVars.ArtilleryAiming === 0`);
     const aims = await s.instances("Aim");
     expect(aims.map((a) => [Math.round(a.x), Math.round(a.y), a.visible])).toEqual([
@@ -88,14 +90,21 @@ describe("the support weapons on a phone", () => {
   });
 
   it("sends stormtroopers against an enemy trench: at close range they throw grenades that blast and are heard", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1" });
+    const s = await game.open({ ...OPTIONS, scene: "AL1" });
     await s.frames(5);
-    await s.tap(MENU.x, MENU.y);
+    await s.tapOn("SoldierMenu");
     await s.until(`probe.instances("Sold2")[0].visible === true`);
-    await s.tap(CALL2.x, CALL2.y);
+    await s.tapOn("Sold2");
     await s.until(`probe.instances("YourStormtrooper").length === 2`);
     await s.until(`probe.instances("YourStormtrooper").every((x) => x.vars.Holding === 1)`, 60_000);
-    await s.tap(ADVANCE.x, ADVANCE.y);
+    await s.tapOn("PushButton");
+    // Nearing the enemy's trench (they throw from 350 px), the game goes back to its own pace, so the
+    // grenade is seen leaving the thrower's hand.
+    await s.until(
+      `probe.instances("YourStormtrooper").some((x) => probe.instances("EnemyShooter").some((e) => e.x - x.x < 700))`,
+      60_000,
+    );
+    await s.setSpeed(1);
     await s.until(`probe.instances("Granade").length > 0`, 60_000);
     const [grenade] = await s.instances("Granade");
     const throwers = await s.instances("YourStormtrooper");

@@ -2,6 +2,9 @@
 // bars at its sides), the HUD keeps the same distance from the screen's edges as on a 16:9 screen, and
 // the joystick pans the battlefield to both ends of the field, where the camera stops inside it. A tablet
 // (4:3) shows the 16:9 view with bars above and below. Screenshots go to e2e/artifacts/ for review.
+// The view alone: the enemy director is off (its waves would end the battle, and the joystick with it,
+// before the last pan on the faster clock), and the game's clock runs 8 times as fast, so the pans
+// across the field take a few seconds.
 
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -17,11 +20,15 @@ const ARTIFACTS = join(import.meta.dirname, "artifacts");
 const SCENE = "AL1";
 const FIELD = battleNamed(SCENE)!.field.length;
 
-/** The screens, held sideways: two phones wider than 16:9, a tablet narrower, and a 16:9 phone. */
+/**
+ * The screens, held sideways: two phones wider than 16:9 (3 device px per CSS px), and a tablet narrower
+ * (an older one, 1 device px per CSS px: the game draws at up to 2, and a software-drawn canvas of a
+ * tablet's size that dense would crawl).
+ */
 const SCREENS = {
   "phone-844x390": { width: 844, height: 390 },
   "phone-915x412": { width: 915, height: 412 },
-  "tablet-1024x768": { width: 1024, height: 768 },
+  "tablet-1024x768": { width: 1024, height: 768, pixelRatio: 1 },
 } as const;
 const REFERENCE = { width: 800, height: 450 };
 
@@ -40,10 +47,37 @@ const HUD: readonly (readonly [string, "left" | "right" | "center"])[] = [
   ["Capturing", "center"],
 ];
 
-async function open(viewport: { width: number; height: number }): Promise<GameSession> {
-  const s = await game.open({ device: "phone", scene: SCENE, viewport });
+async function open(screen: {
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio?: number;
+}): Promise<GameSession> {
+  const { width, height, pixelRatio } = screen;
+  const s = await game.open({
+    device: "phone",
+    scene: SCENE,
+    viewport: { width, height },
+    pixelRatio,
+    speed: 8,
+    director: "off",
+  });
   await s.frames(5);
   return s;
+}
+
+/** The HUD's distances from the edges on the 16:9 screen, measured once for every screen compared. */
+let reference: Promise<Record<string, number>> | undefined;
+
+function referenceDistances(): Promise<Record<string, number>> {
+  reference ??= (async () => {
+    const s = await open(REFERENCE);
+    expect((await s.state()).viewWidth).toBe(1920);
+    const distances = await hudDistances(s);
+    await shoot(s, "16x9-800x450");
+    await s.close();
+    return distances;
+  })();
+  return reference;
 }
 
 async function shoot(s: GameSession, name: string): Promise<RgbaImage> {
@@ -66,14 +100,22 @@ function blackShare(img: RgbaImage, x: number, from = 0, to = 1): number {
 
 /** Each HUD object's distance from its own edge of the screen, in design px (1080 is the height). */
 async function hudDistances(s: GameSession): Promise<Record<string, number>> {
-  const { viewWidth, cameras } = await s.state();
+  // one read of the probe for all of them
+  const { viewWidth, cameras, found } = await s.page.evaluate(
+    (types) => {
+      const p = window.__trenchline as NonNullable<Window["__trenchline"]>;
+      const { viewWidth, cameras } = p.state();
+      return { viewWidth, cameras, found: types.map((t) => p.instances(t)[0]) };
+    },
+    HUD.map(([type]) => type),
+  );
   const ui = cameras.UI;
   const out: Record<string, number> = {};
-  for (const [type, edge] of HUD) {
-    const [inst]: ProbeInstance[] = await s.instances(type);
+  HUD.forEach(([type, edge], i) => {
+    const inst: ProbeInstance = found[i];
     const x = inst.x - ui.x + viewWidth / 2;
     out[type] = edge === "left" ? x : edge === "right" ? viewWidth - x : x - viewWidth / 2;
-  }
+  });
   return out;
 }
 
@@ -117,11 +159,7 @@ describe("a battle on wide phones and a tablet", () => {
   it.each(Object.entries(SCREENS))(
     "%s: fills the screen's width, keeps the HUD to its edges, and stops the camera inside the field",
     async (name, viewport) => {
-      const reference = await open(REFERENCE);
-      expect((await reference.state()).viewWidth).toBe(1920);
-      const expected = await hudDistances(reference);
-      await shoot(reference, "16x9-800x450");
-
+      const expected = await referenceDistances();
       const s = await open(viewport);
       const { fit, viewWidth } = await s.state();
       const wide = viewport.width / viewport.height > 16 / 9;

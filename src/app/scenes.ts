@@ -6,6 +6,7 @@ import { sceneOrder } from "../content/screens/sceneOrder";
 import type { SceneDef, Vars } from "../engine";
 import { screenSceneDefs } from "../screens/screenScenes";
 import { devBenchScene } from "./dev/devBench";
+import { devHeavyScenes } from "./dev/devHeavy";
 import { devTanksScene } from "./dev/devTanks";
 import { devTestScene } from "./dev/devTest";
 
@@ -16,6 +17,7 @@ export const gameScenes: readonly SceneDef<Vars, GameVars>[] = [
   devTestScene,
   devBenchScene,
   devTanksScene,
+  ...devHeavyScenes,
 ];
 
 /** The game opens on the logo screen (`?scene=` in the address starts anywhere). */

@@ -180,3 +180,41 @@ export const enemyMarkerKind: Readonly<Record<1 | 2 | 3, SoldierKind>> = {
   2: "stormtrooper",
   3: "shooter",
 };
+
+/** The bomb drones of both sides: how their bombs fall and what a bomb's blast does to what it covers. */
+export const droneStats = {
+  /** A dropped bomb starts falling at this speed (px/s), gains `bombGravity` px/s each second, up to `bombMaxSpeed`. */
+  bombStartSpeed: 150,
+  bombGravity: 1400,
+  bombMaxSpeed: 1100,
+  /** Hit points a blast takes off a soldier it covers, in the open and in a trench, and off a tank. */
+  damage: 120,
+  trenchDamage: 60,
+  tankDamage: 250,
+} as const;
+
+/** The FPV drones of both sides: their flight, their time in the air and what a strike does. */
+export const fpvStats = {
+  /** px/s, towards whatever the drone steers at. */
+  speed: 480,
+  /** Seconds of battlefield time before a drone that has struck nothing is gone. */
+  lifetime: 20,
+  /** Hit points its blast takes off a soldier it covers, in the open and in a trench, and off a tank. */
+  damage: 120,
+  trenchDamage: 80,
+  tankDamage: 400,
+} as const;
+
+/** The helicopters of both sides: their flight, their time over the field and their machine gun. */
+export const copterStats = {
+  /** px/s while it flies towards the enemy, and while it flies back. */
+  speed: 150,
+  leaveSpeed: 320,
+  /** Seconds of battlefield time on the field before it flies back. */
+  lifetime: 25,
+  /** A bullet of each shot: its damage and hit level (4: it hurts soldiers in a trench too). */
+  damage: 20,
+  hitLevel: 4,
+  /** The bullet flies this far (px) before its countdown runs out. */
+  bulletRange: 1100,
+} as const;

@@ -10,6 +10,15 @@ const Corpse = defineType({
     { name: "Lie", frames: 4, speed: 10, loop: true },
   ],
 });
+const Flash = defineType({
+  name: "Flash",
+  animations: [
+    { name: "Once", frames: 1, speed: 10, loop: false },
+    { name: "Fast", frames: 1, speed: 200, loop: false },
+    { name: "Looped", frames: 1, speed: 10, loop: true },
+    { name: "Still", frames: 1, speed: 0, loop: false },
+  ],
+});
 const Camera = defineType({
   name: "Camera",
   topDown: { maxSpeed: 900, acceleration: 3000, deceleration: 3000 },
@@ -50,6 +59,28 @@ describe("animation", () => {
     expect(c.animFrame).toBeGreaterThan(0);
     c.setAnimation(7);
     expect(c.animIndex).toBe(1);
+  });
+
+  it.each([
+    ["one frame at 10 fps: after its 0.1 s", 0, 6],
+    ["one frame at 200 fps: after the first step", 1, 1],
+    ["one looping frame: never", 2, -1],
+    ["one frame that does not play (speed 0): never", 3, -1],
+  ] as const)("a one-frame animation reports ended %s", (_case, anim, firstEnded) => {
+    const ended: boolean[] = [];
+    const t = testScene({
+      instances: [place(Flash, { layer: "", x: 0, y: 0, animation: anim })],
+      root: (s) => {
+        const f = s.first(Flash);
+        if (!f) return;
+        ended.push(f.animEnded);
+        // An effect that deletes itself when its animation ends.
+        if (f.animEnded) f.destroy();
+      },
+    });
+    t.step(20);
+    expect(ended.indexOf(true)).toBe(firstEnded);
+    expect(t.scene.count(Flash)).toBe(firstEnded < 0 ? 1 : 0);
   });
 
   it("stands still on a layer with time scale 0", () => {

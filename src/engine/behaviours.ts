@@ -12,10 +12,16 @@ export function advanceBehaviours(
   dt: number,
 ): void {
   const list = reg.ordered;
+  // Instances of one layer mostly come together: the layer is looked up again only when it changes.
+  let layerName: string | undefined;
+  let layer: Layer | undefined;
   for (let i = 0, n = list.length; i < n; i++) {
     const inst = list[i];
     if (inst.dead) continue;
-    const layer = layers.get(inst.layer);
+    if (inst.layer !== layerName) {
+      layerName = inst.layer;
+      layer = layers.get(layerName);
+    }
     const ldt = dt * (layer ? layer.timeScale : 1);
     if (ldt > 0) {
       inst.advanceAnimation(ldt);

@@ -70,6 +70,38 @@ describe("waits", () => {
   });
 });
 
+describe("waits and trigger-once", () => {
+  const site = new Once();
+
+  it.each([
+    // frame 1: a wait of 0 s; frame 2: its continuation reaches the site, then the root does.
+    ["a continuation, then the root, in the same frame: one frame, one answer", [2], [true, true]],
+    // frame 1: the root reaches the site; frame 2: a continuation does: consecutive frames.
+    ["the root in one frame, a continuation in the next: the second is refused", [1], [true, false]],
+  ] as const)("%s", (_case, rootFrames, answers) => {
+    const seen: boolean[] = [];
+    const t = testScene({
+      root: (s) => {
+        if (s.frame === 1) s.wait(0, {}, () => seen.push(site.test(s, true)));
+        if ((rootFrames as readonly number[]).includes(s.frame)) seen.push(site.test(s, true));
+      },
+    });
+    t.step(3);
+    expect(seen).toEqual(answers);
+  });
+
+  it("a continuation sees the frame number of the frame it runs in", () => {
+    const at: number[] = [];
+    const t = testScene({
+      root: (s) => {
+        if (s.frame === 1) s.wait(0.2, {}, () => at.push(s.frame));
+      },
+    });
+    t.step(20);
+    expect(at).toEqual([13]);
+  });
+});
+
 describe("scenes", () => {
   type V = { Count: number };
   function twoScenes(trace: string[]): Game {

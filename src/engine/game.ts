@@ -2,7 +2,7 @@
 //
 // One frame, in this order: build the scene asked for in the frame before (if any); sample input and poll
 // the advertising service; advance the sound channels' clock, scene timers and object timers by the real
-// frame time; run the wait continuations that are due; move trigger-once memory to the new frame; run the
+// frame time; move trigger-once memory to the new frame; run the wait continuations that are due; run the
 // scene's root once; advance behaviours, forces and animations by dt × the layer's time scale; free the
 // instances deleted during the frame.
 
@@ -131,6 +131,11 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
     return this.pending !== undefined;
   }
 
+  /** The scene asked for in this frame, which the next frame builds; undefined when none is. */
+  get pendingScene(): string | undefined {
+    return this.pending;
+  }
+
   /** Runs one fixed frame of 1/60 s. */
   step(): void {
     if (this.pending !== undefined) {
@@ -143,13 +148,16 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
     this.lastRaw = raw;
     this.services.ads.poll();
     if (this.ignoreHeldPress && !raw.leftDown) this.ignoreHeldPress = false;
-    scene.input = this.ignoreHeldPress ? { ...raw, leftDown: false, touchStartedId: undefined } : raw;
+    scene.input = this.ignoreHeldPress
+      ? { ...NO_INPUT, x: raw.x, y: raw.y, keys: raw.keys, touchScreen: raw.touchScreen }
+      : raw;
 
     this.services.sound.advance(DT);
     scene.timers.advance(DT);
     this.instances.eachLive(advanceObjectTimers);
-    scene.waits.runDue(DT, () => this.pending !== undefined);
+    // The new frame begins before the wait continuations, which belong to it as much as the root does.
     scene.frame++;
+    scene.waits.runDue(DT, () => this.pending !== undefined);
     if (this.pending === undefined) this.currentDef.root(scene);
     if (this.pending === undefined) advanceBehaviours(this.instances, scene.layers, DT);
     this.instances.removeDead();

@@ -186,7 +186,10 @@ export class Instance<V extends Vars = Vars> {
     return this.animation.name;
   }
 
-  /** A non-looping animation that has reached its last frame reports ended until the animation changes. */
+  /**
+   * A non-looping animation that has reached its last frame (one of a single frame: that has been shown
+   * for its frame's time) reports ended until the animation changes.
+   */
   get animEnded(): boolean {
     return this._animEnded;
   }
@@ -215,12 +218,21 @@ export class Instance<V extends Vars = Vars> {
     this._animEnded = !anim.loop && anim.frames > 1 && f === anim.frames - 1;
   }
 
-  /** Advances the animation by dt seconds (already scaled by the layer); never more than one frame a step. */
+  /**
+   * Advances the animation by dt seconds (already scaled by the layer); never more than one frame a step.
+   * A non-looping animation of one frame ends once it has been shown for that frame's time.
+   */
   advanceAnimation(dt: number): void {
     const anim = this.animation;
-    if (anim.speed <= 0 || anim.frames <= 1 || this._animEnded || dt <= 0) return;
+    if (anim.speed <= 0 || this._animEnded || dt <= 0) return;
+    if (anim.frames <= 1 && anim.loop) return;
     this.animProgress += dt * anim.speed;
     if (this.animProgress < 1 - 1e-9) return;
+    if (anim.frames <= 1) {
+      this.animProgress = 0;
+      this._animEnded = true;
+      return;
+    }
     this.animProgress = Math.max(0, Math.min(this.animProgress - 1, 1));
     if (this._animFrame + 1 < anim.frames) {
       this._animFrame++;

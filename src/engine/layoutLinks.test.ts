@@ -30,7 +30,9 @@ describe("links placed in a layout", () => {
     const first = t.scene;
     t.game.changeScene("Test");
     t.step(2);
-    expect(t.scene).not.toBe(first);
+    // A new scene object, compared by identity alone: `not.toBe` deep-compares the two whole scenes
+    // for its message, which takes seconds.
+    expect(t.scene === first).toBe(false);
     check();
   });
 });

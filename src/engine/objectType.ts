@@ -84,6 +84,8 @@ export interface ObjectType<V extends Vars = Vars> {
   readonly text: TextSettings | undefined;
   readonly image: string | null;
   readonly visible: boolean;
+  /** The type itself as a one-type list, so picks over a type or a group read their members alike. */
+  readonly members: readonly ObjectType<V>[];
 }
 
 /** An ordered list of object types handled together (`TrenchButtons` is `Lock`, `PushButton`, `BachButton`). */
@@ -99,7 +101,7 @@ const STILL: AnimationDef = { name: "Default", frames: 1, speed: 0, loop: false 
 
 export function defineType<V extends Vars = Record<never, number>>(def: ObjectTypeDef<V>): ObjectType<V> {
   const vars = (def.vars ?? {}) as V;
-  return {
+  const type = {
     kind: "type",
     name: def.name,
     vars,
@@ -115,7 +117,10 @@ export function defineType<V extends Vars = Record<never, number>>(def: ObjectTy
     text: def.text,
     image: def.image === undefined ? (def.text ? null : def.name) : def.image,
     visible: def.visible ?? true,
-  };
+  } as Omit<ObjectType<V>, "members">;
+  // Not enumerable, so a type still reads (and prints, and compares) as plain data.
+  Object.defineProperty(type, "members", { value: [type], enumerable: false });
+  return type as ObjectType<V>;
 }
 
 export function defineGroup<V extends Vars>(name: string, members: readonly ObjectType<V>[]): ObjectGroup<V> {
@@ -124,7 +129,7 @@ export function defineGroup<V extends Vars>(name: string, members: readonly Obje
 
 /** The member types of a type or group, in group order. */
 export function membersOf<V extends Vars>(kind: Kind<V>): readonly ObjectType<V>[] {
-  return kind.kind === "type" ? [kind] : kind.members;
+  return kind.members;
 }
 
 /** Index of an animation by name, or -1. */

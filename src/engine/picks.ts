@@ -4,29 +4,60 @@
 
 import { type Rect, rectsOverlap } from "./geometry";
 import type { Instance } from "./instance";
-import { type Kind, membersOf, type Vars } from "./objectType";
+import { type Kind, membersOf, type ObjectType, type Vars } from "./objectType";
 import type { InstanceRegistry } from "./registry";
 import { CELL, type XIndex } from "./xIndex";
 
 const scratchA: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 const scratchB: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 
-/** The live instance nearest to (x, y) by the distance between origins; ties to group order, then creation. */
+/**
+ * The live instance nearest to (x, y) by the distance between origins; ties to group order, then creation.
+ * With a bound, only instances within it count (by the squared distance, a hair generous, so the caller's
+ * exact test of the distance decides at the edge): the answer is the nearest one when that one is within
+ * the bound, and the search stops at the bound instead of walking on across the field.
+ */
 export function nearestOf<V extends Vars>(
   reg: InstanceRegistry,
-  kinds: readonly Kind<V>[],
+  kinds: Kind<V> | readonly Kind<V>[],
   x: number,
   y: number,
+  bound = Number.POSITIVE_INFINITY,
 ): Instance<V> | undefined {
-  const pick: NearestPick = { best: undefined, d: Number.POSITIVE_INFINITY, rank: 0 };
-  let rank = 0;
-  for (const k of kinds)
-    for (const t of membersOf(k)) {
-      const ix = reg.indexOf(t);
-      if (ix) nearestIn(ix, x, y, rank, pick);
-      rank++;
+  const pick = scratchPick;
+  pick.x = x;
+  pick.y = y;
+  pick.best = undefined;
+  pick.d = bound === Number.POSITIVE_INFINITY ? bound : bound * bound * (1 + 1e-9) + 1e-9;
+  pick.rank = 0;
+  let n = 0;
+  const many = Array.isArray(kinds);
+  const list = many ? (kinds as readonly Kind<V>[]) : undefined;
+  for (let k = 0, nk = list ? list.length : 1; k < nk; k++) {
+    const kind = list ? list[k] : (kinds as Kind<V>);
+    const members = kind.members;
+    for (let m = 0; m < members.length; m++) {
+      const ix = reg.indexOf(members[m]);
+      if (ix && ix.first <= ix.last) {
+        walkIndexes[n] = ix;
+        walkRanks[n] = rankOf(list, k, kind, members[m]);
+        n++;
+      }
     }
-  return pick.best as Instance<V> | undefined;
+  }
+  if (Number.isFinite(x)) nearestInAll(n, pick);
+  else for (let i = 0; i < n; i++) nearestIn(walkIndexes[i] as XIndex, walkRanks[i], pick);
+  const best = pick.best;
+  pick.best = undefined;
+  for (let i = 0; i < n; i++) walkIndexes[i] = undefined;
+  return best as Instance<V> | undefined;
+}
+
+/** The rank of a type in the pick: its place among all the members of all the kinds asked for. */
+function rankOf(list: readonly Kind[] | undefined, k: number, kind: Kind, t: ObjectType): number {
+  let rank = 0;
+  if (list) for (let j = 0; j < k; j++) rank += list[j].members.length;
+  return rank + kind.members.indexOf(t);
 }
 
 /** The live instances of a kind whose hit boxes overlap `a`'s, in group order then creation order. */
@@ -43,10 +74,7 @@ export function overlappingOf<V extends Vars>(
     if (!ix) continue;
     const from = out.length;
     overlapIn(ix, a, box, out as unknown as Instance[], false);
-    if (out.length - from > 1) {
-      const part = out.splice(from).sort((p, q) => p.id - q.id);
-      out.push(...part);
-    }
+    sortTailById(out as unknown as Instance[], from);
   }
   return out;
 }
@@ -62,20 +90,44 @@ export function overlapsAnyOf(reg: InstanceRegistry, a: Instance, kind: Kind): b
   return false;
 }
 
+/** Sorts `list[from…]` by creation (id) in place; a short or nearly sorted tail costs next to nothing. */
+export function sortTailById(list: Instance[], from: number): void {
+  const n = list.length;
+  if (n - from < 2) return;
+  if (n - from > 32) {
+    const part = list.splice(from).sort((p, q) => p.id - q.id);
+    for (const inst of part) list.push(inst);
+    return;
+  }
+  for (let i = from + 1; i < n; i++) {
+    const inst = list[i];
+    let j = i - 1;
+    while (j >= from && list[j].id > inst.id) {
+      list[j + 1] = list[j];
+      j--;
+    }
+    list[j + 1] = inst;
+  }
+}
+
 interface NearestPick {
+  /** The point the pick measures from; kept here, so that the walk passes no numbers around. */
+  x: number;
+  y: number;
   best: Instance | undefined;
   d: number;
   rank: number;
 }
 
-function considerNearest(
-  list: Instance[] | undefined,
-  x: number,
-  y: number,
-  rank: number,
-  pick: NearestPick,
-): void {
+/** A pick's working state and the indexes it walks, reused: a pick allocates nothing. */
+const scratchPick: NearestPick = { x: 0.5, y: 0.5, best: undefined, d: Number.POSITIVE_INFINITY, rank: 0 };
+const walkIndexes: (XIndex | undefined)[] = [];
+const walkRanks: number[] = [];
+
+function considerNearest(list: Instance[] | undefined, rank: number, pick: NearestPick): void {
   if (!list) return;
+  const x = pick.x;
+  const y = pick.y;
   for (let i = 0; i < list.length; i++) {
     const inst = list[i];
     const dx = inst.x - x;
@@ -93,14 +145,14 @@ function considerNearest(
   }
 }
 
-/** Walks the cells outward from x until every cell left lies farther along X than the best found. */
-function nearestIn(ix: XIndex, x: number, y: number, rank: number, pick: NearestPick): void {
-  considerNearest(ix.odd, x, y, rank, pick);
+/** Walks one index's cells outward from x until every cell left lies farther along X than the best found. */
+function nearestIn(ix: XIndex, rank: number, pick: NearestPick): void {
+  const x = pick.x;
   const first = ix.first;
   const last = ix.last;
   if (first > last) return;
   const c0 = Math.min(last, Math.max(first, Number.isFinite(x) ? Math.floor(x / CELL) : first));
-  considerNearest(ix.cell(c0), x, y, rank, pick);
+  considerNearest(ix.cell(c0), rank, pick);
   for (let r = 1; ; r++) {
     const left = c0 - r;
     const right = c0 + r;
@@ -108,8 +160,42 @@ function nearestIn(ix: XIndex, x: number, y: number, rank: number, pick: Nearest
     const leftOpen = left >= first && x - (left + 1) * CELL <= bound;
     const rightOpen = right <= last && right * CELL - x <= bound;
     if (!leftOpen && !rightOpen) return;
-    if (leftOpen) considerNearest(ix.cell(left), x, y, rank, pick);
-    if (rightOpen) considerNearest(ix.cell(right), x, y, rank, pick);
+    if (leftOpen) considerNearest(ix.cell(left), rank, pick);
+    if (rightOpen) considerNearest(ix.cell(right), rank, pick);
+  }
+}
+
+/**
+ * Walks the cells of several indexes outward from a finite x together, ring by ring, so the best found
+ * in any of them bounds the walk in all: one search over every type asked for.
+ */
+function nearestInAll(n: number, pick: NearestPick): void {
+  const x = pick.x;
+  const c0 = Math.floor(x / CELL);
+  for (let i = 0; i < n; i++) {
+    const ix = walkIndexes[i] as XIndex;
+    if (c0 >= ix.first && c0 <= ix.last) considerNearest(ix.cell(c0), walkRanks[i], pick);
+  }
+  for (let r = 1; ; r++) {
+    const left = c0 - r;
+    const right = c0 + r;
+    const bound = Math.sqrt(pick.d);
+    const leftNear = x - (left + 1) * CELL <= bound;
+    const rightNear = right * CELL - x <= bound;
+    if (!leftNear && !rightNear) return;
+    let open = false;
+    for (let i = 0; i < n; i++) {
+      const ix = walkIndexes[i] as XIndex;
+      if (leftNear && left >= ix.first) {
+        open = true;
+        if (left <= ix.last) considerNearest(ix.cell(left), walkRanks[i], pick);
+      }
+      if (rightNear && right <= ix.last) {
+        open = true;
+        if (right >= ix.first) considerNearest(ix.cell(right), walkRanks[i], pick);
+      }
+    }
+    if (!open) return;
   }
 }
 

@@ -10,7 +10,7 @@ import { Layer } from "./layer";
 import type { Layout } from "./layout";
 import { type Kind, membersOf, type ObjectType, type TextSettings, type Vars } from "./objectType";
 import { type OnceClock, OnceMemory } from "./once";
-import { nearestOf, overlappingOf, overlapsAnyOf } from "./picks";
+import { nearestOf, overlappingOf, overlapsAnyOf, sortTailById } from "./picks";
 import type { Random } from "./random";
 import type { InstanceRegistry } from "./registry";
 import type { SoundChannels } from "./sound";
@@ -194,6 +194,14 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     return this.layer(layer).toLayerY(this.input.y);
   }
 
+  /** Where one pointer is in a layer's coordinates, while it is down; undefined once it is up. */
+  pointerAt(layer: string, id: number): { x: number; y: number } | undefined {
+    const p = this.input.pointers.get(id);
+    if (!p) return undefined;
+    const l = this.layer(layer);
+    return { x: l.toLayerX(p.x), y: l.toLayerY(p.y) };
+  }
+
   // ---- instances ----
 
   /** Creates an instance with its type's defaults, animation 0 frame 0. */
@@ -225,6 +233,22 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
       if (!list) continue;
       for (const inst of list) if (!inst.dead) out.push(inst as unknown as Instance<V>);
     }
+    return out;
+  }
+
+  /**
+   * `all(kind)` written into `out` (which it replaces), for a step that takes the same snapshot for every
+   * one of many instances without making a new list each time.
+   */
+  allInto<V extends Vars>(kind: Kind<V>, out: Instance<V>[]): Instance<V>[] {
+    // Written by index and cut to length at the end: emptying the list first would give up its storage.
+    let n = 0;
+    for (const t of kind.members) {
+      const list = this.instances.listOf(t as unknown as ObjectType);
+      if (!list) continue;
+      for (let i = 0; i < list.length; i++) if (!list[i].dead) out[n++] = list[i] as unknown as Instance<V>;
+    }
+    if (out.length !== n) out.length = n;
     return out;
   }
 
@@ -275,19 +299,27 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
   linked<V extends Vars>(inst: Instance, kind: Kind<V>): Instance<V>[] {
     const out: Instance<V>[] = [];
     if (inst.links.size === 0) return out;
-    for (const t of membersOf(kind)) {
-      const found: Instance<V>[] = [];
+    for (const t of kind.members) {
+      const from = out.length;
       for (const other of inst.links)
         if (other.type === (t as unknown as ObjectType) && !other.dead)
-          found.push(other as unknown as Instance<V>);
-      found.sort((p, q) => p.id - q.id);
-      out.push(...found);
+          out.push(other as unknown as Instance<V>);
+      sortTailById(out, from);
     }
     return out;
   }
 
+  /** The first of `linked(inst, kind)`, found without making the list. */
   firstLinked<V extends Vars>(inst: Instance, kind: Kind<V>): Instance<V> | undefined {
-    return this.linked(inst, kind)[0];
+    if (inst.links.size === 0) return undefined;
+    for (const t of kind.members) {
+      let best: Instance | undefined;
+      for (const other of inst.links)
+        if (other.type === (t as unknown as ObjectType) && !other.dead && (!best || other.id < best.id))
+          best = other;
+      if (best) return best as unknown as Instance<V>;
+    }
+    return undefined;
   }
 
   // ---- picks and tests ----
@@ -301,8 +333,22 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     x: number,
     y: number,
   ): Instance<V> | undefined {
-    const list = Array.isArray(kinds) ? (kinds as readonly Kind<V>[]) : [kinds as Kind<V>];
-    return nearestOf(this.instances, list, x, y);
+    return nearestOf(this.instances, kinds, x, y);
+  }
+
+  /**
+   * The nearest live instance, as `nearest` picks it, when it lies within `bound` of (x, y) (as `within`
+   * measures); undefined when the nearest is farther or there is none. The search stops at the bound.
+   */
+  nearestWithin<V extends Vars>(
+    kinds: Kind<V> | readonly Kind<V>[],
+    x: number,
+    y: number,
+    bound: number,
+  ): Instance<V> | undefined {
+    if (!(bound >= 0)) return undefined;
+    const found = nearestOf(this.instances, kinds, x, y, bound);
+    return found && distance(x, y, found.x, found.y) <= bound ? found : undefined;
   }
 
   /** One live instance picked at random among several types or groups. */

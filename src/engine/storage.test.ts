@@ -40,6 +40,7 @@ describe("JSON storage", () => {
 
   it("a store that throws never reaches the caller; values stay in memory and are written on retry", () => {
     const store = new MemoryStore();
+    store.items.set("Saves", JSON.stringify({ NewGame: 0, Seen: 3 }));
     store.failReads = true;
     store.failWrites = true;
     const s = new JsonStorage(store);
@@ -49,10 +50,45 @@ describe("JSON storage", () => {
     expect(s.pendingWrites).toBe(1);
     s.retry();
     expect(s.pendingWrites).toBe(1);
+    store.failReads = false;
+    s.retry();
+    expect(s.pendingWrites).toBe(1);
     store.failWrites = false;
     s.retry();
     expect(s.pendingWrites).toBe(0);
-    expect(JSON.parse(store.items.get("Saves")!)).toEqual({ NewGame: 1 });
+    // The key the game never read is still there.
+    expect(JSON.parse(store.items.get("Saves")!)).toEqual({ NewGame: 1, Seen: 3 });
+  });
+
+  it("never loses a saved file to a read that failed once: it is read again before the write", () => {
+    const store = new MemoryStore();
+    store.items.set("Progress", JSON.stringify({ AL: 4, UN: 7, Rank: 12 }));
+    store.failReads = true;
+    const s = new JsonStorage(store);
+    expect(s.read("Progress", "AL")).toBeUndefined();
+    store.failReads = false;
+    s.write("Progress", "AL", 5);
+    expect(JSON.parse(store.items.get("Progress")!)).toEqual({ AL: 5, UN: 7, Rank: 12 });
+    expect([s.read("Progress", "UN"), s.read("Progress", "Rank")]).toEqual([7, 12]);
+  });
+
+  it("holds a write back while the file still cannot be read, and merges it once it can", () => {
+    const store = new MemoryStore();
+    store.items.set("Progress", JSON.stringify({ AL: 4, UN: 7, Rank: 12 }));
+    store.failReads = true;
+    const s = new JsonStorage(store);
+    s.write("Progress", "AL", 5);
+    // Nothing is overwritten: the file on the store is as it was, the value waits in memory.
+    expect(JSON.parse(store.items.get("Progress")!)).toEqual({ AL: 4, UN: 7, Rank: 12 });
+    expect([s.read("Progress", "AL"), s.pendingWrites]).toEqual([5, 1]);
+    s.retry();
+    expect(s.pendingWrites).toBe(1);
+    store.failReads = false;
+    // Once the file reads again, its other keys come back and the waiting value goes over them.
+    expect(s.read("Progress", "UN")).toBe(7);
+    s.retry();
+    expect(s.pendingWrites).toBe(0);
+    expect(JSON.parse(store.items.get("Progress")!)).toEqual({ AL: 5, UN: 7, Rank: 12 });
   });
 
   it("a file that could not be read keeps its other keys when it is written once the store reads again", () => {

@@ -1,5 +1,6 @@
 // JSON storage: files of named number keys ("Settings", "Progress", "Saves"), one JSON object per file.
-// A failing backing store never reaches the frame loop: values stay in memory and writing is retried.
+// A failing backing store never reaches the frame loop: values stay in memory and writing is retried. A
+// file whose read failed is read again before it is written, so a write never drops keys it did not read.
 
 /** A string store such as localStorage; any call may throw. */
 export interface KeyValueStore {
@@ -7,35 +8,39 @@ export interface KeyValueStore {
   setItem(key: string, value: string): void;
 }
 
+/** A file as the game holds it: its values, and whether the store's copy has been read. */
+interface HeldFile {
+  readonly values: Map<string, number>;
+  /** False while the store could not be read: `values` then holds only what the game wrote since. */
+  read: boolean;
+}
+
 export class JsonStorage {
-  private readonly files = new Map<string, Map<string, number>>();
+  private readonly files = new Map<string, HeldFile>();
   private readonly dirty = new Set<string>();
-  /** Files whose reading failed: what the store holds of them is not known yet. */
-  private readonly unread = new Set<string>();
 
   constructor(private readonly store?: KeyValueStore) {}
 
   /** A number, or undefined for a missing file, key or a value that is not a finite number. */
   read(file: string, key: string): number | undefined {
-    return this.file(file).get(key);
+    return this.file(file).values.get(key);
   }
 
   /** Creates the file and the key as needed. */
   write(file: string, key: string, value: number): void {
     if (!Number.isFinite(value)) return;
-    this.file(file).set(key, value);
+    this.file(file).values.set(key, value);
     this.dirty.add(file);
     this.persist(file);
   }
 
   hasKey(file: string, key: string): boolean {
-    return this.file(file).has(key);
+    return this.file(file).values.has(key);
   }
 
-  /** True while the backing store has refused to give a file back: its saved keys are unknown. */
+  /** True while the store's copy of the file cannot be read: what it holds is not known yet. */
   readFailed(file: string): boolean {
-    this.file(file);
-    return this.unread.has(file);
+    return !this.file(file).read;
   }
 
   /** Writes every file that could not be written before; call now and then. */
@@ -47,25 +52,37 @@ export class JsonStorage {
     return this.dirty.size;
   }
 
-  private file(name: string): Map<string, number> {
+  /**
+   * The file, read from the store the first time it is needed, and again each time it is needed for as
+   * long as reading fails; what the game wrote meanwhile goes over what the store held.
+   */
+  private file(name: string): HeldFile {
     let f = this.files.get(name);
     if (!f) {
-      f = this.load(name);
+      f = { values: new Map(), read: false };
       this.files.set(name, f);
+    }
+    if (!f.read) {
+      const stored = this.load(name);
+      if (stored) {
+        for (const [k, v] of f.values) stored.set(k, v);
+        f.values.clear();
+        for (const [k, v] of stored) f.values.set(k, v);
+        f.read = true;
+      }
     }
     return f;
   }
 
-  private load(name: string): Map<string, number> {
+  /** What the store holds for a file (a missing or corrupt file holds nothing), or undefined if it cannot be read. */
+  private load(name: string): Map<string, number> | undefined {
     const out = new Map<string, number>();
     let text: string | null = null;
     try {
       text = this.store ? this.store.getItem(name) : null;
     } catch {
-      this.unread.add(name);
-      return out;
+      return undefined;
     }
-    this.unread.delete(name);
     if (text === null) return out;
     let parsed: unknown;
     try {
@@ -80,18 +97,16 @@ export class JsonStorage {
     return out;
   }
 
+  /** Writes the whole file, but only once the store's copy has been read: keys not read are never dropped. */
   private persist(name: string): void {
     if (!this.store) {
       this.dirty.delete(name);
       return;
     }
-    const f = this.files.get(name);
-    if (!f) return;
-    // A file that could not be read is read again before it is written, so the keys it already holds
-    // are kept (the values written since win); if it still cannot be read, what is known is written.
-    if (this.unread.has(name)) for (const [k, v] of this.load(name)) if (!f.has(k)) f.set(k, v);
+    const f = this.file(name);
+    if (!f.read) return;
     try {
-      this.store.setItem(name, JSON.stringify(Object.fromEntries(f)));
+      this.store.setItem(name, JSON.stringify(Object.fromEntries(f.values)));
       this.dirty.delete(name);
     } catch {
       // kept in memory; retried later

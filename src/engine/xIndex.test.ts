@@ -8,6 +8,7 @@ import { defineGroup, defineType } from "./objectType";
 const A = defineType({ name: "A", width: 40, height: 80 });
 const B = defineType({ name: "B", width: 300, height: 40, origin: { x: 0.1, y: 0.5 } });
 const AB = defineGroup("AB", [B, A]);
+const C = defineType({ name: "C", width: 256, height: 128, origin: { x: 0.5, y: 1 } });
 
 const coord = fc.oneof(fc.integer({ min: -2000, max: 8000 }), fc.constantFrom(0, 255.5, 256, 511.99, 512));
 const move = fc.record({
@@ -81,5 +82,74 @@ describe("the spatial index along X", () => {
     probe.destroy();
     a.x = 10;
     expect(s.nearest(A, 0, 0)).toBe(a);
+  });
+
+  it("a pick over several kinds at once, and one bounded by a distance, give what looking at every instance gives", () => {
+    // Coarse coordinates, so that ties between kinds and between instances are common.
+    const grid = fc.integer({ min: -20, max: 80 }).map((k) => k * 50);
+    const bound = fc.oneof(
+      fc.constantFrom(0, 50, 100, 350, 600, 1100, Number.POSITIVE_INFINITY),
+      fc.integer({ min: 0, max: 3000 }),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(
+          fc.tuple(
+            fc.nat({ max: 2 }),
+            grid,
+            fc.integer({ min: 0, max: 12 }).map((k) => k * 50),
+          ),
+          {
+            minLength: 1,
+            maxLength: 40,
+          },
+        ),
+        fc.array(move, { maxLength: 20 }),
+        fc.array(
+          fc.tuple(
+            grid,
+            fc.integer({ min: 0, max: 12 }).map((k) => k * 50),
+            bound,
+          ),
+          {
+            minLength: 1,
+            maxLength: 6,
+          },
+        ),
+        (spawns, moves, probes) => {
+          const s = testScene().scene;
+          const made = spawns.map(([t, x, y]) => s.create([A, B, C][t], "", x, y));
+          for (const m of moves) {
+            const inst = made[m.who % made.length];
+            if (m.kill) inst.destroy();
+            inst.x = Math.round(m.x / 50) * 50;
+            inst.y = Math.round(m.y / 50) * 50;
+          }
+          // Group order: C first, then AB's own order (B, A); within a type, creation order.
+          const live = [...s.all(C), ...s.all(AB)];
+          for (const [x, y, r] of probes) {
+            const want = bruteNearest(live, x, y);
+            expect(s.nearest([C, AB], x, y)?.id).toBe(want?.id);
+            const near = want && Math.hypot(want.x - x, want.y - y) <= r ? want : undefined;
+            expect(s.nearestWithin([C, AB], x, y, r)?.id).toBe(near?.id);
+            const wantA = bruteNearest(s.all(A), x, y);
+            const nearA = wantA && s.within({ x, y }, wantA, r) ? wantA : undefined;
+            expect(s.nearestWithin(A, x, y, r)?.id).toBe(nearA?.id);
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it("a bounded pick finds nothing beyond its bound, nor with a bound that is not a distance", () => {
+    const s = testScene().scene;
+    const a = s.create(A, "", 1000, 0);
+    expect(s.nearestWithin(A, 0, 0, 999)).toBeUndefined();
+    expect(s.nearestWithin(A, 0, 0, 1000)).toBe(a);
+    expect(s.nearestWithin(A, 0, 0, Number.NaN)).toBeUndefined();
+    expect(s.nearestWithin(A, 0, 0, -1)).toBeUndefined();
+    a.x = Number.NaN;
+    expect(s.nearestWithin(A, 0, 0, Number.POSITIVE_INFINITY)).toBeUndefined();
   });
 });

@@ -35,6 +35,14 @@ export interface SoundFile {
   /** Path under the assets folder: "NewSound/click-1109.wav". */
   readonly file: string;
   readonly seconds: number;
+  /** The same sound compressed (MP3), which the game loads where the browser plays it: "NewSound/click-1109.mp3". */
+  readonly compressed?: string;
+}
+
+/** What a scene draws and plays at once: image keys of sheets, and sound files as `SoundFile.file`. */
+export interface SceneNeeds {
+  readonly sheets: readonly string[];
+  readonly sounds: readonly string[];
 }
 
 export interface AssetManifest {
@@ -43,6 +51,8 @@ export interface AssetManifest {
   readonly hash: string;
   readonly sheets: readonly SheetData[];
   readonly sounds: readonly SoundFile[];
+  /** By scene name: what the scene draws and plays at once; the rest can arrive while it runs. */
+  readonly scenes?: Readonly<Record<string, SceneNeeds>>;
 }
 
 export const MANIFEST_FILE = "manifest.json";

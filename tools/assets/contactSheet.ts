@@ -1,10 +1,9 @@
 // The contact sheet for reviewing the art: every sprite's animations, frame by frame (long ones
 // sampled), in one PNG grid, and beside it a list of which cell holds which image, animation and frame.
 
-import type { FrameSpec } from "./art/frame";
 import { artFor } from "./art/registry";
 import { renderPng } from "./render";
-import type { SheetSource } from "./sheets";
+import { frameSpec, type SheetSource } from "./sheets";
 import { group, n, rect, svgDocument, viewport } from "./svg";
 
 const CELL_H = 128;
@@ -45,15 +44,7 @@ export function buildContactSheet(sources: readonly SheetSource[]): ContactSheet
           row++;
           col = 0;
         }
-        const spec: FrameSpec = {
-          image: src.image,
-          anim,
-          animIndex,
-          animCount: src.animations.length,
-          frame,
-          w: src.width,
-          h: src.height,
-        };
+        const spec = frameSpec(src, animIndex, frame);
         // the frame keeps its proportions inside its cell
         const s = Math.min(cw / src.width, CELL_H / src.height);
         const fw = src.width * s;

@@ -15,9 +15,12 @@ import {
   type AssetManifest,
   MANIFEST_FILE,
   parseManifest,
+  type SceneNeeds,
   type SoundFile,
 } from "../../src/platform/assetManifest";
 import { buildContactSheet } from "./contactSheet";
+import { bitrateFor, encodeMp3 } from "./mp3";
+import { allSceneNeeds } from "./sceneNeeds";
 import { buildSheet, type SheetSource, sheetSources } from "./sheets";
 import { synthesise } from "./synth";
 import { encodeWav } from "./wav";
@@ -49,11 +52,15 @@ function sourceFiles(dir: string): string[] {
   return out.sort();
 }
 
-/** The hash of the generator's code and of the data it draws and sounds from. */
-export function inputsHash(sources: readonly SheetSource[], table: readonly SoundEntry[]): string {
+/** The hash of the generator's code, of the data it draws and sounds from, and of the scenes' needs. */
+export function inputsHash(
+  sources: readonly SheetSource[],
+  table: readonly SoundEntry[],
+  needs: Readonly<Record<string, SceneNeeds>> = {},
+): string {
   const h = createHash("sha256");
   for (const f of sourceFiles(here)) h.update(relative(here, f)).update(readFileSync(f));
-  h.update(JSON.stringify(sources)).update(JSON.stringify(table));
+  h.update(JSON.stringify(sources)).update(JSON.stringify(table)).update(JSON.stringify(needs));
   return h.digest("hex").slice(0, 16);
 }
 
@@ -68,8 +75,15 @@ function readManifest(dir: string): AssetManifest | undefined {
 function complete(dir: string, m: AssetManifest): boolean {
   return (
     m.sheets.every((s) => existsSync(join(dir, s.file))) &&
-    m.sounds.every((s) => existsSync(join(dir, s.file)))
+    m.sounds.every(
+      (s) => existsSync(join(dir, s.file)) && (!s.compressed || existsSync(join(dir, s.compressed))),
+    )
   );
+}
+
+/** Where a sound's compressed copy goes: beside it, as .mp3. */
+export function compressedPath(file: string): string {
+  return file.replace(/\.wav$/i, "") + ".mp3";
 }
 
 export interface GenerateResult {
@@ -81,7 +95,8 @@ export interface GenerateResult {
 export function generateAssets(options: { dir?: string; force?: boolean } = {}): GenerateResult {
   const dir = options.dir ?? ASSETS_DIR;
   const sources = sheetSources(drawableTypes());
-  const hash = inputsHash(sources, sounds);
+  const scenes = allSceneNeeds();
+  const hash = inputsHash(sources, sounds, scenes);
   const old = readManifest(dir);
   if (!options.force && old && old.hash === hash && complete(dir, old))
     return { manifest: old, written: false };
@@ -101,14 +116,20 @@ export function generateAssets(options: { dir?: string; force?: boolean } = {}):
     const path = join(dir, file);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, encodeWav(samples, rate));
+    const compressed = compressedPath(file);
+    writeFileSync(join(dir, compressed), encodeMp3(samples, rate, bitrateFor(s.kind)));
     wanted.add(file);
-    return { name: s.name, file, seconds: samples.length / rate };
+    wanted.add(compressed);
+    return { name: s.name, file, seconds: samples.length / rate, compressed };
   });
   // files of an earlier run that the game no longer names
   if (old)
-    for (const f of [...old.sheets.map((s) => s.file), ...old.sounds.map((s) => s.file)])
+    for (const f of [
+      ...old.sheets.map((s) => s.file),
+      ...old.sounds.flatMap((s) => (s.compressed ? [s.file, s.compressed] : [s.file])),
+    ])
       if (!wanted.has(f)) rmSync(join(dir, f), { force: true });
-  const manifest: AssetManifest = { version: 1, hash, sheets, sounds: soundFiles };
+  const manifest: AssetManifest = { version: 1, hash, sheets, sounds: soundFiles, scenes };
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest)}\n`);
   return { manifest, written: true };
 }

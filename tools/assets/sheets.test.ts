@@ -64,6 +64,15 @@ describe("sprite sheets", () => {
     }
   });
 
+  it("draws a backdrop larger than a sprite's frame, still within a sheet a phone can load", () => {
+    const sprite = layoutSheet(2520, 1080, 6, { detail: 0.5 });
+    const backdrop = layoutSheet(2520, 1080, 6, { detail: 0.5, large: true });
+    expect(sprite.fw).toBeLessThanOrEqual(512);
+    expect([backdrop.fw, backdrop.fh]).toEqual([1260, 540]);
+    expect(backdrop.width).toBeLessThanOrEqual(MAX_SHEET);
+    expect(backdrop.height).toBeLessThanOrEqual(MAX_SHEET);
+  });
+
   it("keeps a frame that paints like another once: a corpse lies still between its fall and its fade", () => {
     const frames = sheetOf(YourShooterD).data.animations[0].frames;
     expect(new Set(frames).size).toBeLessThan(frames.length / 2);

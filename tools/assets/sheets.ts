@@ -12,7 +12,7 @@ import { svgDocument, viewport } from "./svg";
 
 /** Largest sheet side that every phone's GPU takes. */
 export const MAX_SHEET = 4096;
-/** Frames are never larger than this on a side (strips that repeat excepted). */
+/** Frames are never larger than this on a side (strips that repeat and large pictures excepted). */
 const MAX_FRAME = 512;
 /** Small sprites are drawn at twice their size, for sharp edges on phones' dense screens… */
 const DETAIL = 2;
@@ -38,21 +38,25 @@ export function sheetSources(types: readonly ObjectType[]): SheetSource[] {
   return [...seen.values()].sort((a, b) => (a.image < b.image ? -1 : a.image > b.image ? 1 : 0));
 }
 
+/** What a painter is told of one frame of a sheet's animation. */
+export function frameSpec(src: SheetSource, animIndex: number, frame: number): FrameSpec {
+  return {
+    image: src.image,
+    anim: src.animations[animIndex],
+    animIndex,
+    animCount: src.animations.length,
+    frame,
+    w: src.width,
+    h: src.height,
+  };
+}
+
 /** Every frame of every animation of a sheet, painted. */
 export function paintFrames(src: SheetSource, art: Art = artFor(src.image)): string[][] {
   return src.animations.map((anim, animIndex) =>
-    Array.from({ length: Math.max(1, anim.frames) }, (_, frame) => {
-      const spec: FrameSpec = {
-        image: src.image,
-        anim,
-        animIndex,
-        animCount: src.animations.length,
-        frame,
-        w: src.width,
-        h: src.height,
-      };
-      return art.paint(spec);
-    }),
+    Array.from({ length: Math.max(1, anim.frames) }, (_, frame) =>
+      art.paint(frameSpec(src, animIndex, frame)),
+    ),
   );
 }
 
@@ -71,9 +75,9 @@ export function layoutSheet(
   w: number,
   h: number,
   count: number,
-  art: Pick<Art, "repeatX" | "detail">,
+  art: Pick<Art, "repeatX" | "detail" | "large">,
 ): SheetLayout {
-  const maxFrame = art.repeatX ? MAX_SHEET : MAX_FRAME;
+  const maxFrame = art.repeatX || art.large ? MAX_SHEET : MAX_FRAME;
   const fit = Math.min(maxFrame / Math.max(1, w), maxFrame / Math.max(1, h));
   let scale = Math.min(fit, art.detail ?? DETAIL);
   if (art.detail === undefined && w * h * count * DETAIL * DETAIL > DETAIL_BUDGET) scale = Math.min(fit, 1);

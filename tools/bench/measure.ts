@@ -31,15 +31,24 @@ export function measureFrames(frame: () => void, frames = 300, warmup = 60): Fra
   };
 }
 
+/**
+ * The median of single frames' allocation, each measured from a collected heap, so that no collection
+ * in between hides what a frame allocated.
+ */
 function allocationPerFrame(frame: () => void): number | undefined {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (!gc) return undefined;
-  const n = 20;
-  gc();
-  const before = process.memoryUsage().heapUsed;
-  for (let i = 0; i < n; i++) frame();
-  const after = process.memoryUsage().heapUsed;
-  return after >= before ? (after - before) / n : undefined;
+  const bytes: number[] = [];
+  for (let i = 0; i < 21; i++) {
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    frame();
+    const after = process.memoryUsage().heapUsed;
+    if (after >= before) bytes.push(after - before);
+  }
+  if (bytes.length === 0) return undefined;
+  bytes.sort((a, b) => a - b);
+  return quantile(bytes, 0.5);
 }
 
 export function describeFigures(name: string, f: FrameFigures): string {

@@ -1,17 +1,30 @@
-// `npm run bench`: the engine benchmarks, then the others found in this folder.
+// `npm run bench`: the engine benchmarks, then the others found in this folder; `npm run bench -- NAME …`
+// runs only those named (engine, battle, heaviest, long, browser).
 
 import { existsSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import { runEngineBench } from "./engine";
 
+const BENCHES = [
+  ["battle", "./battle.ts", "runBattleBench"],
+  ["heaviest", "./heaviest.ts", "runHeaviestBench"],
+  ["long", "./long.ts", "runLongBench"],
+  ["browser", "./browser.ts", "runBrowserBench"],
+] as const;
+
 async function main(): Promise<void> {
-  console.log("Engine");
-  runEngineBench();
-  for (const [file, fn] of [
-    ["./battle.ts", "runBattleBench"],
-    ["./browser.ts", "runBrowserBench"],
-  ] as const) {
-    if (!existsSync(fileURLToPath(new URL(file, import.meta.url)))) continue;
+  const only = process.argv.slice(2);
+  // figures taken on a busy machine run slower: its load is printed with them
+  const load = loadavg().map((l) => l.toFixed(1));
+  console.log(`(${cpus().length} cores, load average ${load.join(", ")})`);
+  const wanted = (name: string) => only.length === 0 || only.includes(name);
+  if (wanted("engine")) {
+    console.log("Engine");
+    runEngineBench();
+  }
+  for (const [name, file, fn] of BENCHES) {
+    if (!wanted(name) || !existsSync(fileURLToPath(new URL(file, import.meta.url)))) continue;
     const mod = (await import(file)) as Record<string, unknown>;
     const run = mod[fn];
     if (typeof run === "function") await (run as () => Promise<void> | void)();

@@ -3,23 +3,31 @@
 import { readFileSync } from "node:fs";
 import { battleTable } from "../../src/content/battles";
 import { MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
+import { describeAircraft } from "./aircraftSummary";
 import { describeArmies } from "./armySummary";
 import { describeEnemy } from "./enemySummary";
 import { describeForces } from "./forcesSummary";
 import { describeHud } from "./hudSummary";
 import { describeOutcome } from "./outcomeSummary";
-import type { SimOptions, SimSummary } from "./runBattle";
-import { parseSimScript } from "./script";
+import { MAX_SECONDS, MAX_SEED, type SimOptions, type SimSummary } from "./runBattle";
+import { parseSimScript, type SimEvent } from "./script";
 import { describeTanks } from "./tankSummary";
 import { describeTrenches } from "./trenchSummary";
 import { describeWeapons } from "./weaponsSummary";
 
 export const USAGE =
-  "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W] [--json]\n" +
+  "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W] [--director on|off] [--json] [--timing]\n" +
   "         [--bot | --idle]\n" +
-  "  --view W: the view's width in px, 1920 (16:9, the default) to 2520 (21:9)\n" +
-  "  --bot: the scripted player plays; --idle: nobody does; either runs to the battle's end (at most\n" +
-  "    --seconds, 720 by default)\n" +
+  `  --seconds N  how long to play, a number from 0 to ${MAX_SECONDS} (60 by default; 720 with --bot or --idle)\n` +
+  `  --seed S     the battle's random seed, a whole number from 0 to ${MAX_SEED} (1 by default)\n` +
+  "  --taps FILE  a JSON array of presses and keys at times in seconds\n" +
+  "  --touch      play as on a phone (the joystick pans)\n" +
+  "  --view W     the view's width in px, 1920 (16:9, the default) to 2520 (21:9)\n" +
+  "  --director on|off  the enemy director gives its orders (on, the default) or not\n" +
+  "  --json       the summary as one line of JSON\n" +
+  "  --timing     also measure the time per frame (the summary then differs from run to run)\n" +
+  "  --bot        the scripted player plays; --idle: nobody does; either runs to the battle's end (at\n" +
+  "               most --seconds)\n" +
   `battles: ${battleTable.map((b) => b.name).join(" ")}`;
 
 /** How long a battle with --bot or --idle may run: twelve minutes of game time. */
@@ -31,9 +39,46 @@ export interface CliArgs {
 }
 
 function numberArg(flag: string, text: string | undefined): number {
-  const n = text === undefined ? Number.NaN : Number(text);
-  if (!Number.isFinite(n)) throw new Error(`${flag} needs a number`);
+  const n = text === undefined || text.trim() === "" ? Number.NaN : Number(text);
+  if (Number.isNaN(n)) throw new Error(`${flag} needs a number`);
   return n;
+}
+
+function secondsArg(text: string | undefined): number {
+  const n = numberArg("--seconds", text);
+  if (!(Number.isFinite(n) && n >= 0 && n <= MAX_SECONDS))
+    throw new Error(`--seconds must be a number from 0 to ${MAX_SECONDS}`);
+  return n;
+}
+
+function seedArg(text: string | undefined): number {
+  const n = numberArg("--seed", text);
+  if (!(Number.isInteger(n) && n >= 0 && n <= MAX_SEED))
+    throw new Error(`--seed must be a whole number from 0 to ${MAX_SEED}`);
+  return n;
+}
+
+/** The taps file's events; every message names the file. */
+function tapsFile(file: string): SimEvent[] {
+  let text: string;
+  try {
+    text = readFileSync(file, "utf8");
+  } catch (e) {
+    const code = (e as NodeJS.ErrnoException).code;
+    throw new Error(
+      `${file}: cannot be read${code === "ENOENT" ? " (no such file)" : code ? ` (${code})` : ""}`,
+    );
+  }
+  try {
+    return parseSimScript(text);
+  } catch (e) {
+    throw new Error(`${file}: ${(e as Error).message}`);
+  }
+}
+
+function onOff(flag: string, text: string | undefined): boolean {
+  if (text !== "on" && text !== "off") throw new Error(`${flag} needs on or off`);
+  return text === "on";
 }
 
 export function parseArgs(argv: readonly string[]): CliArgs {
@@ -43,17 +88,21 @@ export function parseArgs(argv: readonly string[]): CliArgs {
   let taps: string | undefined;
   let touchScreen = false;
   let viewWidth: number | undefined;
+  let director: boolean | undefined;
   let json = false;
   let player: SimOptions["player"];
+  let timing = false;
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     if (flag === "--scene") scene = argv[++i];
-    else if (flag === "--seconds") seconds = numberArg(flag, argv[++i]);
-    else if (flag === "--seed") seed = numberArg(flag, argv[++i]);
+    else if (flag === "--seconds") seconds = secondsArg(argv[++i]);
+    else if (flag === "--seed") seed = seedArg(argv[++i]);
     else if (flag === "--taps") taps = argv[++i];
     else if (flag === "--touch") touchScreen = true;
     else if (flag === "--view") viewWidth = numberArg(flag, argv[++i]);
+    else if (flag === "--director") director = onOff(flag, argv[++i]);
     else if (flag === "--json") json = true;
+    else if (flag === "--timing") timing = true;
     else if (flag === "--bot" || flag === "--idle") {
       if (player) throw new Error("--bot and --idle go alone");
       player = flag === "--bot" ? "bot" : "idle";
@@ -64,17 +113,20 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     throw new Error(`--view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} (px), not ${viewWidth}`);
   if (taps === undefined && argv.includes("--taps")) throw new Error("--taps needs a file");
   if (player && taps !== undefined) throw new Error(`--${player} takes no --taps`);
-  const events = taps === undefined ? undefined : parseSimScript(readFileSync(taps, "utf8"));
-  if (!player) return { options: { scene, seconds, seed, events, touchScreen, viewWidth }, json };
-  const played = { player, untilEnd: true, seconds: seconds ?? PLAYED_SECONDS };
-  return { options: { scene, seed, events, touchScreen, viewWidth, ...played }, json };
+  const events = taps === undefined ? undefined : tapsFile(taps);
+  const common = { scene, seed, events, touchScreen, viewWidth, director, timing };
+  if (!player) return { options: { ...common, seconds }, json };
+  return { options: { ...common, player, untilEnd: true, seconds: seconds ?? PLAYED_SECONDS }, json };
 }
 
 export function describeSummary(s: SimSummary): string {
   const lines = [
     `${s.scene}: ${s.frames} frames (${s.seconds} s), seed ${s.seed}` +
-      (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`),
-    `time per frame: median ${s.frameMs.median.toFixed(3)} ms, worst ${s.frameMs.worst.toFixed(3)} ms`,
+      (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`) +
+      (s.vars.DirectorOff === 0 ? "" : ", enemy director off"),
+    ...(s.frameMs
+      ? [`time per frame: median ${s.frameMs.median.toFixed(3)} ms, worst ${s.frameMs.worst.toFixed(3)} ms`]
+      : []),
     `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)} (view ${s.viewWidth} px wide); sounds played: ${s.sounds}`,
     describeOutcome(s),
     ...describeForces(s.forces),
@@ -84,6 +136,7 @@ export function describeSummary(s: SimSummary): string {
     ...describeTanks(s.tanks),
     ...describeWeapons(s.weapons),
     ...describeEnemy(s.enemy),
+    ...describeAircraft(s.aircraft),
     "instances:",
     ...Object.entries(s.instances)
       .sort(([a], [b]) => a.localeCompare(b))

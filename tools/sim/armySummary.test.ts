@@ -6,9 +6,10 @@ import { parseSimScript } from "./script";
 
 describe("the armies in the headless runner's summary", () => {
   it("shows the squads that scripted taps on the calls brought, standing in the player's trench", () => {
-    // The example opens the soldier menu, calls a squad of each kind and a second squad of shooters.
+    // The example opens the soldier menu, calls a squad of each kind and a second squad of shooters. The
+    // enemy director is off, so that no wave comes to fight them while they settle in.
     const events = parseSimScript(readFileSync(new URL("./examples/calls.json", import.meta.url), "utf8"));
-    const s = runBattle({ scene: "AL1", seconds: 30, events });
+    const s = runBattle({ scene: "AL1", seconds: 30, events, director: false });
     expect(s.armies.player).toMatchObject({
       shooters: 6,
       stormtroopers: 2,

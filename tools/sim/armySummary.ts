@@ -1,6 +1,6 @@
 // The armies in a headless battle's summary: each side's soldiers by kind, how many stand in a trench
-// and how many are on the march, the bullets in flight and the corpses on the field; and the player's
-// points and calls.
+// and how many are on the march outside one (each soldier in one of the two at most), the bullets in
+// flight and the corpses on the field; and the player's points and calls.
 
 import { EnemyBullet, YourBullet } from "../../src/content/objects/bullets";
 import {
@@ -18,9 +18,9 @@ export interface SideSummary {
   readonly shooters: number;
   readonly stormtroopers: number;
   readonly snipers: number;
-  /** Soldiers whose hit box touches a trench. */
+  /** Soldiers whose hit box touches a trench (passing through one on the way included). */
   readonly inTrenches: number;
-  /** Soldiers still walking to where they are sent. */
+  /** Soldiers still on the way to where they are sent, in no trench: each soldier counts once at most. */
   readonly marching: number;
   readonly bullets: number;
   readonly corpses: number;
@@ -35,12 +35,13 @@ export interface ArmySummary {
 function side(scene: Scene, name: SideName, group: ObjectGroup<SoldierVars>, bullets: number): SideSummary {
   const soldiers = scene.all(group);
   const of = (kind: string) => soldiers.filter((x) => kindOf.get(x.type) === kind).length;
+  const inTrench = soldiers.filter((x) => scene.overlapsAny(x, Trench));
   return {
     shooters: of("shooter"),
     stormtroopers: of("stormtrooper"),
     snipers: of("sniper"),
-    inTrenches: soldiers.filter((x) => scene.overlapsAny(x, Trench)).length,
-    marching: soldiers.filter((x) => x.v.Holding === 0).length,
+    inTrenches: inTrench.length,
+    marching: soldiers.filter((x) => x.v.Holding === 0 && !inTrench.includes(x)).length,
     bullets,
     corpses: scene.count(...corpsesOf(name)),
   };

@@ -1,24 +1,42 @@
-import { readFileSync } from "node:fs";
+import { execFile } from "node:child_process";
+import { readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { promisify } from "node:util";
 import { describe, expect, it } from "vitest";
 import { battleTable } from "../../src/content/battles";
-import { describeSummary, parseArgs } from "./args";
+import { describeSummary, parseArgs, USAGE } from "./args";
 import { runBattle } from "./runBattle";
 import { parseSimScript } from "./script";
 
 describe("the headless battle runner", () => {
-  it.each(battleTable.map((b) => b.name))("runs %s for 60 s", (scene) => {
-    const s = runBattle({ scene, seconds: 60 });
+  // The battle as its table starts it, with the enemy director off (its waves come to the spawn line
+  // within a minute and end an untouched battle; its own tests show that).
+  it.each(battleTable.map((b) => [b.name, b] as const))("runs %s for 60 s untouched", (scene, battle) => {
+    const s = runBattle({ scene, seconds: 60, director: false });
     expect(s.frames).toBe(3600);
     expect(s.sceneAtEnd).toBe(scene);
     expect(s.vars.BattleStarted).toBe(1);
-    expect(s.instances.Trench).toBe(battleTable.find((b) => b.name === scene)!.field.trenches.length);
-    expect(s.frameMs.worst).toBeGreaterThanOrEqual(s.frameMs.median);
+    // The income comes at the end of each full second of "Points", started on the battle's first frame:
+    // 59 of them have passed by its 3600th frame.
+    expect(s.armies.points).toBe(battle.points.start + 59 * battle.points.perSecond);
+    // Nobody was called, so no trench changed hands and every enemy trench still holds its garrison.
+    expect(s.front.trenches.map((t) => t.holder)).toEqual(battle.field.trenches.map((t) => t.holder));
+    for (const t of s.front.trenches) {
+      if (t.holder === 0) expect(t.enemies).toBeGreaterThanOrEqual(battle.startGarrison.length);
+      expect([t.yours, t.buttons]).toEqual([0, t.holder === 0 ? 0 : 3]);
+    }
+    expect(s.armies.player).toMatchObject({ shooters: 0, stormtroopers: 0, snipers: 0, corpses: 0 });
+    expect(s.armies.enemy.corpses).toBe(0);
+    expect([s.camera.x, s.vars.BattleHalted]).toEqual([960, 0]);
+    expect(s.frameMs).toBeUndefined();
   });
 
   it("replays a battle exactly from its seed", () => {
     const a = runBattle({ scene: "AL6", seconds: 2, seed: 7 });
     const b = runBattle({ scene: "AL6", seconds: 2, seed: 7 });
-    expect({ ...a, frameMs: 0 }).toEqual({ ...b, frameMs: 0 });
+    // Without timings the summary is the same to the byte.
+    expect(JSON.stringify(a)).toBe(JSON.stringify(b));
     const draws = new Set(
       [1, 2, 3, 4, 5, 6].map((seed) => JSON.stringify(runBattle({ scene: "AL6", seconds: 0.1, seed }).vars)),
     );
@@ -46,6 +64,15 @@ describe("the headless battle runner", () => {
     expect(runBattle({ scene: "Multi1", seconds: 3, events: dragEvents }).camera.x).toBe(960);
   });
 
+  it("runs a battle with the enemy director off when told", () => {
+    const on = runBattle({ scene: "AL3", seconds: 40 });
+    const off = runBattle({ scene: "AL3", seconds: 40, director: false });
+    expect(on.enemy.waves.infantry).toBeGreaterThan(0);
+    expect([off.vars.DirectorOff, off.enemy.waves.infantry, off.enemy.soldiers.sent]).toEqual([1, 0, 0]);
+    expect(describeSummary(off).split("\n")[0]).toMatch(/, enemy director off$/);
+    expect(describeSummary(on).split("\n")[0]).not.toMatch(/director/);
+  });
+
   it("refuses what is not a battle", () => {
     expect(() => runBattle({ scene: "Menu" })).toThrow(/not a battle/);
     expect(() => runBattle({ scene: "AL1", seconds: -1 })).toThrow();
@@ -54,10 +81,10 @@ describe("the headless battle runner", () => {
 
   it("plays a battle the same on a wider screen, the calls tapped where they stand on it", () => {
     const calls = parseSimScript(readFileSync(new URL("./examples/calls.json", import.meta.url), "utf8"));
-    const narrow = runBattle({ scene: "AL1", seconds: 20, events: calls });
+    const narrow = runBattle({ scene: "AL1", seconds: 20, events: calls, director: false });
     // On a 2340 px view the right-hand buttons stand 420 px further right on the screen.
     const shifted = calls.map((e) => ("x" in e ? { ...e, x: e.x + 420 } : e));
-    const wide = runBattle({ scene: "AL1", seconds: 20, events: shifted, viewWidth: 2340 });
+    const wide = runBattle({ scene: "AL1", seconds: 20, events: shifted, viewWidth: 2340, director: false });
     expect(wide.viewWidth).toBe(2340);
     expect(narrow.armies.player.shooters).toBe(6);
     expect(wide.armies).toEqual(narrow.armies);
@@ -65,6 +92,35 @@ describe("the headless battle runner", () => {
     // The view starts on the field's left end at either width.
     expect([narrow.camera.x, wide.camera.x]).toEqual([960, 1170]);
     expect(describeSummary(wide)).toMatch(/view 2340 px wide/);
+  });
+
+  it("gives the time per frame only when asked for", () => {
+    const s = runBattle({ scene: "AL1", seconds: 0.5, timing: true });
+    expect(s.frameMs).toBeDefined();
+    expect(s.frameMs!.worst).toBeGreaterThanOrEqual(s.frameMs!.median);
+    expect(s.frameMs!.median).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [{ scene: "Menu" }, /not a battle/],
+    [{ scene: "AL1", seconds: -1 }, /seconds.*0 to 3600/],
+    [{ scene: "AL1", seconds: 1e8 }, /seconds.*0 to 3600/],
+    [{ scene: "AL1", seed: 1.5 }, /seed.*whole number from 0 to 4294967295/],
+    [{ scene: "AL1", seed: 4294967297 }, /seed.*whole number from 0 to 4294967295/],
+  ])("refuses %j", (options, message) => {
+    expect(() => runBattle(options)).toThrow(message);
+  });
+});
+
+describe("the armies' summary", () => {
+  it("counts each soldier once, in a trench or on the march, also while one walks through a trench", () => {
+    // AL6: the player's squads go to the second of the player's two trenches, through the first.
+    const events = parseSimScript(readFileSync(new URL("./examples/calls.json", import.meta.url), "utf8"));
+    for (const seconds of [8, 10, 12, 14, 16, 18, 20]) {
+      const { armies } = runBattle({ scene: "AL6", seconds, events });
+      const p = armies.player;
+      expect(p.inTrenches + p.marching).toBeLessThanOrEqual(p.shooters + p.stormtroopers + p.snipers);
+    }
   });
 });
 
@@ -93,24 +149,73 @@ describe("the runner's script and arguments", () => {
     expect(() => parseSimScript(text)).toThrow(message);
   });
 
+  const badTaps = join(tmpdir(), `trenchline-bad-taps-${process.pid}.json`);
+  writeFileSync(badTaps, '[{"t":1,"kind":"press","y":2}]');
+
   it.each([
     [[], /--scene/],
     [["--scene", "AL1", "--seconds"], /--seconds needs a number/],
+    [["--scene", "AL1", "--seconds", "1e8"], /--seconds must be a number from 0 to 3600/],
+    [["--scene", "AL1", "--seconds", "1e6"], /--seconds must be a number from 0 to 3600/],
+    [["--scene", "AL1", "--seconds", "-2"], /--seconds must be a number from 0 to 3600/],
+    [["--scene", "AL1", "--seed", "1.5"], /--seed must be a whole number from 0 to 4294967295/],
+    [["--scene", "AL1", "--seed", "4294967297"], /--seed must be a whole number from 0 to 4294967295/],
+    [["--scene", "AL1", "--seed", "-1"], /--seed must be a whole number from 0 to 4294967295/],
     [["--scene", "AL1", "--speed", "2"], /unknown argument/],
     [["--scene", "AL1", "--taps"], /--taps needs a file/],
     [["--scene", "AL1", "--view", "1900"], /--view must be 1920 to 2520/],
     [["--scene", "AL1", "--view", "2521"], /--view must be 1920 to 2520/],
     [["--scene", "AL1", "--view", "wide"], /--view needs a number/],
+    [["--scene", "AL1", "--taps", "/no/such/taps.json"], /\/no\/such\/taps\.json: cannot be read/],
+    [["--scene", "AL1", "--taps", badTaps], new RegExp(`${badTaps}: event 1: "x"`)],
+    [["--scene", "AL1", "--director"], /--director needs on or off/],
+    [["--scene", "AL1", "--director", "0"], /--director needs on or off/],
   ])("rejects the arguments %j", (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(message);
   });
 
   it("reads its arguments", () => {
     expect(parseArgs(["--scene", "UN3", "--seconds", "5", "--seed", "9", "--touch", "--json"])).toEqual({
-      options: { scene: "UN3", seconds: 5, seed: 9, events: undefined, touchScreen: true },
+      options: { scene: "UN3", seconds: 5, seed: 9, events: undefined, touchScreen: true, timing: false },
       json: true,
     });
+    expect(parseArgs(["--scene", "AL1", "--director", "off"]).options.director).toBe(false);
+    expect(parseArgs(["--scene", "AL1", "--director", "on"]).options.director).toBe(true);
+    expect(parseArgs(["--scene", "AL1"]).options.director).toBeUndefined();
     expect(parseArgs(["--scene", "AL1", "--view", "2340"]).options.viewWidth).toBe(2340);
     expect(parseArgs(["--scene", "AL1"]).options.viewWidth).toBeUndefined();
+    expect(parseArgs(["--scene", "AL1", "--seed", "4294967295", "--timing"]).options).toMatchObject({
+      seed: 4294967295,
+      timing: true,
+    });
+  });
+
+  it("says what it accepts", () => {
+    expect(USAGE).toMatch(/--seconds N .*0 to 3600/s);
+    expect(USAGE).toMatch(/--seed S .*0 to 4294967295/s);
+    expect(USAGE).toMatch(/--timing/);
+  });
+});
+
+describe("the runner's command line", () => {
+  const run = promisify(execFile);
+  const cli = (...args: string[]) =>
+    run(process.execPath, ["--import", "tsx", "tools/sim/cli.ts", ...args], { cwd: process.cwd() });
+
+  it("exits with 2 and a clear message, and the ranges, on bad input", async () => {
+    const failure = await cli("--scene", "AL1", "--seconds", "1e8").catch((e) => e);
+    expect(failure.code).toBe(2);
+    expect(failure.stderr).toMatch(/^--seconds must be a number from 0 to 3600/);
+    expect(failure.stderr).toMatch(/usage:/);
+    expect(failure.stderr).not.toMatch(/typed array/i);
+  });
+
+  it("prints the same JSON to the byte for the same seed and taps", async () => {
+    const args = ["--scene", "AL1", "--seconds", "3", "--seed", "5", "--json"];
+    const [a, b] = await Promise.all([cli(...args), cli(...args)]);
+    expect(a.stdout).toBe(b.stdout);
+    expect(JSON.parse(a.stdout).frameMs).toBeUndefined();
+    const timed = await cli(...args, "--timing");
+    expect(JSON.parse(timed.stdout).frameMs.median).toBeGreaterThan(0);
   });
 });

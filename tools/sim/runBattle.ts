@@ -1,6 +1,8 @@
 // The headless battle runner as a library: runs a battle scene without a browser from a seed and an
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
-// time per frame, the front's trenches, the armies, the tanks, the support weapons, the HUD). Tests and
+// the front's trenches, the armies, the tanks, the support weapons, the HUD, the enemy, the aircraft,
+// and the time per frame when asked for), with the enemy director on or, to see one part of the battle
+// alone, off. The same seed and script give the same summary to the byte, timings aside. Tests and
 // benchmarks call it; `npm run sim` prints it.
 
 import { gameScenes } from "../../src/app/scenes";
@@ -8,6 +10,7 @@ import { battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
 import type { BattleScene } from "../../src/content/battleVars";
 import { DT, MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
+import { type AircraftSummary, AircraftWatch } from "./aircraftSummary";
 import { type ArmySummary, summariseArmies } from "./armySummary";
 import { Hands } from "./bot/hands";
 import { ScriptedPlayer } from "./bot/scriptedPlayer";
@@ -34,7 +37,19 @@ export interface SimOptions {
   readonly player?: "events" | "bot" | "idle";
   /** Stop on the frame the battle's end screen comes up, however many seconds were asked for. */
   readonly untilEnd?: boolean;
+  /** Measure the time each frame takes (the only part of the summary that differs from run to run). */
+  readonly timing?: boolean;
+  /**
+   * The enemy director gives its orders (true by default). With false (`DirectorOff` 1) it sends no
+   * waves, buys nothing and leaves the garrisons as the layout has them: a part of the battle seen alone.
+   */
+  readonly director?: boolean;
 }
+
+/** The longest battle the runner plays, in seconds. */
+export const MAX_SECONDS = 3600;
+/** Seeds are whole numbers the generator takes as they are. */
+export const MAX_SEED = 0xffffffff;
 
 export interface SimSummary {
   readonly scene: string;
@@ -50,8 +65,10 @@ export interface SimSummary {
   readonly camera: { readonly x: number; readonly y: number };
   /** The view's width in px. */
   readonly viewWidth: number;
+  /** Sounds played during the run. */
   readonly sounds: number;
-  readonly frameMs: { readonly median: number; readonly worst: number };
+  /** Only with `timing`. */
+  readonly frameMs?: { readonly median: number; readonly worst: number };
   /** The front at the end: each trench and the capture bar. */
   readonly front: TrenchesSummary;
   /** Both sides' soldiers, bullets and corpses at the end, and the player's points. */
@@ -70,16 +87,21 @@ export interface SimSummary {
   readonly enemy: EnemySummary;
   /** The units each side sent and lost over the run. */
   readonly forces: ForcesSummary;
+  /** Both sides' bomb drones, FPV drones and helicopters seen during the run, and those in the air at the end. */
+  readonly aircraft: AircraftSummary;
 }
 
 export function runBattle(options: SimOptions): SimSummary {
   if (!battleNamed(options.scene)) throw new Error(`${options.scene} is not a battle scene`);
   const seconds = options.seconds ?? 60;
-  if (!(Number.isFinite(seconds) && seconds >= 0)) throw new Error("seconds must be a number of 0 or more");
+  if (!(Number.isFinite(seconds) && seconds >= 0 && seconds <= MAX_SECONDS))
+    throw new Error(`seconds must be a number from 0 to ${MAX_SECONDS}`);
   const seed = options.seed ?? 1;
   const viewWidth = options.viewWidth ?? VIEW_WIDTH;
   if (!(Number.isFinite(viewWidth) && viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
     throw new Error(`the view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} px wide, not ${viewWidth}`);
+  if (!(Number.isInteger(seed) && seed >= 0 && seed <= MAX_SEED))
+    throw new Error(`the seed must be a whole number from 0 to ${MAX_SEED}`);
   const player = options.player ?? "events";
   if (player !== "events" && (options.events?.length ?? 0) > 0)
     throw new Error(`the ${player === "bot" ? "scripted" : "idle"} player takes no input script`);
@@ -92,27 +114,31 @@ export function runBattle(options: SimOptions): SimSummary {
     touchScreen: options.touchScreen ?? false,
     seed,
     viewWidth,
+    vars: options.director === false ? { DirectorOff: 1 } : {},
     otherScenes: gameScenes,
   });
   const asked = Math.round(seconds / DT);
-  const times = new Float64Array(asked);
+  const times = options.timing ? new Float64Array(asked) : undefined;
   const outcome = new OutcomeWatch();
   const weapons = new WeaponsWatch(options.scene);
+  const aircraft = new AircraftWatch(options.scene);
   const forces = new ForcesWatch(options.scene);
   const bot = player === "bot" ? new ScriptedPlayer(new Hands(services.scriptedInput)) : undefined;
   let frames = 0;
   while (frames < asked) {
     if (bot && game.scene.name === options.scene) bot.act(game.scene as unknown as BattleScene);
-    const t0 = performance.now();
-    game.step();
-    times[frames] = performance.now() - t0;
+    if (times) {
+      const t0 = performance.now();
+      game.step();
+      times[frames] = performance.now() - t0;
+    } else game.step();
     frames++;
     outcome.observe(game.scene, frames);
     weapons.observe(game.scene);
+    aircraft.observe(game.scene);
     forces.observe(game.scene);
     if (options.untilEnd && outcome.summary.outcome !== 0) break;
   }
-  times.subarray(0, frames).sort();
   const scene = game.scene;
   const instances: Record<string, number> = {};
   for (const inst of scene.everything()) instances[inst.type.name] = (instances[inst.type.name] ?? 0) + 1;
@@ -127,8 +153,8 @@ export function runBattle(options: SimOptions): SimSummary {
     vars: { ...scene.v },
     camera: { x: base.cameraX, y: base.cameraY },
     viewWidth,
-    sounds: services.recorder.plays.length,
-    frameMs: { median: frames > 0 ? times[frames >> 1] : 0, worst: frames > 0 ? times[frames - 1] : 0 },
+    sounds: services.recorder.total,
+    ...(times ? { frameMs: frameTimes(times.subarray(0, frames)) } : {}),
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
     hud: summariseHud(scene),
@@ -137,5 +163,12 @@ export function runBattle(options: SimOptions): SimSummary {
     weapons: weapons.summary(),
     enemy: summariseEnemy(scene),
     forces: forces.summary(weapons.summary(), summariseEnemy(scene)),
+    aircraft: aircraft.summary(scene),
   };
+}
+
+function frameTimes(times: Float64Array): { median: number; worst: number } {
+  const n = times.length;
+  times.sort();
+  return { median: n > 0 ? times[n >> 1] : 0, worst: n > 0 ? times[n - 1] : 0 };
 }

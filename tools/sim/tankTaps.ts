@@ -3,11 +3,11 @@
 // in at a drawn place, so the taps are found by running the battle up to each one.
 // Run: npx tsx tools/sim/tankTaps.ts
 
-import { writeFileSync } from "node:fs";
 import { battleTest } from "../../src/battle/testing";
 import { Tank } from "../../src/content/objects/tanks";
 import { DT } from "../../src/engine";
 import { type SimEvent, toScriptedEvents } from "./script";
+import { writeTapsFile } from "./tapsFile";
 
 const CALLS: SimEvent[] = [
   { t: 0.5, kind: "press", x: 1766, y: 980 },
@@ -36,9 +36,5 @@ export function tankTaps(): SimEvent[] {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const text = `[\n${tankTaps()
-    .map((e) => `  ${JSON.stringify(e)}`)
-    .join(",\n")}\n]\n`;
-  writeFileSync(new URL("./examples/tank.json", import.meta.url), text);
-  console.log(text);
+  console.log(writeTapsFile(new URL("./examples/tank.json", import.meta.url), tankTaps()));
 }

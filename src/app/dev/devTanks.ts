@@ -2,7 +2,8 @@
 // tests. The battle Multi1 as it is, with two enemy tanks standing on hold beyond the player's second
 // trench, the front one nearly spent: a called tank sent on from the first trench destroys it, then
 // loses its duel with the other (it has taken a shell more), so a browser test sees both sides' tanks
-// fight, and both kinds of wreck, before the enemy's own tank waves exist.
+// fight, and both kinds of wreck. The enemy director is off here (`DirectorOff` 1): its waves would
+// march on the player's spawn line and end the battle before the duel is over.
 
 import { BattleFrame } from "../../battle/frame/battleFrame";
 import { type Battle, battleNamed } from "../../content/battles";
@@ -20,6 +21,7 @@ function layout(): SceneDef<Vars, GameVars>["layout"] {
   const standing = { State: 0, Order: 0, N: battle.field.trenches.length };
   return {
     ...own,
+    vars: { ...own.vars, DirectorOff: 1 },
     instances: [
       ...own.instances,
       place(EnemyTank, { layer: "", x: 2350, y: 760, vars: { ...standing, HP: 150 } }),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AIR_Z, Copter, Drone, FVP } from "../../content/objects/aircraft";
 import {
   EnemyInfantry,
   kindOf,
@@ -7,7 +8,7 @@ import {
   YourSniper,
   YourStormtrooper,
 } from "../../content/objects/infantry";
-import { YourSpawnBorder, YourSpawnBorder4 } from "../../content/objects/markers";
+import { YourSpawnBorder, YourSpawnBorder3, YourSpawnBorder4 } from "../../content/objects/markers";
 import { Spawn, Spawn2 } from "../../content/objects/spawns";
 import { Tank } from "../../content/objects/tanks";
 import { unitStats } from "../../content/unitStats";
@@ -71,6 +72,43 @@ describe("the player's spawn markers becoming soldiers", () => {
     ]);
     expect([t.scene.count(Spawn), t.scene.count(YourInfantry)]).toEqual([0, 0]);
   });
+});
+
+describe("the player's support aircraft", () => {
+  it.each([
+    [5, Drone, [300, 350]],
+    [6, FVP, [100, 150]],
+    [7, Copter, [250, 250]],
+  ] as const)(
+    "code %s brings one %s above the marker, at a height from %j, in the player's nation",
+    (code, type, [top, bottom]) => {
+      for (const nation of [0, 1]) {
+        const t = battleTest({
+          instances: [
+            ...band,
+            place(YourSpawnBorder3, { layer: "", x: 420, y: 250 }),
+            place(Spawn, { layer: "", x: 300, y: 850, vars: { Kind: code } }),
+          ],
+          globals: { PlayerNation: nation, EnemyNation: 1 - nation },
+          root: spawnConsumer,
+        });
+        t.step(2);
+        const made = t.scene.all(type);
+        expect(made).toHaveLength(1);
+        const [craft] = made;
+        expect([craft.x, craft.animIndex, craft.mirrored, craft.zOrder, craft.layer]).toEqual([
+          300,
+          nation,
+          false,
+          AIR_Z,
+          "",
+        ]);
+        expect(craft.y).toBeGreaterThanOrEqual(top);
+        expect(craft.y).toBeLessThanOrEqual(bottom);
+        expect(t.scene.count(Spawn, Tank, YourInfantry)).toBe(0);
+      }
+    },
+  );
 });
 
 describe("the enemy's spawn markers", () => {

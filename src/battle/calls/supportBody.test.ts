@@ -65,6 +65,33 @@ describe("one press in the support group", () => {
   });
 });
 
+describe("a held press on a call button", () => {
+  it.each([
+    ["one that made the call", [{ frame: 0, kind: "press", x: 360, y: 400 }], 1],
+    [
+      "one that began while the call recharged",
+      [...tap(0, 360, 400), { frame: 60, kind: "press", x: 360, y: 400 }],
+      1,
+    ],
+  ] as const)("calls at most once: %s, held for 15 s", (_case, script, calls) => {
+    // AL6's call 1 recharges in 3 s; the finger stays down until the end.
+    const t = supportScene({ instances: hud, script });
+    t.step(15 * 60);
+    expect(t.scene.count(Spawn)).toBe(calls);
+  });
+
+  it("still calls on a fresh press after such a hold", () => {
+    const t = supportScene({
+      instances: hud,
+      script: [...tap(0, 360, 400), ...tap(60, 360, 400, 300), ...tap(400, 360, 400)],
+    });
+    t.step(399);
+    expect(t.scene.count(Spawn)).toBe(1);
+    t.step(2);
+    expect(t.scene.count(Spawn)).toBe(2);
+  });
+});
+
 describe("the soldier menu", () => {
   const menuScene = (battle: string) =>
     supportScene({ battle, script: [...tap(0, 1766, 980), ...tap(10, 1766, 980)] });

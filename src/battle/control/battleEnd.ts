@@ -12,6 +12,7 @@ import { EnemyUnits } from "../../content/objects/infantry";
 import { YourSpawnBorder } from "../../content/objects/markers";
 import { Trench } from "../../content/objects/trench";
 import { campaignStep } from "../../content/sceneFlow";
+import type { Instance } from "../../engine";
 import { playUiClick } from "../shared/uiClick";
 import { finishedTaps, takeTaps } from "./buttons";
 import { EndInterstitial } from "./endInterstitial";
@@ -53,5 +54,10 @@ export function playerWins(s: BattleScene): boolean {
 
 export function playerLoses(s: BattleScene): boolean {
   const line = s.first(YourSpawnBorder);
-  return line !== undefined && s.all(EnemyUnits).some((u) => u.x <= line.x);
+  if (line === undefined) return false;
+  for (const u of s.allInto(EnemyUnits, enemyUnits)) if (u.x <= line.x) return true;
+  return false;
 }
+
+/** The enemy's units, taken afresh into one list every frame for the look at the player's line. */
+const enemyUnits: Instance<{ HP: number }>[] = [];

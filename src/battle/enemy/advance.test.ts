@@ -35,7 +35,7 @@ function attack(defenders = 0) {
 }
 
 describe("the enemy's attack", () => {
-  it("holds its garrisons, releases the wave through its trenches, retakes the player's empty trench and marches past the player's spawn line", () => {
+  it("holds its garrisons, releases the wave through its trenches, retakes the player's empty trench and marches on to the player's spawn line, which ends the battle as the player's loss", () => {
     const t = attack();
     t.step(Math.round(2 / DT));
     const garrison = t.scene.all(EnemyShooter).slice(0, 4);
@@ -44,9 +44,13 @@ describe("the enemy's attack", () => {
     t.step(Math.round(70 / DT));
     expect(garrison.map((x) => x.v.GarrisonHold)).toEqual([2, 2, 3, 3]);
     expect(t.scene.all(Trench).map((x) => x.v.Holder)).toEqual([0, 0, 0]);
+    // The first of the wave to reach the line ends the battle; the others stand where the halt found
+    // them, past the player's trench.
+    expect([t.scene.v.BattleOutcome, t.scene.v.BattleHalted]).toEqual([2, 1]);
+    expect(wave.some((x) => x.x <= BAND.yourLine)).toBe(true);
     for (const x of wave) {
       expect(x.v.GarrisonHold).toBe(-1);
-      expect(x.x).toBeLessThan(BAND.yourLine);
+      expect(x.x).toBeLessThan(1000);
     }
   });
 

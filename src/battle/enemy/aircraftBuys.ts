@@ -7,9 +7,10 @@
 // helicopter comes, mirrored as the FPV drone is.
 
 import type { BattleScene } from "../../content/battleVars";
-import { AIR_Z, Copter2, Drone2, FVP2 } from "../../content/objects/aircraft";
-import { EnemySpawnBorder, YourSpawnBorder3 } from "../../content/objects/markers";
-import { type Instance, type ObjectType, Once } from "../../engine";
+import { Copter2, Drone2, FVP2 } from "../../content/objects/aircraft";
+import { EnemySpawnBorder } from "../../content/objects/markers";
+import { type Instance, type ObjectType, Once, type Vars } from "../../engine";
+import { droneHeight, fpvHeight, newAircraft } from "../shared/aircraftSpawn";
 
 const copterOnce = new Once();
 const fpvOnce = new Once();
@@ -19,23 +20,15 @@ function spawnLineX(s: BattleScene): number {
   return s.first(EnemySpawnBorder)?.x ?? 0;
 }
 
-function airLineY(s: BattleScene): number {
-  return s.first(YourSpawnBorder3)?.y ?? 0;
-}
-
 /** Behind the spawn line and below the aircraft line, the X offset drawn first. */
-function behindTheLine(s: BattleScene, type: ObjectType): Instance {
-  const dx = s.random.int(100, 200);
-  const dy = s.random.int(50, 100);
-  return s.create(type, "", spawnLineX(s) + dx, airLineY(s) + dy);
+function behindTheLine<V extends Vars>(s: BattleScene, type: ObjectType<V>, mirrored: boolean): Instance<V> {
+  const x = spawnLineX(s) + s.random.int(100, 200);
+  return newAircraft(s, type, x, droneHeight(s), s.game.v.EnemyNation, mirrored);
 }
 
 export function EnemyCopterBuy(s: BattleScene): void {
   if (!(s.v.EnemyPoints >= s.v.EnemyCopterPrice) || !copterOnce.test(s, true)) return;
-  const copter = behindTheLine(s, Copter2);
-  copter.setAnimation(s.game.v.EnemyNation);
-  copter.mirrored = false;
-  copter.zOrder = AIR_Z;
+  behindTheLine(s, Copter2, false);
   s.v.EnemyPoints -= s.v.EnemyCopterPrice;
   s.v.EnemySupportArmed = 0;
   s.v.EnemyCoptersBought += 1;
@@ -43,12 +36,8 @@ export function EnemyCopterBuy(s: BattleScene): void {
 
 export function EnemyFpvBuy(s: BattleScene): void {
   if (!(s.v.EnemyPoints >= s.v.EnemyFpvPrice) || !fpvOnce.test(s, true)) return;
-  const dx = s.random.int(100, 200);
-  const dy = s.random.int(100, 150);
-  const drone = s.create(FVP2, "", spawnLineX(s) - dx, airLineY(s) - dy);
-  drone.mirrored = true;
-  drone.setAnimation(s.game.v.EnemyNation);
-  drone.zOrder = AIR_Z;
+  const x = spawnLineX(s) - s.random.int(100, 200);
+  newAircraft(s, FVP2, x, fpvHeight(s), s.game.v.EnemyNation, true);
   s.v.EnemyPoints -= s.v.EnemyFpvPrice;
   s.v.EnemySupportArmed = 0;
   s.v.EnemyFpvsBought += 1;
@@ -57,10 +46,7 @@ export function EnemyFpvBuy(s: BattleScene): void {
 /** Support kind 1: a bomb drone, ready to drop (its animation index is the enemy's nation). */
 export function EnemySupport1Buy(s: BattleScene): void {
   if (!(s.v.EnemyPoints >= s.v.EnemyDronePrice) || !droneOnce.test(s, true)) return;
-  const drone = behindTheLine(s, Drone2);
-  drone.mirrored = true;
-  drone.setAnimation(s.game.v.EnemyNation);
-  drone.zOrder = AIR_Z;
+  behindTheLine(s, Drone2, true);
   s.v.EnemyPoints -= s.v.EnemyDronePrice;
   s.v.EnemySupportArmed = 0;
   s.v.EnemyDronesBought += 1;

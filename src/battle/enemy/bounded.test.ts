@@ -2,34 +2,42 @@ import { describe, expect, it } from "vitest";
 import { battleNamed } from "../../content/battles";
 import { Copter2, Drone2, FVP2 } from "../../content/objects/aircraft";
 import { Aim } from "../../content/objects/artillery";
+import { Sold1, Sold2, Sold3, Sold4 } from "../../content/objects/hud";
 import { EnemyInfantry } from "../../content/objects/infantry";
 import { EnemyTank } from "../../content/objects/tanks";
 import { DT } from "../../engine";
 import { battleTest, tap } from "../testing";
 
-// The HUD's soldier menu and its first three calls (design coordinates of "UI").
+// The HUD's soldier menu (design coordinates of "UI") and its four call buttons.
 const MENU = { x: 1766, y: 980 };
-const CALLS = [1606, 1446, 1286].map((x) => ({ x, y: 980 }));
+const CALL_BUTTONS = [Sold1, Sold2, Sold3, Sold4];
 
 describe("a ten-minute battle", () => {
   it("keeps its instance counts bounded, with the enemy sending and buying all the while and the player calling squads", () => {
     const minutes = 10;
     const frames = Math.round((minutes * 60) / DT);
-    // The menu opens, then for the first minute the player calls a squad of each kind every 8 s; they
-    // hold their trench against the waves for as long as they last.
-    const script = [
-      ...tap(10, MENU.x, MENU.y),
-      ...Array.from({ length: 8 }, (_, i) =>
-        CALLS.flatMap((c, k) => tap(60 + 480 * i + 20 * k, c.x, c.y)),
-      ).flat(),
-    ];
-    const t = battleTest({ battle: "Multi1", script });
+    // The menu opens, then the player taps each call, the tank's too, whenever its recharge is over;
+    // so they hold their trench against the waves the whole ten minutes. The enemies to beat are set out
+    // of reach, so that the battle is not won by numbers meanwhile.
+    const t = battleTest({
+      battle: "Multi1",
+      script: tap(10, MENU.x, MENU.y),
+      vars: { EnemyTotal: 1e6, EnemiesLeft: 1e6 },
+    });
     const { pace } = battleNamed("Multi1")!.enemy;
     let most = 0;
     const perMinute: number[] = [];
     let mostEnemies = 0;
     let mostTanks = 0;
+    let nextTap = 20;
     for (let f = 1; f <= frames; f++) {
+      const ready = CALL_BUTTONS.map((type) => t.scene.first(type)).find(
+        (b) => b?.visible && b.v.Recharge <= 0,
+      );
+      if (ready && f >= nextTap) {
+        t.services.scriptedInput.push(...tap(t.game.frame + 1, ready.x, ready.y, 3));
+        nextTap = f + 6;
+      }
       t.step();
       if (f % 60 !== 0) continue;
       const total = t.scene.everything().length;
@@ -39,7 +47,8 @@ describe("a ten-minute battle", () => {
       if (f % 3600 === 0) perMinute.push(total);
     }
     const v = t.scene.v;
-    // The enemy kept coming and the two sides fought.
+    // The battle ran the whole ten minutes; the enemy kept coming and the two sides fought.
+    expect([v.BattleOutcome, v.BattleHalted]).toEqual([0, 0]);
     expect(v.InfantryWavesOrdered).toBeGreaterThanOrEqual(10);
     expect(v.TankWavesOrdered).toBeGreaterThanOrEqual(3);
     expect(v.EnemySoldiersLost).toBeGreaterThan(0);
@@ -50,7 +59,7 @@ describe("a ten-minute battle", () => {
     const largestWave = 4 + 5 + 7;
     expect(mostEnemies).toBeLessThanOrEqual(pace.fieldCap + largestWave);
     expect(mostTanks).toBeLessThanOrEqual(pace.tankCap);
-    // The layout's 50 or so, the enemy's soldiers with their shadows, the player's first squads.
+    // The layout's 50 or so, the enemy's soldiers with their shadows, the player's squads.
     expect(most).toBeLessThan(450);
     expect(perMinute.at(-1)).toBeLessThanOrEqual(Math.max(...perMinute.slice(0, 9)) + 10);
     // Nothing the director makes piles up past what its purse could pay for.
@@ -58,5 +67,5 @@ describe("a ten-minute battle", () => {
     expect(bought).toBeLessThanOrEqual(
       v.EnemyStrikesBought + v.EnemyDronesBought + v.EnemyCoptersBought + v.EnemyFpvsBought,
     );
-  });
+  }, 240_000);
 });

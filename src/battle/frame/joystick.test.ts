@@ -6,6 +6,7 @@ import { Joystick, LeftTouch, LeftTouch2, Point } from "../../content/objects/to
 import { PushButton } from "../../content/objects/trench";
 import { place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
+import { UI_CLICK_CHANNEL } from "../shared/uiClick";
 import { battleTest } from "../testing";
 import { HudAndEffects } from "./hudAndEffects";
 import { TouchInput } from "./touchInput";
@@ -114,5 +115,102 @@ describe("bringing up the joystick", () => {
     ]);
     t.step(7);
     expect(state()).toMatchObject({ base: [1500, 500], knob: [1500, 500], shown: true, held: 1 });
+  });
+});
+
+describe("the joystick and a second finger", () => {
+  it("follows only the finger that brought it up; a tap with another finger never moves the knob", () => {
+    const { t, state } = joystickScene([
+      { frame: 0, kind: "press", x: 900, y: 300, id: 1 },
+      { frame: 2, kind: "move", x: 980, y: 300, id: 1 },
+      // The other thumb taps far away and slides while the first holds still.
+      { frame: 4, kind: "press", x: 1700, y: 980, id: 2 },
+      { frame: 5, kind: "move", x: 1650, y: 900, id: 2 },
+      { frame: 7, kind: "release", id: 2 },
+      { frame: 9, kind: "move", x: 860, y: 320, id: 1 },
+    ]);
+    const knobs: number[][] = [];
+    for (let f = 0; f < 10; f++) {
+      t.step();
+      knobs.push(state().knob);
+    }
+    expect(knobs.slice(2, 9)).toEqual(Array(7).fill([980, 300]));
+    expect(knobs[9]).toEqual([860, 320]);
+    expect(state()).toMatchObject({ base: [900, 300], held: 1 });
+  });
+
+  it("lets the knob go back onto the base when its own finger lifts while another stays down", () => {
+    const { t, state } = joystickScene([
+      { frame: 0, kind: "press", x: 900, y: 300, id: 1 },
+      { frame: 2, kind: "move", x: 1000, y: 300, id: 1 },
+      { frame: 3, kind: "press", x: 1700, y: 980, id: 2 },
+      { frame: 5, kind: "release", id: 1 },
+      { frame: 7, kind: "move", x: 1600, y: 900, id: 2 },
+    ]);
+    t.step(5);
+    expect(state().knob).toEqual([1000, 300]);
+    t.step(4);
+    expect(state()).toMatchObject({ base: [900, 300], knob: [900, 300] });
+  });
+
+  it("keeps the camera still while one thumb holds the knob still and the other taps the soldier menu", () => {
+    const t = battleTest({
+      battle: "AL1",
+      touchScreen: true,
+      script: [
+        { frame: 0, kind: "press", x: 400, y: 600, id: 1 },
+        { frame: 10, kind: "press", x: 1766, y: 980, id: 2 },
+        { frame: 14, kind: "release", id: 2 },
+        { frame: 30, kind: "press", x: 1766, y: 980, id: 2 },
+        { frame: 34, kind: "release", id: 2 },
+      ],
+    });
+    t.step(60);
+    const p = t.scene.first(Point)!;
+    expect([p.x, p.y]).toEqual([400, 600]);
+    expect(t.scene.layer("").cameraX).toBe(960);
+  });
+});
+
+describe("the joystick during a hold that began on a trench button", () => {
+  it("does not come up when the order pulse ends and the press is taken again off the button", () => {
+    // AL1's advance button stands at (1100, 535) at the start; the finger slides off and stays down.
+    const t = battleTest({
+      battle: "AL1",
+      touchScreen: true,
+      script: [
+        { frame: 3, kind: "press", x: 1100, y: 535 },
+        { frame: 5, kind: "move", x: 1500, y: 420 },
+        { frame: 60, kind: "release" },
+      ],
+    });
+    let shown = false;
+    let ground = false;
+    for (let f = 0; f < 59; f++) {
+      t.step();
+      const j = t.scene.first(Joystick)!;
+      shown ||= j.visible;
+      ground ||= t.scene.v.GroundPress === 1 || j.v.Held === 1;
+    }
+    expect({ shown, ground }).toEqual({ shown: false, ground: false });
+    // One click, the advance button's; none from a joystick.
+    const clicks = t.services.recorder.plays.filter((p) => p.channel === UI_CLICK_CHANNEL);
+    expect(clicks).toHaveLength(1);
+  });
+
+  it("still comes up for a fresh press after the hold is over", () => {
+    const t = battleTest({
+      battle: "AL1",
+      touchScreen: true,
+      script: [
+        { frame: 3, kind: "press", x: 1100, y: 535 },
+        { frame: 5, kind: "move", x: 1500, y: 420 },
+        { frame: 40, kind: "release" },
+        { frame: 45, kind: "press", x: 500, y: 420 },
+      ],
+    });
+    t.step(47);
+    const j = t.scene.first(Joystick)!;
+    expect([j.x, j.y, j.v.Held, t.scene.v.GroundPress]).toEqual([500, 420, 1, 1]);
   });
 });

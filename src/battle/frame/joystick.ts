@@ -1,5 +1,6 @@
 // The floating joystick: a press on open ground of a touch screen brings the base and the knob under the
-// finger, the knob follows the finger within the base, and the end of the press hides both again.
+// finger, the knob follows that finger (and no other) within the base, and the end of the press hides
+// both again.
 
 import type { BattleScene } from "../../content/battleVars";
 import { Tank } from "../../content/objects/tanks";
@@ -51,14 +52,24 @@ export function JoystickPlace(s: BattleScene): void {
   }
 }
 
-/** While the joystick is held, the knob stands under the finger, at most the base's radius from its centre. */
+/** The joystick belongs to the pointer whose press brought it up; other fingers never move its knob. */
+export function joystickGrab(s: BattleScene): void {
+  const id = s.input.cursorId ?? -1;
+  for (const j of s.all(Joystick)) j.v.Touchid = id;
+}
+
+/**
+ * While the joystick is held, the knob stands under its own finger, at most the base's radius from its
+ * centre; once that finger is up (another may still be down) the knob rests on the base.
+ */
 export function knobFollow(s: BattleScene): void {
   if (!s.input.leftDown || s.v.GroundPress !== 1) return;
   const base = s.first(Joystick);
   if (base?.v.Held !== 1) return;
+  const finger = s.pointerAt("UI", base.v.Touchid);
   const radius = base.width / 2;
-  let dx = s.cursorX("UI") - base.x;
-  let dy = s.cursorY("UI") - base.y;
+  let dx = finger ? finger.x - base.x : 0;
+  let dy = finger ? finger.y - base.y : 0;
   const d = Math.hypot(dx, dy);
   if (d > radius) {
     dx *= radius / d;

@@ -1,15 +1,28 @@
-// Step 3 of the battle frame: the press becomes the touch cursor, and on a touch screen a press on open
-// ground brings up the joystick. Nothing here consumes a press; the controls later in the frame do.
+// Step 3 of the battle frame: the press becomes the touch cursor, and on a touch screen a finger that
+// first touches open ground brings up the joystick (a press taken again during a hold never does).
+// Nothing here consumes a press; the controls later in the frame do.
 
 import type { BattleScene } from "../../content/battleVars";
 import { HudButtons } from "../../content/objects/hud";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import { TrenchButtons } from "../../content/objects/trench";
-import { JoystickHide, JoystickPlace, joystickClickRequest, joystickRest, knobFollow } from "./joystick";
+import { Once } from "../../engine";
+import {
+  JoystickHide,
+  JoystickPlace,
+  joystickClickRequest,
+  joystickGrab,
+  joystickRest,
+  knobFollow,
+} from "./joystick";
 import { NearestButtonPick } from "./nearestButtonPick";
 import { TouchIdCapture, TouchPress, TouchRelease } from "./touchLatch";
 
+/** Holds on the frame the button goes down: the first finger touches the screen. */
+const fingerDownOnce = new Once();
+
 export function TouchInput(s: BattleScene): void {
+  const firstTouch = fingerDownOnce.test(s, s.input.leftDown);
   const pressTaken = TouchPress(s);
   const touchStarted = s.input.touchStartedId;
   if (touchStarted !== undefined) TouchIdCapture(s, touchStarted);
@@ -18,7 +31,10 @@ export function TouchInput(s: BattleScene): void {
     joystickRest(s);
   }
   TouchRelease(s);
-  if (pressTaken && joystickWanted(s)) JoystickPlace(s);
+  if (pressTaken && firstTouch && joystickWanted(s)) {
+    JoystickPlace(s);
+    joystickGrab(s);
+  }
   if (pressTaken) NearestButtonPick(s);
   knobFollow(s);
   joystickClickRequest(s);

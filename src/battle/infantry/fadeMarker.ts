@@ -22,11 +22,11 @@ export function fadeMarker(s: BattleScene, side: Side, soldier: Soldier): void {
   marker.opacity = 120;
 }
 
-/** The shadow stands where the soldier stands and moves as it moves this frame. */
+/** The shadow (a soldier has one at most) stands where the soldier stands and moves as it moves this frame. */
 export function fadeFollow(s: BattleScene, soldier: Soldier): void {
-  for (const shadow of s.linked(soldier, SoldFade)) {
-    shadow.x = soldier.x;
-    shadow.y = soldier.y;
-    shadow.addForce(soldier.forceX, soldier.forceY);
-  }
+  const shadow = s.firstLinked(soldier, SoldFade);
+  if (!shadow) return;
+  shadow.x = soldier.x;
+  shadow.y = soldier.y;
+  shadow.addForce(soldier.forceX, soldier.forceY);
 }

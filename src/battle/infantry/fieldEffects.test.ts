@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { EnemyBullet, YourBullet } from "../../content/objects/bullets";
 import { CityHole, CityHole2, GranadeWall } from "../../content/objects/craters";
-import { countdownFor } from "../../content/unitStats";
+import { EnemyShooter, YourShooter, YourSniper, YourStormtrooper } from "../../content/objects/infantry";
+import { unitStats } from "../../content/unitStats";
 import { place } from "../../engine";
 import { battleTest } from "../testing";
 import { bulletFlight } from "./bulletFlight";
 import { fieldEffects } from "./fieldEffects";
+import { fire } from "./fire";
+import { PLAYER } from "./sides";
 
 const on = (type: Parameters<typeof place>[0], x: number, y: number, vars = {}) =>
   place(type, { layer: "", x, y, vars });
@@ -56,10 +59,48 @@ describe('bullet ageing on the timer "Tick"', () => {
     expect(t.scene.count(YourBullet)).toBe(0);
   });
 
-  it("starts a bullet with enough steps to fly its whole range", () => {
-    // 1500 px/s and a step each 0.1 s: 150 px a step, and one step more for the one that may come at once.
-    expect([countdownFor(350), countdownFor(600), countdownFor(1100)]).toEqual([2, 2.5, 4.5]);
-  });
+  it.each([
+    ["stormtrooper", YourStormtrooper],
+    ["shooter", YourShooter],
+    ["sniper", YourSniper],
+  ] as const)(
+    "a %s's bullet flies its whole range, whenever it is fired, and not much farther",
+    (kind, type) => {
+      const range = unitStats[kind].range;
+      // Fired at each of the six frames of a period of "Tick" (one step each 0.1 s).
+      const flights = [0, 1, 2, 3, 4, 5].map((phase) => {
+        let from: { x: number; y: number } | undefined;
+        let farthest = 0;
+        const t = battleTest({
+          battle: "AL10",
+          instances: [on(type, 200, 760), on(EnemyShooter, 6000, 760)],
+          root: (s) => {
+            fieldEffects(s);
+            if (s.frame === 10 + phase) {
+              const b = fire(s, PLAYER, s.first(type)!, s.first(EnemyShooter)!, unitStats[kind]);
+              from = { x: b.x, y: b.y };
+            }
+            bulletFlight(s);
+          },
+        });
+        t.step(10 + phase);
+        for (let f = 0; f < 120 && t.scene.count(YourBullet) > 0; f++) {
+          const b = t.scene.first(YourBullet)!;
+          farthest = Math.max(farthest, Math.hypot(b.x - from!.x, b.y - from!.y));
+          t.step();
+        }
+        expect(t.scene.count(YourBullet)).toBe(0);
+        return farthest;
+      });
+      for (const d of flights) {
+        expect(d).toBeGreaterThanOrEqual(range);
+        // The countdown goes by half-steps of "Tick": at worst two of its steps (300 px) past the range.
+        expect(d).toBeLessThan(range + 300);
+      }
+      // Whenever in the period it is fired, the flight differs by one step of "Tick" at most.
+      expect(Math.max(...flights) - Math.min(...flights)).toBeLessThanOrEqual(150);
+    },
+  );
 });
 
 describe("the crater clean-up", () => {

@@ -18,8 +18,7 @@ export function targetInRange(
   soldier: Soldier,
   range: number,
 ): Instance<{ HP: number }> | undefined {
-  const target = s.nearest(side.foes, soldier.x, soldier.y);
-  return target && s.within(soldier, target, range) ? target : undefined;
+  return s.nearestWithin(side.foes, soldier.x, soldier.y, range);
 }
 
 export function fire(

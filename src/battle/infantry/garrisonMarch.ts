@@ -5,19 +5,25 @@
 // the last of them to the other side's spawn line.
 
 import type { BattleScene } from "../../content/battleVars";
-import { Trench } from "../../content/objects/trench";
+import { Trench, type TrenchRecord } from "../../content/objects/trench";
 import { FOE_SPAWN_GOAL, setGoal } from "./march";
 import type { Side } from "./sides";
 import type { Soldier } from "./soldier";
 
 /** The other side's frontmost trench, the first that this side's attack meets; none when it holds none. */
 function foeFront(s: BattleScene, side: Side): number | undefined {
-  let best: { x: number; n: number } | undefined;
-  for (const t of s.all(Trench))
-    if (t.v.Holder !== side.holder && (!best || side.forward * t.x < side.forward * best.x))
-      best = { x: t.x, n: t.v.Number };
-  return best?.n;
+  let best: TrenchRecord | undefined;
+  let bestX = 0;
+  for (const t of s.allInto(Trench, scratch))
+    if (t.v.Holder !== side.holder && (!best || side.forward * t.x < side.forward * bestX)) {
+      best = t;
+      bestX = t.x;
+    }
+  return best?.v.Number;
 }
+
+/** The trenches, taken afresh into one list for every soldier's look along the front. */
+const scratch: TrenchRecord[] = [];
 
 export function followGarrisonOrder(s: BattleScene, side: Side, soldier: Soldier): void {
   const hold = soldier.v.GarrisonHold;

@@ -11,8 +11,11 @@ import type { Instance } from "../../engine";
 export function PerSoldierList(_s: BattleScene, _soldier: Instance): void {}
 
 export function soldierLoop(s: BattleScene): void {
-  for (const soldier of s.all(YourInfantry)) if (!soldier.dead) PerSoldierList(s, soldier);
+  for (const soldier of s.allInto(YourInfantry, soldiers)) if (!soldier.dead) PerSoldierList(s, soldier);
 }
+
+/** The player's soldiers at the start of the loop, taken afresh into one list every frame. */
+const soldiers: Instance[] = [];
 
 export function switchWatch(s: BattleScene): void {
   const away = s.all(Switch).some((w) => w.animIndex !== 1) || s.all(Switch2).some((w) => w.animIndex !== 1);

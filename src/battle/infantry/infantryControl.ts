@@ -6,12 +6,17 @@ import type { BattleScene } from "../../content/battleVars";
 import { bulletFlight } from "./bulletFlight";
 import { dropShots, fireSounds } from "./fireSounds";
 import { SIDES } from "./sides";
+import type { Soldier } from "./soldier";
 import { unitMain } from "./unitMain";
+
+/** Each side's soldiers at the start of its pass, taken afresh into a list of its own every frame. */
+const playerSoldiers: Soldier[] = [];
+const enemySoldiers: Soldier[] = [];
 
 export function InfantryControl(s: BattleScene): void {
   for (const side of SIDES) {
     // The soldiers there when the pass starts; one removed before its turn is skipped.
-    const soldiers = s.all(side.infantry);
+    const soldiers = s.allInto(side.infantry, side === SIDES[0] ? playerSoldiers : enemySoldiers);
     if (soldiers.length === 0) {
       dropShots(s, side);
       continue;

@@ -85,6 +85,41 @@ describe("soldiers on the march", () => {
   });
 });
 
+describe("soldiers under a freeze", () => {
+  it.each([
+    ["walking", [trench(1500, 1, 1), at(YourShooter, 300)], POSE.walk],
+    ["firing", [trench(700, 1, 1), at(YourShooter, 300), at(EnemyShooter, 800)], POSE.fire],
+    [
+      "crouching in a trench",
+      [trench(700, 1, 1), at(YourShooter, 700, { Goal: 1, Holding: 1 })],
+      POSE.crouch,
+    ],
+  ] as const)("keep the pose and frame they had: %s", (_case, instances, pose) => {
+    const t = field(instances);
+    t.step(25);
+    const x = t.scene.first(YourShooter)!;
+    const before = [x.animIndex, x.animFrame, x.mirrored];
+    expect(x.animIndex % 5).toBe(pose);
+    t.scene.layer("").timeScale = 0;
+    t.step(2 * s60);
+    expect([x.animIndex, x.animFrame, x.mirrored]).toEqual(before);
+  });
+
+  it("walk on from the frame they stopped at", () => {
+    const t = field([trench(1500, 1, 1), at(YourShooter, 300)]);
+    t.step(25);
+    const x = t.scene.first(YourShooter)!;
+    const frame = x.animFrame;
+    t.scene.layer("").timeScale = 0;
+    t.step(s60);
+    t.scene.layer("").timeScale = 1;
+    t.step();
+    // 8 frames at 12 fps: the walk goes on from where it stood, not from its first frame.
+    expect(x.animIndex % 5).toBe(POSE.walk);
+    expect([frame, (frame + 1) % 8]).toContain(x.animFrame);
+  });
+});
+
 describe("soldiers following their trench's orders", () => {
   /** Four shooters holding trench 1 (700); trench 2 (1100) the player's, maybe locked; trench 3 (1500) the enemy's. */
   function held(lockSecond: boolean) {
@@ -148,5 +183,48 @@ describe("soldiers following their trench's orders", () => {
     h.order(2, "AdvanceOrder");
     expect(h.shooters().map((x) => x.v.Goal)).toEqual([1, 1, 1, 1]);
     expect([enemy.v.Goal, enemy.v.Holding]).toEqual([3, 1]);
+  });
+
+  /** The four shooters of `held` ordered back from trench 1, the player's rearmost, to the spawn line. */
+  function fallenBack(lockSecond = false) {
+    const h = held(lockSecond);
+    h.order(1, "RetreatOrder");
+    h.t.step(6 * s60);
+    for (const x of h.shooters()) expect(Math.abs(x.x - 300)).toBeLessThanOrEqual(TRENCH_SPREAD);
+    return h;
+  }
+
+  it("soldiers fallen back to the spawn line wait there while the player holds trenches", () => {
+    const h = fallenBack();
+    h.t.step(10 * s60);
+    for (const x of h.shooters()) {
+      expect([x.v.Goal, x.v.Holding]).toEqual([0, 1]);
+      expect(Math.abs(x.x - 300)).toBeLessThanOrEqual(TRENCH_SPREAD);
+    }
+  });
+
+  it.each([
+    ["trench 1 goes to trench 2", 1, [2]],
+    ["trench 2 goes to the enemy's trench 3", 2, [3]],
+  ] as const)(
+    "soldiers fallen back to the spawn line join the next advance: one from %s",
+    (_c, from, goal) => {
+      const h = fallenBack();
+      h.order(from, "AdvanceOrder");
+      expect(h.shooters().map((x) => [x.v.Advancing, x.v.Goal])).toEqual(Array(4).fill([1, goal[0]]));
+      h.t.step(16 * s60);
+      expect(h.shooters().map((x) => trenchOf(h.t.scene, x))).toEqual(Array(4).fill(goal));
+      expect(h.shooters().map((x) => [x.v.Advancing, x.v.Holding])).toEqual(Array(4).fill([0, 1]));
+    },
+  );
+
+  it("soldiers fallen back to the spawn line head for the front again once the player holds a trench", () => {
+    const h = fallenBack();
+    for (const tr of h.t.scene.all(Trench)) tr.v.Holder = 0;
+    h.t.step(2 * s60);
+    for (const x of h.shooters()) expect(Math.abs(x.x - 300)).toBeLessThanOrEqual(TRENCH_SPREAD);
+    h.t.scene.all(Trench).find((tr) => tr.v.Number === 2)!.v.Holder = 1;
+    h.t.step(10 * s60);
+    expect(h.shooters().map((x) => trenchOf(h.t.scene, x))).toEqual(Array(4).fill([2]));
   });
 });

@@ -5,6 +5,9 @@ import type { BattleScene } from "../../content/battleVars";
 import { Trench, type TrenchRecord } from "../../content/objects/trench";
 import type { Side } from "./sides";
 
+/** The trenches, taken afresh into one list by the picks that every soldier makes every frame. */
+const scratch: TrenchRecord[] = [];
+
 /** How far forward a trench lies, for a side: greater is closer to the other side's end. */
 function ahead(side: Side, t: { x: number }): number {
   return side.forward * t.x;
@@ -20,7 +23,7 @@ function closest(list: readonly TrenchRecord[], from: number, side: Side): Trenc
 /** The side's trench farthest forward, or none. */
 export function frontmostTrench(s: BattleScene, side: Side): TrenchRecord | undefined {
   let best: TrenchRecord | undefined;
-  for (const t of s.all(Trench))
+  for (const t of s.allInto(Trench, scratch))
     if (t.v.Holder === side.holder && (!best || ahead(side, t) > ahead(side, best))) best = t;
   return best;
 }
@@ -41,5 +44,6 @@ export function heldTrenchBehind(s: BattleScene, side: Side, from: TrenchRecord)
 }
 
 export function trenchNumbered(s: BattleScene, n: number): TrenchRecord | undefined {
-  return s.where(Trench, (t) => t.v.Number === n)[0];
+  for (const t of s.allInto(Trench, scratch)) if (t.v.Number === n) return t;
+  return undefined;
 }

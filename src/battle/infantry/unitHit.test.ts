@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { EnemyBullet, YourBullet } from "../../content/objects/bullets";
 import { EnemySniper, EnemyStormtrooper, YourShooter, YourSniper } from "../../content/objects/infantry";
 import { Tank } from "../../content/objects/tanks";
-import type { ObjectType } from "../../engine";
+import type { ObjectType, PlacedInstance } from "../../engine";
 import { at, infantryScene, trench } from "../testing";
 import { InfantryControl } from "./infantryControl";
 
@@ -13,7 +13,7 @@ const CHEST = 700;
 const bullet = (type: ObjectType, x: number, level: number, damage: number) =>
   at(type, x, { HitLevel: level, Damage: damage, Countdown: 10 }, CHEST);
 
-function turn(instances: Parameters<typeof infantryScene>[0]["instances"]) {
+function turn(instances: readonly PlacedInstance[]) {
   const t = infantryScene({ instances, root: InfantryControl });
   t.step();
   return t.scene;

@@ -8,7 +8,7 @@ import {
   YourSniper,
   YourStormtrooper,
 } from "../../content/objects/infantry";
-import type { Instance, ObjectType } from "../../engine";
+import type { Instance, ObjectType, PlacedInstance } from "../../engine";
 import { at, infantryScene, trench } from "../testing";
 import { InfantryControl } from "./infantryControl";
 
@@ -59,7 +59,7 @@ beforeEach(() => {
 const soldier = (type: ObjectType, tag: number, x = 2000, vars: Record<string, number> = {}) =>
   at(type, x, { Slot: tag, ...vars });
 
-function runOnce(...instances: Parameters<typeof infantryScene>[0]["instances"]) {
+function runOnce(...instances: readonly PlacedInstance[]) {
   const t = infantryScene({ instances, root: InfantryControl });
   t.step();
   return [...log];

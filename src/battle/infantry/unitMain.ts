@@ -3,7 +3,7 @@
 // shadow's follow, the opposing bullets that touch it, and its death test.
 
 import type { BattleScene } from "../../content/battleVars";
-import { Trench } from "../../content/objects/trench";
+import { Trench, type TrenchRecord } from "../../content/objects/trench";
 import { blockB } from "./blockB";
 import { fadeFollow, fadeMarker, wantsFadeMarker } from "./fadeMarker";
 import type { Side } from "./sides";
@@ -14,15 +14,17 @@ import { dies, soldierFalls, unitDeath } from "./unitDeath";
 import { unitHit } from "./unitHit";
 import { unitHook } from "./unitHook";
 
+/** The trenches of the trench loop, taken afresh for each soldier into one list. */
+const trenches: TrenchRecord[] = [];
+
 export function unitMain(s: BattleScene, side: Side, soldier: Soldier): void {
   blockB(s, side, soldier);
   if (wantsFadeMarker(s, soldier)) fadeMarker(s, side, soldier);
   if (wantsSkin(s, side, soldier)) skin(s, side, soldier);
-  for (const trench of s.all(Trench)) trenchContact(s, side, soldier, trench);
+  for (const trench of s.allInto(Trench, trenches)) trenchContact(s, side, soldier, trench);
   if (soldier.v.Flip === 0) unitHook(s, side, soldier);
   fadeFollow(s, soldier);
-  const bullets = s.overlapping(soldier, side.foeBullet);
-  if (bullets.length > 0) unitHit(s, soldier, bullets);
+  if (s.overlapsAny(soldier, side.foeBullet)) unitHit(s, soldier, s.overlapping(soldier, side.foeBullet));
   if (dies(soldier)) {
     unitDeath(s, side, soldier);
     soldierFalls(s, side, soldier);

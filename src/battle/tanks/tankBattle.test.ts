@@ -7,14 +7,16 @@ import { createEnemyTank } from "../shared/tankSpawn";
 import { battleTest } from "../testing";
 
 // Whole battles: the battle frame with everything it runs, tanks of both sides coming in over time.
+// Multi1 runs with the enemy director and its own tank waves as well; in AL8 the director's infantry
+// would take every trench before a tank could, so there it is off and the tanks alone take them.
 describe("tanks in a whole battle", () => {
   it.each([
-    ["Multi1", 1],
-    ["AL8", 2],
+    ["Multi1", 1, "on"],
+    ["AL8", 2, "off"],
   ])(
-    "keep %s's count of tank-held trenches exact and no bar or marker without its tank (seed %s)",
-    (battle, seed) => {
-      const t = battleTest({ battle, seed });
+    "keep %s's count of tank-held trenches exact and no bar or marker without its tank (seed %s, director %s)",
+    (battle, seed, director) => {
+      const t = battleTest({ battle, seed, vars: { DirectorOff: director === "off" ? 1 : 0 } });
       const s = () => t.scene;
       let wrecks = s().count(BrokenTank);
       let mostMarked = 0;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { EnemyShooter } from "../../content/objects/infantry";
 import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
 import { EnemyTank, Tank } from "../../content/objects/tanks";
-import { place } from "../../engine";
+import { type PlacedInstance, place } from "../../engine";
 import { at, enemyTank, GROUND, tank, tankScene } from "../testing";
 
 // The spawn lines: the player's at 300, the enemy's at 5000. One frame of driving at 120 px/s is 2 px.
@@ -11,7 +11,7 @@ const lines = [
   place(EnemySpawnBorder, { layer: "", x: 5000, y: 860 }),
 ];
 
-function drive(instances: Parameters<typeof tankScene>[0]["instances"], nation: 0 | 1, frames = 1) {
+function drive(instances: readonly PlacedInstance[], nation: 0 | 1, frames = 1) {
   const t = tankScene({
     instances: [...lines, ...instances],
     globals: { PlayerNation: nation, EnemyNation: 1 - nation },

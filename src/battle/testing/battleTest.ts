@@ -8,11 +8,12 @@ import { battleLayout, battleVarsOf } from "../../content/battles/layout";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import { type GameVars, initialGameVars } from "../../content/globals";
 import { soundLengths } from "../../content/sounds";
-import { Game, type Layout, type PlacedInstance, type SceneDef, type Vars } from "../../engine";
+import type { Game, Layout, PlacedInstance, SceneDef, Vars } from "../../engine";
 import type { MemoryStore } from "../../platform/memory/memoryStore";
 import type { ScriptedAdsOptions } from "../../platform/memory/scriptedAds";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import { type MemoryServices, memoryServices } from "../../platform/memory/services";
+import type { MemoryServices } from "../../platform/memory/services";
+import { testScene } from "../../platform/memory/testScene";
 import { BattleFrame } from "../frame/battleFrame";
 import { battleSceneDefs } from "../frame/battleScenes";
 
@@ -62,40 +63,33 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
     instances: [...(options.instances ?? own.instances), ...(options.extraInstances ?? [])],
     vars: { ...battleVarsOf(battle), ...options.vars },
   };
-  const scene: SceneDef<BattleVars, GameVars, Battle> = {
+  const others = (options.otherScenes ?? [])
+    .map((o) => (typeof o === "string" ? sceneNamed(o) : o))
+    .filter((def) => def.name !== name);
+  return testScene<BattleVars, GameVars, Battle>({
     name,
     layout,
     entry: battle,
     root: options.root ?? BattleFrame,
-  };
-  const services = memoryServices({
+    globals: { ...initialGameVars, ...options.globals },
     soundLengths: soundLengths(),
     script: options.script,
     touchScreen: options.touchScreen ?? false,
     ads: options.ads,
     store: options.store,
-  });
-  const others = (options.otherScenes ?? [])
-    .map((o) => (typeof o === "string" ? sceneNamed(o) : o))
-    .filter((def) => def.name !== name);
-  const game = new Game<GameVars>({
-    scenes: [...others, scene],
-    first: name,
-    globals: { ...initialGameVars, ...options.globals },
-    services,
     seed: options.seed ?? 1,
     viewWidth: options.viewWidth,
+    otherScenes: others,
   });
-  return {
-    game,
-    services,
-    get scene() {
-      return game.scene as unknown as BattleScene;
-    },
-    step(frames = 1) {
-      game.run(frames);
-    },
-  };
+}
+
+/**
+ * A maker of small scenes for one part of the battle: the battle test with the part's battle and its part
+ * of the frame as the defaults.
+ */
+export function partScene(battle: string, root: (s: BattleScene) => void) {
+  return (o: BattleTestOptions): BattleTest =>
+    battleTest({ ...o, battle: o.battle ?? battle, root: o.root ?? root });
 }
 
 function sceneNamed(name: string): SceneDef<Vars, GameVars> {

@@ -4,6 +4,7 @@
 export { MemoryStore } from "../../platform/memory/memoryStore";
 export type { ScriptedAdsOptions } from "../../platform/memory/scriptedAds";
 export { BattleFrame } from "../frame/battleFrame";
+export * from "./aircraftFixtures";
 export * from "./battleTest";
 export * from "./controlFixtures";
 export * from "./cursor";

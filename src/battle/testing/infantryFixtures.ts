@@ -1,8 +1,7 @@
 // Test fixtures for the infantry: small layouts of trenches, soldiers and bullets run by the infantry
 // group alone, or by the infantry's part of the battle frame.
 
-import type { BattleScene, BattleVars } from "../../content/battleVars";
-import type { GameVars } from "../../content/globals";
+import type { BattleScene } from "../../content/battleVars";
 import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
 import { Trench } from "../../content/objects/trench";
 import type { ObjectType } from "../../engine";
@@ -10,7 +9,7 @@ import { type PlacedInstance, place } from "../../engine";
 import { FrameStep14 } from "../frame/frameSteps";
 import { fieldEffects } from "../infantry/fieldEffects";
 import { InfantryControl } from "../infantry/infantryControl";
-import { type BattleTest, battleTest } from "./battleTest";
+import { partScene } from "./battleTest";
 
 /** The ground line soldiers stand on in these layouts; trenches (300 px high) are centred on it. */
 export const GROUND = 760;
@@ -46,22 +45,5 @@ export function infantryFrameWithSpawns(s: BattleScene): void {
   FrameStep14(s);
 }
 
-export interface InfantrySceneOptions {
-  readonly instances: readonly PlacedInstance[];
-  readonly battle?: string;
-  readonly vars?: Partial<BattleVars>;
-  readonly globals?: Partial<GameVars>;
-  readonly root?: (s: BattleScene) => void;
-  readonly seed?: number;
-}
-
-export function infantryScene(o: InfantrySceneOptions): BattleTest {
-  return battleTest({
-    battle: o.battle ?? "Multi1",
-    instances: o.instances,
-    vars: o.vars,
-    globals: o.globals,
-    root: o.root ?? infantryFrame,
-    seed: o.seed,
-  });
-}
+/** A small scene of the infantry, run by its part of the frame by default. */
+export const infantryScene = partScene("Multi1", infantryFrame);

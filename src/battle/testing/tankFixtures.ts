@@ -1,15 +1,13 @@
 // Test fixtures for the tanks: the tanks' part of the battle frame (the tank shells of step 2, the touch
 // input, the tank pass), small layouts of tanks, trenches and units, and the sounds a run played.
 
-import type { BattleScene, BattleVars } from "../../content/battleVars";
-import type { GameVars } from "../../content/globals";
+import type { BattleScene } from "../../content/battleVars";
 import { EnemyTank, Tank, type TankVars } from "../../content/objects/tanks";
 import { type PlacedInstance, place } from "../../engine";
-import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
 import { TouchInput } from "../frame/touchInput";
 import { TankControl } from "../tanks/tankControl";
 import { TankShells } from "../tanks/tankShells";
-import { type BattleTest, battleTest } from "./battleTest";
+import { type BattleTest, partScene } from "./battleTest";
 import { GROUND } from "./infantryFixtures";
 
 /** The tank shells, the touch input and the tank pass, in frame order. */
@@ -31,27 +29,8 @@ export function enemyTank(x: number, vars: Partial<TankVars> = {}, y = GROUND): 
 /** A standing tank: on hold, no speed, nothing of its own happening. */
 export const still: Partial<TankVars> = { State: 0, Order: 0, Speed: 0 };
 
-export interface TankSceneOptions {
-  readonly instances: readonly PlacedInstance[];
-  readonly battle?: string;
-  readonly vars?: Partial<BattleVars>;
-  readonly globals?: Partial<GameVars>;
-  readonly script?: readonly ScriptedEvent[];
-  readonly root?: (s: BattleScene) => void;
-  readonly seed?: number;
-}
-
-export function tankScene(o: TankSceneOptions): BattleTest {
-  return battleTest({
-    battle: o.battle ?? "Multi1",
-    instances: o.instances,
-    vars: o.vars,
-    globals: o.globals,
-    script: o.script,
-    root: o.root ?? tankFrame,
-    seed: o.seed,
-  });
-}
+/** A small scene of the tanks, run by the shells, the touch input and the tank pass by default. */
+export const tankScene = partScene("Multi1", tankFrame);
 
 /** The plays of a run, frame by frame: steps `frames` frames and lists what each one played. */
 export function playsByFrame(

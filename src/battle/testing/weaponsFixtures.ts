@@ -2,14 +2,13 @@
 // infantry after it, small layouts on the ground line, and what the recorder heard on the blast and
 // shell channels.
 
-import type { BattleScene, BattleVars } from "../../content/battleVars";
-import type { GameVars } from "../../content/globals";
+import type { BattleScene } from "../../content/battleVars";
 import { type PlacedInstance, place } from "../../engine";
 import type { RecordedPlay } from "../../platform/memory/recordingSound";
 import { fieldEffects } from "../infantry/fieldEffects";
 import { InfantryControl } from "../infantry/infantryControl";
 import { GrenadeControl } from "../weapons";
-import { type BattleTest, battleTest } from "./battleTest";
+import { type BattleTest, partScene } from "./battleTest";
 
 /** The grenades' slice, then the infantry, as in the frame. */
 export function grenadeFrame(s: BattleScene): void {
@@ -23,26 +22,8 @@ export function fieldThenGrenades(s: BattleScene): void {
   GrenadeControl(s);
 }
 
-export interface WeaponsSceneOptions {
-  readonly instances: readonly PlacedInstance[];
-  readonly battle?: string;
-  readonly vars?: Partial<BattleVars>;
-  readonly globals?: Partial<GameVars>;
-  /** The grenades' slice alone by default. */
-  readonly root?: (s: BattleScene) => void;
-  readonly seed?: number;
-}
-
-export function weaponsScene(o: WeaponsSceneOptions): BattleTest {
-  return battleTest({
-    battle: o.battle ?? "AL6",
-    instances: o.instances,
-    vars: o.vars,
-    globals: o.globals,
-    root: o.root ?? GrenadeControl,
-    seed: o.seed,
-  });
-}
+/** A small scene of the grenades, run by their slice alone by default. */
+export const weaponsScene = partScene("AL6", GrenadeControl);
 
 /** An instance on the battlefield at (x, y). */
 export function onField(

@@ -45,12 +45,15 @@ function grenadeThrow(s: BattleScene, side: GrenadeSide, soldier: Soldier, elaps
   soldier.v.GrenadeReload = s.random.float(shortest, longest);
 }
 
+/** The opposing soldiers, taken afresh into one list for each thrower's look ahead. */
+const foesScratch: Soldier[] = [];
+
 /** The nearest living opposing soldier within reach ahead, or none. */
 export function targetAhead(s: BattleScene, side: GrenadeSide, soldier: Soldier): Soldier | undefined {
   const [near, far] = grenadeStats.reach;
   let best: Soldier | undefined;
   let bestAhead = Number.POSITIVE_INFINITY;
-  for (const foe of s.all(side.foes)) {
+  for (const foe of s.allInto(side.foes, foesScratch)) {
     if (foe.v.D !== 0) continue;
     const ahead = (foe.x - soldier.x) * side.forward;
     if (ahead >= near && ahead <= far && ahead < bestAhead) {

@@ -3,6 +3,7 @@
 
 import type { BattleVars } from "../battleVars";
 import type { SoldierKind } from "../unitStats";
+import type { AircraftPlan } from "./aircraft";
 import type { VideoReward } from "./endings";
 import type { EnemyPlan } from "./enemy";
 
@@ -123,6 +124,8 @@ export interface Battle {
   readonly videoReward: VideoReward;
   /** The enemy director: its orders, pace, purse and garrison orders. */
   readonly enemy: EnemyPlan;
+  /** The aircraft: the enemy's bomb drones' mirror and both sides' rotor sounds. */
+  readonly aircraft: AircraftPlan;
   /** Scene variables this battle starts with other than the defaults. */
   readonly vars: Partial<BattleVars>;
 }

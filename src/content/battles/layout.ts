@@ -1,7 +1,7 @@
 // The one layout builder: a battle's field plan becomes its layout (layers, the touch cursor, the camera
 // rig, the spawn markers, the trenches with their linked labels, the wrecks, the borders that stop tank
 // shells, the HUD, the enemy's starting garrison and the grenade walls, the counters, the story text and
-// the tutorial's pointers) and its start values.
+// the tutorial's pointers, the bomb drones' borders) and its start values.
 
 import { DT, type Layout, numText, type PlacedInstance, place, VIEW_HEIGHT, VIEW_WIDTH } from "../../engine";
 import { type BattleVars, battleVarDefaults } from "../battleVars";
@@ -12,6 +12,7 @@ import { BulletBorder } from "../objects/shells";
 import { LeftTouch2 } from "../objects/touch";
 import { T3, Trench } from "../objects/trench";
 import { BrokenTank } from "../objects/wrecks";
+import { droneBorders } from "./aircraftPlacements";
 import type { Battle, FieldPlan } from "./battle";
 import { controlPlacements } from "./controlPlacements";
 import { counterPlacements } from "./counterPlacements";
@@ -160,7 +161,7 @@ function fieldPlacements(field: FieldPlan, garrison: number): PlacedInstance[] {
         vars: { Mirrored: w.mirrored ? 1 : 0 },
       }),
     );
-  out.push(...shellBorders(L));
+  out.push(...shellBorders(L), ...droneBorders(L));
   return out;
 }
 

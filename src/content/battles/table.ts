@@ -6,6 +6,7 @@
 // Multi1 … Multi5, AL7 … AL10 and UN10; everywhere else `tanks` is 0.
 
 import type { SoldierKind } from "../unitStats";
+import { aircraftPlanOf } from "./aircraft";
 import {
   type Battle,
   CAPTURE_BAR_PACE,
@@ -81,6 +82,7 @@ function entry(name: string, plan: EntryPlan): Battle {
     startGarrison: plan.startGarrison ?? START_GARRISON,
     videoReward: ending.videoReward,
     enemy,
+    aircraft: aircraftPlanOf(name),
     vars: {
       PlayerPoints: points.start,
       ArtilleryPrice: points.price,

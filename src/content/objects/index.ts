@@ -1,7 +1,18 @@
 // Every object type the game declares, for the asset generator and the renderer.
 
 import type { ObjectType } from "../../engine";
-import { Copter2, Drone2, FVP2 } from "./aircraft";
+import {
+  Copter,
+  Copter2,
+  DronBomb,
+  DronBombBoom,
+  Drone,
+  Drone2,
+  DroneBorder,
+  FpvBoom,
+  FVP,
+  FVP2,
+} from "./aircraft";
 import { Aim, ArtBoom, ArtBoomAnim, ArtText } from "./artillery";
 import { EnemyBullet, YourBullet } from "./bullets";
 import { CamBorder2, CamBorder3, Camera } from "./camera";
@@ -101,7 +112,7 @@ import { Joystick, LeftTouch, LeftTouch2, Point } from "./touch";
 import { BachButton, Lock, PushButton, T3, Trench } from "./trench";
 import { BrokenTank } from "./wrecks";
 
-// One family a file. Still to come, each in its own file: drones and helicopters.
+// One family a file.
 export const allObjectTypes: readonly ObjectType[] = [
   // touch.ts
   LeftTouch,
@@ -251,7 +262,14 @@ export const allObjectTypes: readonly ObjectType[] = [
   ArtBoomAnim,
   ArtText,
   // aircraft.ts
-  Copter2,
-  FVP2,
+  Drone,
   Drone2,
+  DronBomb,
+  DronBombBoom,
+  DroneBorder,
+  FVP,
+  FVP2,
+  FpvBoom,
+  Copter,
+  Copter2,
 ];

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { battleTable } from "../battles";
 import {
+  CORPSE_FALL_FRAMES,
+  CORPSE_FRAMES,
   corpsesOf,
   EnemyInfantry,
   EnemyShooter,
@@ -51,4 +54,21 @@ describe("the soldier roster", () => {
     expect(corpsesOf("player")).toEqual([YourShooterD, YourStormtrooperD, YourSniperD]);
     expect(corpsesOf("enemy")).toEqual([EnemyShooterD, EnemyStormtrooperD]);
   });
+});
+
+describe("the corpses' animation", () => {
+  it("falls within its first 8 frames and never loops", () => {
+    expect(CORPSE_FALL_FRAMES).toBeGreaterThan(1);
+    expect(CORPSE_FALL_FRAMES).toBeLessThanOrEqual(8);
+    for (const corpse of [YourShooterD, EnemyShooterD, YourStormtrooperD, EnemyStormtrooperD, YourSniperD])
+      for (const a of corpse.animations) expect([a.frames, a.loop]).toEqual([CORPSE_FRAMES, false]);
+  });
+
+  it.each(battleTable.map((b) => [b.name, b.corpses.removalFrame]))(
+    "%s removes its corpses (frame %i) after the fall has ended, before the animation's end",
+    (_name, removal) => {
+      expect(removal).toBeGreaterThanOrEqual(CORPSE_FALL_FRAMES - 1);
+      expect(removal).toBeLessThan(CORPSE_FRAMES);
+    },
+  );
 });

@@ -54,6 +54,12 @@ export type SoldierVars = ReturnType<typeof soldierVars>;
 /** Long enough to reach every battle's removal frame (48, 49 or 8); it never loops. */
 export const CORPSE_FRAMES = 60;
 
+/**
+ * The body falls in the first frames of its animation (0 to 7, 0.4 s at 20 fps) and lies on the ground
+ * from the last of them on, so whatever the battle's removal frame (8 in AL1), it shows a body lying.
+ */
+export const CORPSE_FALL_FRAMES = 8;
+
 /** A body that falls and lies still; animation index = the nation. Both sides share a kind's sheet. */
 function corpse(name: string, image: string): ObjectType {
   return defineType({

@@ -21,10 +21,13 @@ export const LeftTouch2 = defineType({
   visible: false,
 });
 
-/** The joystick's base: `Held` while a ground press holds it, `H2` asks for the joystick's click. */
+/**
+ * The joystick's base: `Held` while a ground press holds it, `H2` asks for the joystick's click,
+ * `Touchid` the pointer that brought it up, the only one its knob follows.
+ */
 export const Joystick = defineType({
   name: "Joystick",
-  vars: { Held: 0, H2: 0 },
+  vars: { Held: 0, H2: 0, Touchid: -1 },
   width: 300,
   height: 300,
   visible: false,

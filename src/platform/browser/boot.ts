@@ -1,9 +1,11 @@
-// Starting the game in the browser: the loading screen, the fonts, the sheets and sounds, the services
+// Starting the game in the browser: the loading screen, the fonts, the sheets and sounds the first scene
+// shows and plays at once (the rest streams in behind it), the services
 // (Howler sound, localStorage, page input, the advertising stand-in), the saved settings and progress,
 // the renderer and the frame loop.
 
 import { Howler } from "howler";
-import { Application } from "pixi.js";
+import { Application, isWebGLSupported } from "pixi.js";
+import { withDirectorOff } from "../../app/dev/directorOff";
 import { firstScene, gameScenes } from "../../app/scenes";
 import { initialGameVars } from "../../content/globals";
 import { soundLengths } from "../../content/sounds";
@@ -12,6 +14,7 @@ import { Game, InputQueue, JsonStorage, type Services, SoundChannels } from "../
 import { savedGameVars } from "../../screens/savedReadBack";
 import { type AssetManifest, MANIFEST_FILE, parseManifest } from "../assetManifest";
 import { AdOverlay } from "./adOverlay";
+import { AssetStream } from "./assetStream";
 import { DomInput } from "./domInput";
 import { FrameLoop } from "./frameLoop";
 import { HowlerSoundBackend, type LoadedSound } from "./howlerSound";
@@ -28,15 +31,26 @@ import { StandInAds } from "./standInAds";
 import { FONT_FAMILIES, pixiTextMeasurer, pixiTextSize } from "./textStyle";
 import { readUrlOptions } from "./urlOptions";
 
+/**
+ * Marks in the page's performance timeline: the asset list read, the renderer, fonts and first scene's
+ * files ready, the first frame drawn, and every file streamed in.
+ */
+export const MANIFEST_MARK = "trenchline:manifest";
+export const READY_MARK = "trenchline:ready";
+export const FIRST_FRAME_MARK = "trenchline:first-frame";
+export const ASSETS_COMPLETE_MARK = "trenchline:assets-complete";
+/** A wait for a scene's files shows the loading screen once it has lasted this long (ms). */
+const WAIT_SCREEN_MS = 250;
+
 /** Where the generated assets are served: beside the page. */
 const BASE = "./";
 /** Characters of all three languages, so every subset of both fonts is loaded before the first frame. */
 const FONT_SAMPLE = "AaZz09ÑñÁáЯяЖжЁё";
 
+/** Pixi's own test, whose answer Pixi keeps: the renderer's start does not make a test context again. */
 function hasWebgl(): boolean {
   try {
-    const c = document.createElement("canvas");
-    return !!(c.getContext("webgl2") ?? c.getContext("webgl"));
+    return isWebGLSupported();
   } catch {
     return false;
   }
@@ -73,6 +87,8 @@ export async function boot(root: HTMLElement): Promise<void> {
   try {
     await start(root, loading, options);
   } catch (e) {
+    // anything but a missing file is left in the console for whoever looks
+    if (!(e instanceof LoadError)) console.error(e);
     loading.fail(message(e instanceof LoadError ? "loadFailed" : "noWebgl", pageLanguage));
   }
 }
@@ -83,45 +99,56 @@ async function start(
   options: ReturnType<typeof readUrlOptions>,
 ): Promise<void> {
   const manifest = await loadManifest();
-  const total = 2 + manifest.sheets.length + manifest.sounds.length;
+  performance.mark(MANIFEST_MARK);
+  const first = options.scene ?? firstScene;
+  const textures = new SheetTextures();
+  textures.expect(manifest.sheets.map((s) => s.image));
+  const loaded = new Map<string, LoadedSound>();
+  let howler: HowlerSoundBackend | undefined;
+  const stream = new AssetStream(manifest, {
+    sheet: (s) => loadSheet(textures, s, BASE),
+    sound: (f) =>
+      loadSound(f, BASE).then((h) => {
+        if (h) loaded.set(f.file, h);
+        howler?.soundArrived();
+      }),
+    gaveUp: (kind, key) => {
+      if (kind === "sheet") textures.giveUp(key);
+    },
+  });
+  const total = 2 + stream.needsOf(first).length;
   let done = 0;
   const tick = () => loading.progress(++done, total);
   loading.progress(0, total);
 
+  // the renderer, the fonts and what the first scene shows and plays at once (the rest streams in once
+  // it is on screen), all fetched and readied together
+  Howler.autoSuspend = false;
   let fit: ScreenFit = fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio);
   const app = new Application();
-  await app.init({
-    width: fit.cssWidth,
-    height: fit.cssHeight,
-    resolution: fit.resolution,
-    autoDensity: true,
-    background: "#6f7f86",
-    preference: "webgl",
-    autoStart: false,
-    sharedTicker: false,
-  });
-
-  await loadFonts().then(() => {
-    tick();
-    tick();
-  });
-  const textures = new SheetTextures();
-  await Promise.all(manifest.sheets.map((s) => loadSheet(textures, s, BASE).then(tick)));
-  Howler.autoSuspend = false;
-  const loaded = new Map<string, LoadedSound>();
-  await Promise.all(
-    manifest.sounds.map((s) =>
-      loadSound(s, BASE).then((h) => {
-        if (h) loaded.set(s.file, h);
-        tick();
-      }),
-    ),
-  );
+  await Promise.all([
+    app.init({
+      width: fit.cssWidth,
+      height: fit.cssHeight,
+      resolution: fit.resolution,
+      autoDensity: true,
+      background: "#6f7f86",
+      preference: "webgl",
+      autoStart: false,
+      sharedTicker: false,
+    }),
+    loadFonts().then(() => {
+      tick();
+      tick();
+    }),
+    stream.loadNow(first, tick),
+  ]);
+  performance.mark(READY_MARK);
 
   // the services
   const queue = new InputQueue();
   queue.touchScreen = navigator.maxTouchPoints > 0;
-  const howler = new HowlerSoundBackend(
+  howler = new HowlerSoundBackend(
     loaded,
     { running: () => audioContext()?.state === "running" },
     () => performance.now() / 1000,
@@ -144,8 +171,8 @@ async function start(
     input: queue,
   };
   game = new Game({
-    scenes: gameScenes,
-    first: options.scene ?? firstScene,
+    scenes: options.director ? gameScenes : withDirectorOff(gameScenes),
+    first,
     // the saved settings and progress, read back once before the first frame (`?lang=` overrides the language)
     globals: ((saved) => (options.lang === undefined ? saved : { ...saved, Language: options.lang }))(
       savedGameVars(services.storage, initialGameVars),
@@ -186,8 +213,34 @@ async function start(
       renderer.sync(running.scene, fit);
       app.render();
     },
-    held: () => hint.shown,
+    held: () => hint.shown || waitingForAssets(),
+    speed: options.speed,
   });
+
+  // a scene entered before what it draws and plays at once has arrived waits for it, the loading
+  // screen up if the wait is long enough to see
+  let waitingSince: number | undefined;
+  let waitScreen: LoadingScreen | undefined;
+  const waitingForAssets = (): boolean => {
+    const next = running.pendingScene ?? running.scene.name;
+    if (stream.settledFor(next)) {
+      waitingSince = undefined;
+      waitScreen?.finish();
+      waitScreen = undefined;
+      return false;
+    }
+    const now = performance.now();
+    if (waitingSince === undefined) {
+      waitingSince = now;
+      stream.hurry(next);
+    } else if (!waitScreen && now - waitingSince >= WAIT_SCREEN_MS)
+      waitScreen = new LoadingScreen(root, message("loading", running.v.Language));
+    if (waitScreen) {
+      const p = stream.progressOf(next);
+      waitScreen.progress(p.done, p.total);
+    }
+    return true;
+  };
 
   // audio: unlocked by the first touch, click or key; suspended while the tab is hidden
   const unlock = () => guard(() => void audioContext()?.resume());
@@ -213,7 +266,10 @@ async function start(
       plays,
       reads: store.reads,
       frameTimes: loop.times,
+      stepTimes: loop.stepTimes,
+      renderTimes: loop.renderTimes,
       textSize: pixiTextSize,
+      setSpeed: (speed) => loop.setSpeed(speed),
       view: () => ({
         ready: true,
         touchScreen: queue.touchScreen,
@@ -221,6 +277,7 @@ async function start(
         drawn: renderer.drawnCount,
         droppedFrames: loop.droppedFrames,
         rotateHint: hint.shown,
+        streaming: stream.remaining,
       }),
     });
 
@@ -228,7 +285,10 @@ async function start(
   renderer.sync(running.scene, fit);
   app.render();
   loading.finish();
+  performance.mark(FIRST_FRAME_MARK);
   if (!document.hidden) loop.start();
+  stream.streamRest(gameScenes.map((s) => s.name));
+  void stream.whenComplete().then(() => performance.mark(ASSETS_COMPLETE_MARK));
 }
 
 function guard(f: () => void): void {

@@ -79,12 +79,71 @@ describe("page input", () => {
     expect([f.leftDown, f.keys.size]).toEqual([false, 0]);
   });
 
+  it("leaves no finger down after losing focus, whatever was still waiting for its frame", () => {
+    const { queue, surface, page } = setup();
+    // A quick tap: its release waits for the next frame (one change of the button a frame)...
+    surface.dispatchEvent(pointer("pointerdown", 1, 100, 100));
+    page.dispatchEvent(pointer("pointerup", 1, 100, 100));
+    expect(queue.sample().leftDown).toBe(true);
+    // ...and a second finger lands behind it, then the page loses focus before either is sampled.
+    surface.dispatchEvent(pointer("pointerdown", 2, 300, 100));
+    page.dispatchEvent(key("keydown", "KeyD"));
+    page.dispatchEvent(new Event("blur"));
+    page.dispatchEvent(pointer("pointerup", 2, 300, 100));
+    const frames = [queue.sample(), queue.sample(), queue.sample()];
+    expect(frames.map((f) => [f.leftDown, f.keys.size])).toEqual([
+      [false, 0],
+      [false, 0],
+      [false, 0],
+    ]);
+    // The next tap is seen as usual.
+    surface.dispatchEvent(pointer("pointerdown", 3, 500, 100));
+    expect(queue.sample().leftDown).toBe(true);
+    page.dispatchEvent(pointer("pointerup", 3, 500, 100));
+    expect(queue.sample().leftDown).toBe(false);
+  });
+
   it("keeps the browser from scrolling, zooming or opening a menu on the canvas", () => {
     const { surface } = setup();
     for (const type of ["contextmenu", "touchmove", "wheel", "dblclick"]) {
       const e = new Event(type, { cancelable: true });
       surface.dispatchEvent(e);
       expect(e.defaultPrevented).toBe(true);
+    }
+  });
+
+  it.each(["touchstart", "touchmove", "touchend", "pointerdown", "contextmenu", "wheel"])(
+    "cancels a %s only when it can be cancelled",
+    (type) => {
+      const { surface } = setup();
+      for (const cancelable of [false, true]) {
+        const e = new Event(type, { cancelable });
+        for (const [k, v] of Object.entries({
+          pointerId: 1,
+          pointerType: "touch",
+          button: 0,
+          clientX: 5,
+          clientY: 5,
+        }))
+          Object.defineProperty(e, k, { value: v });
+        let asked = 0;
+        Object.defineProperty(e, "preventDefault", { value: () => asked++ });
+        surface.dispatchEvent(e);
+        expect([cancelable, asked]).toEqual([cancelable, cancelable ? 1 : 0]);
+      }
+    },
+  );
+
+  it("cancels an arrow key only when it can be cancelled", () => {
+    const { page } = setup();
+    for (const cancelable of [false, true]) {
+      const e = new Event("keydown", { cancelable });
+      Object.defineProperty(e, "code", { value: "ArrowLeft" });
+      Object.defineProperty(e, "repeat", { value: false });
+      let asked = 0;
+      Object.defineProperty(e, "preventDefault", { value: () => asked++ });
+      page.dispatchEvent(e);
+      expect(asked).toBe(cancelable ? 1 : 0);
     }
   });
 });

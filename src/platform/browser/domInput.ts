@@ -2,7 +2,9 @@
 // finger or the left mouse button is the button "Left". Points are turned into the view's screen
 // coordinates through the current fit (bars clamp to the edge), so a touch follows the view as it widens;
 // keys go by physical code so other keyboard layouts work. The canvas never scrolls, zooms or opens a
-// context menu, and losing focus releases everything held.
+// context menu, and losing focus releases everything held. Only events that can be cancelled are
+// cancelled: the browser may hand over a touch it has begun to scroll (right after the phone is turned)
+// as one it will not let go, and asking to cancel that is an error in its console.
 
 import type { InputQueue } from "../../engine";
 import { type ScreenFit, toView } from "./screenFit";
@@ -18,13 +20,20 @@ interface PointerLike {
   readonly button: number;
   readonly clientX: number;
   readonly clientY: number;
+  readonly cancelable: boolean;
   preventDefault(): void;
 }
 
 interface KeyLike {
   readonly code: string;
   readonly repeat: boolean;
+  readonly cancelable: boolean;
   preventDefault(): void;
+}
+
+/** Keeps the browser's own handling of an event, when it lets us. */
+function cancel(e: { readonly cancelable: boolean; preventDefault(): void }): void {
+  if (e.cancelable) e.preventDefault();
 }
 
 /** Keys whose browser default (scrolling the page) would fight the game. */
@@ -59,7 +68,7 @@ export class DomInput {
     on(page, "keydown", (e) => this.key(e as unknown as KeyLike, true), false);
     on(page, "keyup", (e) => this.key(e as unknown as KeyLike, false), false);
     on(page, "blur", () => this.releaseAll());
-    const stop = (e: Event) => e.preventDefault();
+    const stop = (e: Event) => cancel(e);
     for (const type of [
       "contextmenu",
       "touchstart",
@@ -78,7 +87,7 @@ export class DomInput {
   }
 
   private down(e: PointerLike): void {
-    e.preventDefault();
+    cancel(e);
     if (e.pointerType === "mouse" && e.button !== 0) return;
     const p = this.point(e);
     this.held.add(e.pointerId);
@@ -96,7 +105,7 @@ export class DomInput {
   }
 
   private key(e: KeyLike, down: boolean): void {
-    if (NO_DEFAULT_KEYS.has(e.code)) e.preventDefault();
+    if (NO_DEFAULT_KEYS.has(e.code)) cancel(e);
     if (e.repeat) return;
     if (down) this.queue.keyDown(e.code);
     else this.queue.keyUp(e.code);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FixedStepClock, MAX_STEPS_PER_TICK, STEP_MS } from "./fixedStep";
+import { FixedStepClock, MAX_SPEED, MAX_STEPS_PER_TICK, STEP_MS } from "./fixedStep";
 
 function run(clock: FixedStepClock, times: readonly number[]): number[] {
   return times.map((t) => clock.tick(t));
@@ -45,5 +45,20 @@ describe("fixed-step clock", () => {
     clock.reset();
     expect(clock.tick(10_000)).toBe(0);
     expect(clock.tick(10_000 + STEP_MS)).toBe(1);
+  });
+
+  it("at a faster speed runs that many frames per 1/60 s, and after a stall that many times the most", () => {
+    const clock = new FixedStepClock(8);
+    clock.tick(0);
+    let total = 0;
+    for (let i = 1; i <= 60; i++) total += clock.tick(i * STEP_MS);
+    expect(total).toBe(480);
+    expect(clock.tick(60 * STEP_MS + 2000)).toBe(8 * MAX_STEPS_PER_TICK);
+    expect(clock.tick(62 * STEP_MS + 2000)).toBe(16);
+    // back to real time from the next tick; a speed it does not take changes nothing
+    clock.setSpeed(1);
+    expect(clock.tick(63 * STEP_MS + 2000)).toBe(1);
+    for (const wrong of [0, -1, 2.5, MAX_SPEED + 1, Number.NaN]) clock.setSpeed(wrong);
+    expect(clock.tick(64 * STEP_MS + 2000)).toBe(1);
   });
 });

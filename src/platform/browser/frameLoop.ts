@@ -1,6 +1,6 @@
 // The frame loop: requestAnimationFrame drives the engine in fixed frames of 1/60 s and draws after
 // them. While the tab is hidden (or the phone asks to be turned) the game stands still; it picks up
-// without a burst of catch-up frames.
+// without a burst of catch-up frames. The browser tests may run its clock faster (`?speed=`).
 
 import { FixedStepClock } from "./fixedStep";
 
@@ -11,23 +11,36 @@ export interface LoopHooks {
   render(): void;
   /** True while the game must not advance (the rotate hint is up). */
   held(): boolean;
+  /** Engine frames per 1/60 s of real time (see `FixedStepClock`); 1 unless given. */
+  readonly speed?: number;
 }
 
 /** Update-plus-render times kept for the debug probe and the benchmark. */
 const KEPT_TIMES = 1200;
 
 export class FrameLoop {
-  private readonly clock = new FixedStepClock();
+  private readonly clock: FixedStepClock;
   private handle = 0;
   private running = false;
   /** ms of update plus render for the latest display frames that stepped. */
   readonly times: number[] = [];
+  /** Of the same display frames: ms per engine frame (a display frame's steps share their time). */
+  readonly stepTimes: number[] = [];
+  /** Of the same display frames: ms of the render alone. */
+  readonly renderTimes: number[] = [];
 
   constructor(
     private readonly hooks: LoopHooks,
     private readonly raf: (cb: (now: number) => void) => number = (cb) => requestAnimationFrame(cb),
     private readonly caf: (handle: number) => void = (h) => cancelAnimationFrame(h),
-  ) {}
+  ) {
+    this.clock = new FixedStepClock(hooks.speed);
+  }
+
+  /** Runs the game's clock at another speed (the browser tests' probe, with `?debug`). */
+  setSpeed(speed: number): void {
+    this.clock.setSpeed(speed);
+  }
 
   get droppedFrames(): number {
     return this.clock.dropped;
@@ -56,9 +69,22 @@ export class FrameLoop {
     const steps = this.clock.tick(now);
     if (steps === 0) return;
     const t0 = performance.now();
-    for (let i = 0; i < steps; i++) this.hooks.step();
+    // a hold that comes up between two engine frames (a scene waiting for its files) stops the second
+    let stepped = 0;
+    while (stepped < steps && (stepped === 0 || !this.hooks.held())) {
+      this.hooks.step();
+      stepped++;
+    }
+    const t1 = performance.now();
     this.hooks.render();
-    this.times.push(performance.now() - t0);
-    if (this.times.length > KEPT_TIMES) this.times.splice(0, this.times.length - KEPT_TIMES);
+    const t2 = performance.now();
+    keep(this.times, t2 - t0);
+    keep(this.stepTimes, (t1 - t0) / stepped);
+    keep(this.renderTimes, t2 - t1);
   };
+}
+
+function keep(list: number[], ms: number): void {
+  list.push(ms);
+  if (list.length > KEPT_TIMES) list.splice(0, list.length - KEPT_TIMES);
 }

@@ -112,6 +112,33 @@ describe("Howler channels", () => {
     expect(blast.calls.find((c) => c.op === "seek")?.value).toBeCloseTo(0.7, 9);
   });
 
+  it("starts a sound that arrives after it was asked for late, where it would be, unless it is over by then", () => {
+    let t = 0;
+    let audio = false;
+    const sounds = new Map<string, LoadedSound>();
+    const backend = new HowlerSoundBackend(sounds, { running: () => audio }, () => t);
+    const channels = new SoundChannels(backend, (p) => (p.endsWith("shot.wav") ? 0.6 : 60));
+    channels.play("NewSound\\Ambience.wav", 2, false, 50, 1);
+    channels.play("NewSound\\shot.wav", 101, false, 50, 1);
+    const ambience = new FakeSound(60);
+    const shot = new FakeSound(0.6);
+    // while audio is locked nothing starts, whatever arrives
+    sounds.set("NewSound/Ambience.wav", ambience);
+    backend.soundArrived();
+    expect(ambience.calls).toEqual([]);
+    audio = true;
+    t = 1.5;
+    backend.soundArrived();
+    expect(ambience.calls.find((c) => c.op === "seek")?.value).toBeCloseTo(1.5, 9);
+    // the shot arrives once it would have been over: it is not heard
+    sounds.set("NewSound/shot.wav", shot);
+    backend.soundArrived();
+    expect(shot.calls).toEqual([]);
+    // and what already sounds is not started again
+    backend.soundArrived();
+    expect(ambience.calls.filter((c) => c.op === "play")).toHaveLength(1);
+  });
+
   it("survives an audio stack that throws, and the channel clock still runs", () => {
     const { blast, channels, wait } = setup();
     blast.broken = true;

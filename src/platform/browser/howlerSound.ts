@@ -62,6 +62,18 @@ export class HowlerSoundBackend implements SoundBackend {
 
   /** Audio has just become available: starts the sounds that were asked for meanwhile, late. */
   audioResumed(): void {
+    this.startLate();
+  }
+
+  /**
+   * A sound has just arrived (it streams in after the game starts): a channel that asked for it and is
+   * still within its length starts it late, where it would be by now, as after an unlock.
+   */
+  soundArrived(): void {
+    if (this.gate.running()) this.startLate();
+  }
+
+  private startLate(): void {
     const now = this.now();
     for (const [channel, state] of this.channels) {
       if (state.id !== undefined) continue;

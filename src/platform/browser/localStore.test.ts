@@ -56,6 +56,7 @@ describe("saved data on localStorage", () => {
 
   it("keeps values in memory while the store refuses, and writes them once it takes them", () => {
     const fake = new FakeStorage();
+    fake.items.set("Settings", '{"Sound":0,"Music":1,"Lang":2}');
     fake.failReads = true;
     fake.failWrites = true;
     const { storage } = setup(fake);
@@ -65,8 +66,13 @@ describe("saved data on localStorage", () => {
     expect(storage.pendingWrites).toBe(1);
     fake.failWrites = false;
     storage.retry();
+    // Still unreadable: the write waits rather than replace the settings it could not read.
+    expect(storage.pendingWrites).toBe(1);
+    expect(JSON.parse(fake.items.get("Settings") ?? "")).toEqual({ Sound: 0, Music: 1, Lang: 2 });
+    fake.failReads = false;
+    storage.retry();
     expect(storage.pendingWrites).toBe(0);
-    expect(JSON.parse(fake.items.get("Settings") ?? "")).toEqual({ Sound: 1 });
+    expect(JSON.parse(fake.items.get("Settings") ?? "")).toEqual({ Sound: 1, Music: 1, Lang: 2 });
   });
 
   it("survives a page where merely reaching localStorage throws", () => {

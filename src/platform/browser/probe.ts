@@ -1,6 +1,8 @@
 // The read-only probe the browser tests read with `?debug`: the scene, its variables, the instances,
 // the sounds played and the storage reads, as plain copies on `window.__trenchline`; and the size a text
-// takes as the renderer draws it, so a test can check that every text fits its box.
+// takes as the renderer draws it, so a test can check that every text fits its box. The one thing it
+// changes is not the game's state but how fast the frame loop runs its clock (`setSpeed`, as `?speed=`),
+// so a test can hurry through a long wait and watch a short moment at the game's own pace.
 
 import type { Game, Instance, SoundBackend, TextSettings } from "../../engine";
 import type { StorageRead } from "./localStore";
@@ -51,6 +53,8 @@ export interface ProbeState {
   readonly drawn: number;
   readonly droppedFrames: number;
   readonly rotateHint: boolean;
+  /** Sheets and sounds still streaming in behind the game. */
+  readonly streaming: number;
 }
 
 export interface Probe {
@@ -60,6 +64,10 @@ export interface Probe {
   storageReads(): StorageRead[];
   /** ms of update plus render per display frame, latest last. */
   frameTimes(): number[];
+  /** Of the same display frames: ms per engine frame. */
+  stepTimes(): number[];
+  /** Of the same display frames: ms of the render alone. */
+  renderTimes(): number[];
   ads(): {
     rewardedReady: boolean;
     rewardedShowing: boolean;
@@ -69,6 +77,8 @@ export interface Probe {
   };
   /** Width and height in px of a text as the renderer draws it with these settings, in the loaded fonts. */
   textSize(text: string, settings: TextSettings): { width: number; height: number };
+  /** Engine frames per 1/60 s of real time from the next display frame on (a whole number, 1 to 16). */
+  setSpeed(speed: number): void;
 }
 
 declare global {
@@ -122,7 +132,10 @@ export interface ProbeSources {
   readonly plays: PlayLog;
   readonly reads: readonly StorageRead[];
   readonly frameTimes: readonly number[];
+  readonly stepTimes: readonly number[];
+  readonly renderTimes: readonly number[];
   readonly textSize: (text: string, settings: TextSettings) => { width: number; height: number };
+  readonly setSpeed: (speed: number) => void;
   readonly view: () => Omit<
     ProbeState,
     "scene" | "frame" | "gameFrame" | "sceneVars" | "gameVars" | "viewWidth" | "cameras"
@@ -152,6 +165,8 @@ export function installProbe(src: ProbeSources): void {
     sounds: () => src.plays.plays.map((p) => ({ ...p })),
     storageReads: () => src.reads.map((r) => ({ ...r })),
     frameTimes: () => [...src.frameTimes],
+    stepTimes: () => [...src.stepTimes],
+    renderTimes: () => [...src.renderTimes],
     ads: () => ({
       rewardedReady: game.ads.rewardedReady(),
       rewardedShowing: game.ads.rewardedShowing(),
@@ -160,6 +175,7 @@ export function installProbe(src: ProbeSources): void {
       interstitialReady: game.ads.interstitialReady(),
     }),
     textSize: (text, settings) => ({ ...src.textSize(text, settings) }),
+    setSpeed: (speed) => src.setSpeed(speed),
   };
   Object.defineProperty(window, "__trenchline", {
     value: Object.freeze(probe),

@@ -159,6 +159,39 @@ describe("scene renderer", () => {
     expect(kids[0].tint).not.toBe(0xffffff);
   });
 
+  it("draws nothing of a sheet still streaming in, then draws it as it arrives, or as missing if it never does", () => {
+    const Late = defineType({ name: "Late", width: 40, height: 20 });
+    const Lost = defineType({ name: "Lost", width: 40, height: 20 });
+    const { tex, sync, layer } = setup([
+      place(Late, { layer: "", x: 0, y: 0 }),
+      place(Lost, { layer: "", x: 5, y: 0 }),
+    ]);
+    tex.expect(["Late", "Lost", "Box"]);
+    sync();
+    expect(layer("").children).toHaveLength(0);
+    tex.add(
+      {
+        image: "Late",
+        file: "images/Late.png",
+        width: 20,
+        height: 10,
+        animations: [{ name: "A", frames: [{ x: 0, y: 0, w: 20, h: 10 }] }],
+      },
+      new Texture({ source: new TextureSource({ width: 20, height: 10 }) }),
+    );
+    sync();
+    const drawn = layer("").children as Sprite[];
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0].tint).toBe(0xffffff);
+    tex.giveUp("Lost");
+    sync();
+    const both = layer("").children as Sprite[];
+    expect(both).toHaveLength(2);
+    expect(both.filter((s) => s.tint !== 0xffffff)).toHaveLength(1);
+    // a sheet already there is never taken for one on its way
+    expect(tex.pending("Box")).toBe(false);
+  });
+
   it("repeats a strip whose sheet says so across the instance's width, scaled to its height", () => {
     const Strip = defineType({ name: "Strip", width: 200, height: 50, origin: { x: 0.5, y: 1 } });
     const { tex, t, sync, layer } = setup([

@@ -105,6 +105,8 @@ export class SceneRenderer {
   private update(inst: Instance, stamp: number): void {
     const type = inst.type;
     if (!inst.visible || (type.image === null && !type.text)) return;
+    // a sheet still streaming in: drawn once it has arrived
+    if (type.image !== null && !type.text && this.textures.pending(type.image)) return;
     const view = this.layerView(inst.layer);
     let d = this.drawn.get(inst.id);
     if (!d) {

@@ -6,8 +6,26 @@ import type { SheetData } from "../assetManifest";
 export class SheetTextures {
   private readonly byImage = new Map<string, Texture[][]>();
   private readonly repeating = new Set<string>();
+  /** Sheets on their way: not drawn until they arrive (rather than drawn as missing). */
+  private readonly coming = new Set<string>();
+
+  /** These sheets will arrive: until then what draws from them is not drawn. */
+  expect(images: readonly string[]): void {
+    for (const image of images) if (!this.byImage.has(image)) this.coming.add(image);
+  }
+
+  /** A sheet that will not arrive after all: what draws from it shows as missing. */
+  giveUp(image: string): void {
+    this.coming.delete(image);
+  }
+
+  /** The sheet is on its way. */
+  pending(image: string): boolean {
+    return this.coming.has(image);
+  }
 
   add(sheet: SheetData, source: Texture): void {
+    this.coming.delete(sheet.image);
     if (sheet.repeatX) this.repeating.add(sheet.image);
     else this.repeating.delete(sheet.image);
     this.byImage.set(

@@ -1,22 +1,39 @@
 import { describe, expect, it } from "vitest";
-import { readUrlOptions } from "./urlOptions";
+import { MAX_SPEED } from "./fixedStep";
+import { readUrlOptions, type UrlOptions } from "./urlOptions";
 
 const scenes = ["Logo", "AL1", "DevTest"];
+const plain: UrlOptions = {
+  scene: undefined,
+  debug: false,
+  ads: "normal",
+  lang: undefined,
+  speed: 1,
+  director: true,
+};
 
 describe("address switches", () => {
-  it.each([
-    ["", { scene: undefined, debug: false, ads: "normal", lang: undefined }],
-    ["?scene=AL1&debug", { scene: "AL1", debug: true, ads: "normal", lang: undefined }],
-    ["?scene=Nowhere", { scene: undefined, debug: false, ads: "normal", lang: undefined }],
-    ["?ads=never", { scene: undefined, debug: false, ads: "never", lang: undefined }],
-    ["?ads=fail&debug=1", { scene: undefined, debug: true, ads: "fail", lang: undefined }],
-    ["?ads=sometimes", { scene: undefined, debug: false, ads: "normal", lang: undefined }],
-    ["?lang=1", { scene: undefined, debug: false, ads: "normal", lang: 1 }],
-    ["?lang=2&scene=AL1", { scene: "AL1", debug: false, ads: "normal", lang: 2 }],
-    ["?lang=0", { scene: undefined, debug: false, ads: "normal", lang: 0 }],
-    ["?lang=3", { scene: undefined, debug: false, ads: "normal", lang: undefined }],
-    ["?lang=ru", { scene: undefined, debug: false, ads: "normal", lang: undefined }],
+  it.each<[string, Partial<UrlOptions>]>([
+    ["", {}],
+    ["?scene=AL1&debug", { scene: "AL1", debug: true }],
+    ["?scene=Nowhere", {}],
+    ["?ads=never", { ads: "never" }],
+    ["?ads=fail&debug=1", { debug: true, ads: "fail" }],
+    ["?ads=sometimes", {}],
+    ["?lang=1", { lang: 1 }],
+    ["?lang=2&scene=AL1", { scene: "AL1", lang: 2 }],
+    ["?lang=0", { lang: 0 }],
+    ["?lang=3", {}],
+    ["?lang=ru", {}],
+    ["?speed=4", { speed: 4 }],
+    [`?speed=${MAX_SPEED}&scene=AL1`, { scene: "AL1", speed: MAX_SPEED }],
+    ...["0", "-2", "2.5", "1e1", "fast", "", `${MAX_SPEED + 1}`, "Infinity"].map(
+      (v): [string, Partial<UrlOptions>] => [`?speed=${v}`, {}],
+    ),
+    ["?director=off", { director: false }],
+    ["?director=on", {}],
+    ["?director=OFF", {}],
   ])("%s", (search, expected) => {
-    expect(readUrlOptions(search, scenes)).toEqual(expected);
+    expect(readUrlOptions(search, scenes)).toEqual({ ...plain, ...expected });
   });
 });

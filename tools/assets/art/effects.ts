@@ -67,6 +67,36 @@ export const paintGrenade: Painter = (f) => {
   );
 };
 
+/** The fire of a blast: white-hot at its heart through yellow and orange to a clear rim. */
+export function fireGradient(id: string): string {
+  return radialGradient(id, [
+    [0, FLASH_HOT],
+    [0.35, FLASH],
+    [0.7, FIRE],
+    [1, "#b8441c", 0],
+  ]);
+}
+
+/**
+ * A blast's fireball of radius m at (cx, cy) in the gradient `hot`: a glowing ball and a spiked flash
+ * around it, grown to `grow` (0 to 1) and as bright as `burn` (nothing once it is 0).
+ */
+export function fireball(hot: string, cx: number, cy: number, m: number, grow: number, burn: number): string {
+  if (burn <= 0) return "";
+  const spikes: number[] = [];
+  for (let i = 0; i < 18; i++) {
+    const a = (i / 18) * Math.PI * 2;
+    const r = (i % 2 ? 0.45 : 0.85) * m * grow;
+    spikes.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r * 0.85);
+  }
+  return (
+    circle(cx, cy, m * (0.35 + 0.55 * grow) * (0.7 + 0.3 * burn), {
+      fill: url(hot),
+      opacity: Math.min(1, burn * 1.5),
+    }) + polygon(spikes, { fill: FLASH, opacity: burn })
+  );
+}
+
 /** A fireball that swells, burns out to smoke and fades over the animation; its debris flies out. */
 export const paintBlast: Painter = (f) => {
   const t = progress(f);
@@ -79,14 +109,7 @@ export const paintBlast: Painter = (f) => {
   const burn = t < 0.55 ? 1 - t / 0.55 : 0;
   const fade = t < 0.35 ? 1 : Math.max(0, 1 - (t - 0.35) / 0.65);
   const rnd = seeded(5);
-  const out: string[] = [
-    radialGradient(hot, [
-      [0, FLASH_HOT],
-      [0.35, FLASH],
-      [0.7, FIRE],
-      [1, "#b8441c", 0],
-    ]),
-  ];
+  const out: string[] = [fireGradient(hot)];
   // smoke billows, rising
   const smoke: string[] = [];
   for (let i = 0; i < 8; i++) {
@@ -99,21 +122,7 @@ export const paintBlast: Painter = (f) => {
     );
   }
   out.push(group(smoke, { opacity: 0.85 * fade }));
-  if (burn > 0) {
-    out.push(
-      circle(cx, cy, m * (0.35 + 0.55 * grow) * (0.7 + 0.3 * burn), {
-        fill: url(hot),
-        opacity: Math.min(1, burn * 1.5),
-      }),
-    );
-    const spikes: number[] = [];
-    for (let i = 0; i < 18; i++) {
-      const a = (i / 18) * Math.PI * 2;
-      const r = (i % 2 ? 0.45 : 0.85) * m * grow;
-      spikes.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r * 0.85);
-    }
-    out.push(polygon(spikes, { fill: FLASH, opacity: burn }));
-  }
+  out.push(fireball(hot, cx, cy, m, grow, burn));
   // clods of earth flung out
   for (let i = 0; i < 7; i++) {
     const a = -Math.PI * (0.15 + 0.7 * rnd());

@@ -4,6 +4,15 @@
 // Families of names (`BY_FAMILY`) give types that are still to come some art of their kind; anything
 // else is drawn as a placeholder, which the tests refuse for every object a battle places.
 
+import {
+  paintBombBlast,
+  paintBombDrone,
+  paintDroneBomb,
+  paintFpvBlast,
+  paintFpv as paintFpvDrone,
+  paintCopter as paintHelicopter,
+} from "./aircraft";
+import { CATALOGUE } from "./catalogue";
 import { paintDevMarker, paintDevVideoButton } from "./dev";
 import { paintBlast, paintBullet, paintCrater, paintGrenade, paintShadow, paintShell } from "./effects";
 import type { Painter } from "./frame";
@@ -37,6 +46,8 @@ export interface Art {
   readonly repeatX?: boolean;
   /** Sheet px per object px; by default 2 for small sprites, 1 for large ones. */
   readonly detail?: number;
+  /** A backdrop or a full-screen picture: its frames may be as large as a sheet, not only 512 px. */
+  readonly large?: boolean;
 }
 
 const art = (paint: Painter, more: Omit<Art, "paint"> = {}): Art => ({ paint, ...more });
@@ -60,10 +71,14 @@ const BY_IMAGE: Readonly<Record<string, Art>> = {
   EnemyBullet: art(paintBullet),
   CityHole: art(paintCrater),
   CityHole2: art(paintCrater),
-  // vehicles: the nation by a trailing 0/1 in the animation's name, else by the side of the name
-  Tank: art(paintTank),
-  EnemyTank: art(paintTank),
-  BrokenTank: art(paintTank),
+  // aircraft (aircraft.ts): both sides' drones share a sheet, the nation by the animation
+  Drone: art(paintBombDrone),
+  DronBomb: art(paintDroneBomb),
+  DronBombBoom: art(paintBombBlast),
+  FVP: art(paintFpvDrone),
+  FpvBoom: art(paintFpvBlast),
+  Copter: art(paintHelicopter),
+  Copter2: art(paintHelicopter),
   // the trench buttons
   PushButton: art(paintAdvance),
   BachButton: art(paintRetreat),
@@ -89,6 +104,8 @@ const BY_IMAGE: Readonly<Record<string, Art>> = {
   DevWalker: art(soldierPainter("shooter")),
   DevMarker: art(paintDevMarker),
   DevVideoButton: art(paintDevVideoButton),
+  // the menus, signs, tanks, blasts and screens
+  ...CATALOGUE,
 };
 
 /** Families by the kind of name, tried in order, for images without an entry of their own. */

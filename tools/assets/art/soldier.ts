@@ -4,6 +4,7 @@
 // with a drum-fed submachine gun; the sniper lean, in a brimmed hat and a ragged cape, with a long
 // scoped rifle.
 
+import { CORPSE_FALL_FRAMES } from "../../../src/content/objects/infantry";
 import { circle, d, group, type Hex, line, mix, path, polygon, rect, rotate, shade, translate } from "../svg";
 import { detail, inked, joint, limb, type Part, poly, shape, toward } from "./figure";
 import { cycle, type FrameSpec } from "./frame";
@@ -588,7 +589,7 @@ export function soldierPainter(kind: Kind) {
 }
 
 /** Frames the fall takes: over by the seventh, well before the earliest removal (frame 8). */
-export const FALL_FRAMES = 6;
+export const FALL_FRAMES = Math.min(6, CORPSE_FALL_FRAMES - 1);
 
 /**
  * A corpse: the soldier falls on his back in the first frames, lies still, and from 55 % of the

@@ -1,0 +1,3 @@
+// The helicopter groups, as the support group runs them.
+
+export { EnemyHelicopter, PlayerHelicopter } from "./helicopters";
