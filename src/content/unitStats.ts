@@ -20,6 +20,11 @@ export interface SoldierStats {
   readonly firesOnTheMove: boolean;
   /** Which shot it is heard as. */
   readonly shot: "rifle" | "sniper";
+  /**
+   * How far (px along X) it goes out from the place it holds to bring within its range a foe soldier that
+   * has it within that foe's own range; 0: it never goes out.
+   */
+  readonly sallyReach: number;
 }
 
 export const unitStats: Readonly<Record<SoldierKind, SoldierStats>> = {
@@ -32,6 +37,7 @@ export const unitStats: Readonly<Record<SoldierKind, SoldierStats>> = {
     walkSpeed: 100,
     firesOnTheMove: false,
     shot: "rifle",
+    sallyReach: 0,
   },
   stormtrooper: {
     hp: 120,
@@ -42,6 +48,7 @@ export const unitStats: Readonly<Record<SoldierKind, SoldierStats>> = {
     walkSpeed: 115,
     firesOnTheMove: true,
     shot: "rifle",
+    sallyReach: 320,
   },
   sniper: {
     hp: 80,
@@ -52,6 +59,7 @@ export const unitStats: Readonly<Record<SoldierKind, SoldierStats>> = {
     walkSpeed: 90,
     firesOnTheMove: false,
     shot: "sniper",
+    sallyReach: 0,
   },
 };
 

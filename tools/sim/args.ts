@@ -6,6 +6,7 @@ import { MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
 import { describeAircraft } from "./aircraftSummary";
 import { describeArmies } from "./armySummary";
 import { describeEnemy } from "./enemySummary";
+import { describeForces } from "./forcesSummary";
 import { describeHud } from "./hudSummary";
 import { describeOutcome } from "./outcomeSummary";
 import { MAX_SECONDS, MAX_SEED, type SimOptions, type SimSummary } from "./runBattle";
@@ -16,7 +17,8 @@ import { describeWeapons } from "./weaponsSummary";
 
 export const USAGE =
   "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W] [--director on|off] [--json] [--timing]\n" +
-  `  --seconds N  how long to play, a number from 0 to ${MAX_SECONDS} (60 by default)\n` +
+  "         [--bot | --idle]\n" +
+  `  --seconds N  how long to play, a number from 0 to ${MAX_SECONDS} (60 by default; 720 with --bot or --idle)\n` +
   `  --seed S     the battle's random seed, a whole number from 0 to ${MAX_SEED} (1 by default)\n` +
   "  --taps FILE  a JSON array of presses and keys at times in seconds\n" +
   "  --touch      play as on a phone (the joystick pans)\n" +
@@ -24,7 +26,12 @@ export const USAGE =
   "  --director on|off  the enemy director gives its orders (on, the default) or not\n" +
   "  --json       the summary as one line of JSON\n" +
   "  --timing     also measure the time per frame (the summary then differs from run to run)\n" +
+  "  --bot        the scripted player plays; --idle: nobody does; either runs to the battle's end (at\n" +
+  "               most --seconds)\n" +
   `battles: ${battleTable.map((b) => b.name).join(" ")}`;
+
+/** How long a battle with --bot or --idle may run: twelve minutes of game time. */
+export const PLAYED_SECONDS = 720;
 
 export interface CliArgs {
   readonly options: SimOptions;
@@ -83,6 +90,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
   let viewWidth: number | undefined;
   let director: boolean | undefined;
   let json = false;
+  let player: SimOptions["player"];
   let timing = false;
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
@@ -95,14 +103,20 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     else if (flag === "--director") director = onOff(flag, argv[++i]);
     else if (flag === "--json") json = true;
     else if (flag === "--timing") timing = true;
-    else throw new Error(`unknown argument ${flag}`);
+    else if (flag === "--bot" || flag === "--idle") {
+      if (player) throw new Error("--bot and --idle go alone");
+      player = flag === "--bot" ? "bot" : "idle";
+    } else throw new Error(`unknown argument ${flag}`);
   }
   if (!scene) throw new Error("--scene is needed");
   if (viewWidth !== undefined && !(viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
     throw new Error(`--view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} (px), not ${viewWidth}`);
   if (taps === undefined && argv.includes("--taps")) throw new Error("--taps needs a file");
+  if (player && taps !== undefined) throw new Error(`--${player} takes no --taps`);
   const events = taps === undefined ? undefined : tapsFile(taps);
-  return { options: { scene, seconds, seed, events, touchScreen, viewWidth, director, timing }, json };
+  const common = { scene, seed, events, touchScreen, viewWidth, director, timing };
+  if (!player) return { options: { ...common, seconds }, json };
+  return { options: { ...common, player, untilEnd: true, seconds: seconds ?? PLAYED_SECONDS }, json };
 }
 
 export function describeSummary(s: SimSummary): string {
@@ -115,6 +129,7 @@ export function describeSummary(s: SimSummary): string {
       : []),
     `camera: ${s.camera.x.toFixed(1)}, ${s.camera.y.toFixed(1)} (view ${s.viewWidth} px wide); sounds played: ${s.sounds}`,
     describeOutcome(s),
+    ...describeForces(s.forces),
     ...describeTrenches(s.front),
     ...describeArmies(s.armies),
     ...describeHud(s.hud),

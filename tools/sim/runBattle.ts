@@ -8,10 +8,14 @@
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
+import type { BattleScene } from "../../src/content/battleVars";
 import { DT, MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
 import { type AircraftSummary, AircraftWatch } from "./aircraftSummary";
 import { type ArmySummary, summariseArmies } from "./armySummary";
+import { Hands } from "./bot/hands";
+import { ScriptedPlayer } from "./bot/scriptedPlayer";
 import { type EnemySummary, summariseEnemy } from "./enemySummary";
+import { type ForcesSummary, ForcesWatch } from "./forcesSummary";
 import { type HudSummary, summariseHud } from "./hudSummary";
 import { OutcomeWatch } from "./outcomeSummary";
 import { type SimEvent, toScriptedEvents } from "./script";
@@ -29,6 +33,10 @@ export interface SimOptions {
   readonly touchScreen?: boolean;
   /** The view's width in px, 1920 (16:9, the default) to 2520 (21:9); taps are in its screen coordinates. */
   readonly viewWidth?: number;
+  /** Who plays: the events given (the default), the scripted player ("bot") or nobody ("idle"). */
+  readonly player?: "events" | "bot" | "idle";
+  /** Stop on the frame the battle's end screen comes up, however many seconds were asked for. */
+  readonly untilEnd?: boolean;
   /** Measure the time each frame takes (the only part of the summary that differs from run to run). */
   readonly timing?: boolean;
   /**
@@ -77,6 +85,8 @@ export interface SimSummary {
   readonly weapons: WeaponsSummary;
   /** The enemy director's waves, losses, purchases and purse. */
   readonly enemy: EnemySummary;
+  /** The units each side sent and lost over the run. */
+  readonly forces: ForcesSummary;
   /** Both sides' bomb drones, FPV drones and helicopters seen during the run, and those in the air at the end. */
   readonly aircraft: AircraftSummary;
 }
@@ -92,6 +102,11 @@ export function runBattle(options: SimOptions): SimSummary {
     throw new Error(`the view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} px wide, not ${viewWidth}`);
   if (!(Number.isInteger(seed) && seed >= 0 && seed <= MAX_SEED))
     throw new Error(`the seed must be a whole number from 0 to ${MAX_SEED}`);
+  const player = options.player ?? "events";
+  if (player !== "events" && (options.events?.length ?? 0) > 0)
+    throw new Error(`the ${player === "bot" ? "scripted" : "idle"} player takes no input script`);
+  if (player === "bot" && options.touchScreen)
+    throw new Error("the scripted player plays with mouse and keys");
   // The battle as the game holds it, among every other scene it can lead on to.
   const { game, services } = battleTest({
     battle: options.scene,
@@ -102,20 +117,27 @@ export function runBattle(options: SimOptions): SimSummary {
     vars: options.director === false ? { DirectorOff: 1 } : {},
     otherScenes: gameScenes,
   });
-  const frames = Math.round(seconds / DT);
-  const times = options.timing ? new Float64Array(frames) : undefined;
+  const asked = Math.round(seconds / DT);
+  const times = options.timing ? new Float64Array(asked) : undefined;
   const outcome = new OutcomeWatch();
   const weapons = new WeaponsWatch(options.scene);
   const aircraft = new AircraftWatch(options.scene);
-  for (let i = 0; i < frames; i++) {
+  const forces = new ForcesWatch(options.scene);
+  const bot = player === "bot" ? new ScriptedPlayer(new Hands(services.scriptedInput)) : undefined;
+  let frames = 0;
+  while (frames < asked) {
+    if (bot && game.scene.name === options.scene) bot.act(game.scene as unknown as BattleScene);
     if (times) {
       const t0 = performance.now();
       game.step();
-      times[i] = performance.now() - t0;
+      times[frames] = performance.now() - t0;
     } else game.step();
-    outcome.observe(game.scene, i + 1);
+    frames++;
+    outcome.observe(game.scene, frames);
     weapons.observe(game.scene);
     aircraft.observe(game.scene);
+    forces.observe(game.scene);
+    if (options.untilEnd && outcome.summary.outcome !== 0) break;
   }
   const scene = game.scene;
   const instances: Record<string, number> = {};
@@ -125,14 +147,14 @@ export function runBattle(options: SimOptions): SimSummary {
     scene: options.scene,
     sceneAtEnd: scene.name,
     seed,
-    seconds,
+    seconds: frames === asked ? seconds : Math.round(frames * DT * 1000) / 1000,
     frames,
     instances,
     vars: { ...scene.v },
     camera: { x: base.cameraX, y: base.cameraY },
     viewWidth,
     sounds: services.recorder.total,
-    ...(times ? { frameMs: frameTimes(times) } : {}),
+    ...(times ? { frameMs: frameTimes(times.subarray(0, frames)) } : {}),
     front: summariseTrenches(scene),
     armies: summariseArmies(scene),
     hud: summariseHud(scene),
@@ -140,6 +162,7 @@ export function runBattle(options: SimOptions): SimSummary {
     tanks: summariseTanks(scene),
     weapons: weapons.summary(),
     enemy: summariseEnemy(scene),
+    forces: forces.summary(weapons.summary(), summariseEnemy(scene)),
     aircraft: aircraft.summary(scene),
   };
 }

@@ -10,8 +10,12 @@ import type { Side } from "./sides";
 import type { Soldier } from "./soldier";
 import { frontmostTrench, trenchNumbered } from "./trenchLine";
 
-/** Gives the soldier goal `n` (a trench's number, 0 the spawn line); a new goal gets a new place in it. */
+/**
+ * Gives the soldier goal `n` (a trench's number, 0 the spawn line); a new goal gets a new place in it
+ * and ends a sally.
+ */
 export function setGoal(s: BattleScene, soldier: Soldier, n: number, ordered: boolean): void {
+  soldier.v.Sally = 0;
   if (soldier.v.Goal !== n || soldier.v.Holding !== 0) {
     soldier.v.Goal = n;
     soldier.v.Slot = s.random.int(-TRENCH_SPREAD, TRENCH_SPREAD);

@@ -35,6 +35,8 @@ export interface Side {
   readonly foeBullet: typeof YourBullet;
   /** What its soldiers fire at. */
   readonly foes: ObjectGroup<{ HP: number }>;
+  /** The other side's soldiers. */
+  readonly foeInfantry: ObjectGroup<SoldierVars>;
   nation(s: BattleScene): number;
   /** +1: forward is towards greater X. */
   readonly forward: 1 | -1;
@@ -57,6 +59,7 @@ export const PLAYER: Side = {
   ownBullet: YourBullet,
   foeBullet: EnemyBullet,
   foes: EnemyUnits,
+  foeInfantry: EnemyInfantry,
   nation: (s) => s.game.v.PlayerNation,
   forward: 1,
   holder: 1,
@@ -74,6 +77,7 @@ export const ENEMY: Side = {
   ownBullet: EnemyBullet,
   foeBullet: YourBullet,
   foes: YourUnits,
+  foeInfantry: YourInfantry,
   nation: (s) => s.game.v.EnemyNation,
   forward: -1,
   holder: 0,

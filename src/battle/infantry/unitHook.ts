@@ -1,7 +1,8 @@
 // A soldier's own behaviour (the design's `PlayerUnitHook` and `EnemyUnitHook`), run while its `Flip` is
 // 0: it fires at what comes within its range (a stormtrooper walking on as it fires, the others
-// standing), walks to its goal, faces where it walks or fires, and shows the pose of what it does,
-// crouching in a trench. While the battlefield is frozen it keeps the pose and frame it had.
+// standing), goes out against a foe that outranges it (stormtroopers), walks to its goal, faces where it
+// walks or fires, and shows the pose of what it does, crouching in a trench. While the battlefield is
+// frozen it keeps the pose and frame it had.
 
 import type { BattleScene } from "../../content/battleVars";
 import type { Pose } from "../../content/objects/infantry";
@@ -10,6 +11,7 @@ import { rejoinFromSpawnLine } from "./fallBack";
 import { fire, targetInRange } from "./fire";
 import { followGarrisonOrder } from "./garrisonMarch";
 import { aimAtFront, march } from "./march";
+import { sally } from "./sally";
 import { PLAYER, type Side } from "./sides";
 import { inTrench, poseIndex, type Soldier, statsOf } from "./soldier";
 
@@ -27,7 +29,9 @@ export function unitHook(s: BattleScene, side: Side, soldier: Soldier): void {
   }
   // A frozen battlefield: the soldier keeps its facing, its pose and the frame it shows.
   if (dt <= 0) return;
-  const walked = target && !stats.firesOnTheMove ? 0 : march(s, side, soldier, stats.walkSpeed, dt);
+  const walked =
+    sally(s, side, soldier, stats, target, dt) ??
+    (target && !stats.firesOnTheMove ? 0 : march(s, side, soldier, stats.walkSpeed, dt));
   const face = target ? (target.x < soldier.x ? -1 : 1) : walked !== 0 ? walked : side.forward;
   soldier.mirrored = face < 0;
   const covered = walked === 0 && inTrench(s, soldier);

@@ -85,10 +85,14 @@ export interface PointsPlan {
 /** What call 4 brings: 4 a tank, 5 a bomb drone, 6 an FPV drone, 7 a helicopter; 0 none (no fourth button). */
 export type SupportUnit = 0 | 4 | 5 | 6 | 7;
 
-/** The call buttons: the seconds each of calls 1 to 4 takes to recharge, and the support unit. */
+/**
+ * The call buttons: the seconds each of calls 1 to 4 takes to recharge, the support unit, and the most
+ * soldiers the player may have on the field (a squad is called only while it fits under it).
+ */
 export interface CallPlan {
   readonly recharge: readonly [number, number, number, number];
   readonly support: SupportUnit;
+  readonly fieldCap: number;
 }
 
 /** Corpses go when their animation shows `removalFrame`; `enemyShooter`: the enemy's shooters leave one. */

@@ -35,6 +35,8 @@ interface EntryPlan {
   readonly captureBar?: CaptureBarPace;
   readonly points?: PointsPlan;
   readonly support?: SupportUnit;
+  /** The most soldiers the player may have on the field; `FIELD_CAP` unless given. */
+  readonly fieldCap?: number;
   readonly corpses?: CorpsePlan;
   readonly startGarrison?: readonly SoldierKind[];
   readonly vars?: Battle["vars"];
@@ -45,6 +47,8 @@ const POINTS: PointsPlan = { start: 50, price: 150, price2: 100, perSecond: 3 };
 /** Calls 1 to 3 recharge in 3, 5 and 8 s; call 4 by its unit. */
 const CALL_RECHARGE = [3, 5, 8] as const;
 const SUPPORT_RECHARGE: Readonly<Record<SupportUnit, number>> = { 0: 0, 4: 40, 5: 25, 6: 30, 7: 35 };
+/** The player's soldiers on the field at most, in every battle but those that say otherwise. */
+const FIELD_CAP = 30;
 /** Corpses go at animation frame 48 in every battle but AL1 and AL3. */
 const CORPSES: CorpsePlan = { removalFrame: 48, enemyShooter: true };
 const START_GARRISON: readonly SoldierKind[] = ["shooter", "shooter", "stormtrooper"];
@@ -69,7 +73,11 @@ function entry(name: string, plan: EntryPlan): Battle {
     field: plan.field,
     captureBar: plan.captureBar ?? CAPTURE_BAR_PACE,
     points,
-    calls: { recharge: [...CALL_RECHARGE, SUPPORT_RECHARGE[support]], support },
+    calls: {
+      recharge: [...CALL_RECHARGE, SUPPORT_RECHARGE[support]],
+      support,
+      fieldCap: plan.fieldCap ?? FIELD_CAP,
+    },
     corpses: plan.corpses ?? CORPSES,
     startGarrison: plan.startGarrison ?? START_GARRISON,
     videoReward: ending.videoReward,

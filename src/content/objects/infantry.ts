@@ -30,6 +30,7 @@ const SOLDIER_ANIMATIONS: readonly AnimationDef[] = [...poseSet(0), ...poseSet(1
  * grenade thrower can throw again, −1 before its first round. `GarrisonHold`: the enemy director's
  * garrison order for the soldier: the number of the trench whose garrison holds it, −1 once released to
  * advance on the other side, 0 before any garrison has taken it in (only the enemy's garrison writes it).
+ * `Sally`: 1 while a stormtrooper is out of the place it holds, advancing on a foe that outranges it.
  */
 function soldierVars(kind: SoldierKind) {
   return {
@@ -44,6 +45,7 @@ function soldierVars(kind: SoldierKind) {
     Reload: 0,
     GrenadeReload: -1,
     GarrisonHold: 0,
+    Sally: 0,
   };
 }
 

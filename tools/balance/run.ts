@@ -1,0 +1,110 @@
+// `npm run balance [-- --seeds N] [--battles AL1,UN3] [--jobs J] [--no-write] [--details]`: plays every battle N
+// times (20 by default) with the scripted player and N times with nobody, in J worker processes side by
+// side (one fewer than the machine's cores by default, at most 12), prints the balance table and writes
+// it to docs/balance.md (unless --no-write, or only some battles were asked for); --details prints every
+// run's result as it comes.
+
+import { fork } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
+import { fileURLToPath } from "node:url";
+import { battleTable } from "../../src/content/battles";
+import { balancePage, describeTable, type RunResult, summariseBattle } from "./table";
+import type { RunJob } from "./worker";
+
+interface BalanceArgs {
+  readonly seeds: number;
+  readonly battles: readonly string[];
+  readonly jobs: number;
+  readonly write: boolean;
+  /** Print every run's result as it comes. */
+  readonly details: boolean;
+}
+
+function parse(argv: readonly string[]): BalanceArgs {
+  let seeds = 20;
+  let battles = battleTable.map((b) => b.name);
+  let jobs = Math.max(1, Math.min(12, availableParallelism() - 1));
+  let write = true;
+  let details = false;
+  for (let i = 0; i < argv.length; i++) {
+    const flag = argv[i];
+    const value = () => {
+      const n = Number(argv[++i]);
+      if (!(Number.isInteger(n) && n > 0)) throw new Error(`${flag} needs a whole number above 0`);
+      return n;
+    };
+    if (flag === "--seeds") seeds = value();
+    else if (flag === "--jobs") jobs = value();
+    else if (flag === "--no-write") write = false;
+    else if (flag === "--details") details = true;
+    else if (flag === "--battles") {
+      const asked = (argv[++i] ?? "").split(",").filter((b) => b !== "");
+      const unknown = asked.filter((b) => !battles.includes(b));
+      if (asked.length === 0 || unknown.length > 0)
+        throw new Error(`--battles: not battles: ${unknown.join(" ")}`);
+      battles = asked;
+      write = false;
+    } else throw new Error(`unknown argument ${flag}`);
+  }
+  return { seeds, battles, jobs, write, details };
+}
+
+/** Plays the jobs in `workers` processes; the longest first, so the last ones to finish are short. */
+function playAll(jobs: readonly RunJob[], workers: number, onResult: (r: RunResult) => void): Promise<void> {
+  const queue = [...jobs].sort((a, b) => (a.player === b.player ? 0 : a.player === "bot" ? -1 : 1));
+  const worker = fileURLToPath(new URL("./worker.ts", import.meta.url));
+  return new Promise((resolve, reject) => {
+    let running = 0;
+    const start = () => {
+      const child = fork(worker, [], { execArgv: ["--import", "tsx"] });
+      running++;
+      const next = () => {
+        const job = queue.shift();
+        if (job) child.send(job);
+        else child.disconnect();
+      };
+      child.on("message", (r: RunResult) => {
+        onResult(r);
+        next();
+      });
+      child.on("exit", (code) => {
+        running--;
+        if (code !== 0) reject(new Error(`a worker stopped with code ${code}`));
+        else if (running === 0) resolve();
+      });
+      next();
+    };
+    for (let i = 0; i < Math.min(workers, jobs.length); i++) start();
+  });
+}
+
+async function main(): Promise<void> {
+  const args = parse(process.argv.slice(2));
+  const jobs: RunJob[] = [];
+  for (const battle of args.battles)
+    for (let seed = 1; seed <= args.seeds; seed++)
+      for (const player of ["bot", "idle"] as const) jobs.push({ battle, seed, player });
+  const results: RunResult[] = [];
+  const started = Date.now();
+  await playAll(jobs, args.jobs, (r) => {
+    results.push(r);
+    if (args.details) console.log(JSON.stringify(r));
+    if (results.length % 50 === 0 || results.length === jobs.length)
+      process.stderr.write(
+        `${results.length}/${jobs.length} runs, ${Math.round((Date.now() - started) / 1000)} s\n`,
+      );
+  });
+  const rows = args.battles.map((b) => summariseBattle(b, results));
+  console.log(describeTable(rows));
+  if (args.write) {
+    const page = fileURLToPath(new URL("../../docs/balance.md", import.meta.url));
+    writeFileSync(page, balancePage(rows, { seeds: args.seeds }));
+    console.log(`written to docs/balance.md`);
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error((e as Error).message);
+  process.exit(2);
+});
