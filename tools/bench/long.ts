@@ -1,5 +1,6 @@
 // The long battle's benchmark: an hour of game time in the longest battle, the enemy's director sending
-// its waves and buying all the while against a player who holds: with no scripted player yet, the
+// its waves and buying all the while against a player who holds. The scripted player ends any battle
+// well within the hour (it takes every trench, or loses once the enemies are out of reach), so the
 // benchmark calls the player's squads itself, bringing the player's army back up to its numbers from its
 // spawn line every half second, as calls do. Each minute the heap (after a collection) and the live
 // instances are read; after the first minute both must stay within 10 % of their level.
