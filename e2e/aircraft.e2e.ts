@@ -6,11 +6,10 @@
 // enemy director is off (its own aircraft and strikes would fill the same sky and channels); drawn at 1
 // px per CSS px, which the shots are compared at, and quick to shoot.
 
-import type { CDPSession } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ProbeInstance } from "../src/platform/browser/probe";
 import { type RgbaImage, readPng } from "../tools/assets/render";
-import { type GameSession, useGame } from "./harness";
+import { Finger, type GameSession, useGame } from "./harness";
 
 const game = useGame();
 
@@ -98,31 +97,13 @@ function screenBox(i: ProbeInstance, left: number, originY = 0.5): Box {
   };
 }
 
-/** One finger on the touch screen, at design coordinates. */
-async function touch(
-  s: GameSession,
-  cdp: CDPSession,
-  type: "touchStart" | "touchMove",
-  x: number,
-  y: number,
-) {
-  const p = await s.toPage(x, y);
-  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
-}
-
 /** Pans the view right with the joystick, dragged on open ground, until its centre has come to `x`; it glides to rest. */
 async function panTo(s: GameSession, x: number): Promise<void> {
-  const cdp = await s.context.newCDPSession(s.page);
-  await touch(s, cdp, "touchStart", 600, 620);
-  await s.frames(2);
-  for (let i = 1; i <= 5; i++) {
-    await touch(s, cdp, "touchMove", 600 + 40 * i, 620);
-    await s.frames(1);
-  }
+  const finger = await Finger.of(s);
+  await finger.push(600, 620, 200);
   await s.until(`probe.instances("Camera")[0].x >= ${x}`, 20_000);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await finger.done();
   await s.frames(30);
-  await cdp.detach();
 }
 
 async function callSupport(s: GameSession, type: string): Promise<void> {

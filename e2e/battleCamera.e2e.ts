@@ -1,10 +1,10 @@
 // A battle in Chromium: on a phone the joystick comes up under a finger dragged on open ground and pans
 // the battlefield; on a desktop the key "d" pans it right until the right border stops it.
 
-import type { Browser, CDPSession } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { battleNamed } from "../src/content/battles";
-import { type GameSession, launchBrowser, openGame } from "./harness";
+import { Finger, type GameSession, launchBrowser, openGame } from "./harness";
 
 let browser: Browser;
 let session: GameSession | undefined;
@@ -32,33 +32,16 @@ async function cameraX(s: GameSession): Promise<number> {
   return camera.x;
 }
 
-/** One finger on the touch screen, at design coordinates. */
-async function touch(
-  s: GameSession,
-  cdp: CDPSession,
-  type: "touchStart" | "touchMove",
-  x: number,
-  y: number,
-) {
-  const p = await s.toPage(x, y);
-  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
-}
-
 describe("the battle camera in the browser", () => {
   it("on a phone: a finger dragged on open ground brings up the joystick and pans the battlefield", async () => {
     session = await openGame(browser, { device: "phone", scene: "Multi1" });
     await session.frames(5);
     const start = await cameraX(session);
-    const cdp = await session.context.newCDPSession(session.page);
-    await touch(session, cdp, "touchStart", 700, 600);
-    await session.frames(2);
-    for (let i = 1; i <= 5; i++) {
-      await touch(session, cdp, "touchMove", 700 + 40 * i, 600);
-      await session.frames(1);
-    }
+    const finger = await Finger.of(session);
+    await finger.push(700, 600, 200);
     await session.until('probe.instances("Joystick")[0].visible === true');
     await session.until(`probe.instances("Camera")[0].x > ${start + 300}`);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await finger.done();
     await session.until('probe.instances("Joystick")[0].visible === false');
     // Let go, the camera glides to rest.
     await session.frames(30);

@@ -3,7 +3,7 @@
 // director on or off), read the debug probe, tap at design coordinates, hold keys, wait for frames, take
 // screenshots, and collect console errors.
 
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import type { StorageRead } from "../src/platform/browser/localStore";
 import type { ProbeInstance, ProbePlay, ProbeState } from "../src/platform/browser/probe";
@@ -129,6 +129,24 @@ export class GameSession {
       "trenchline:assets-complete",
       { timeout },
     );
+  }
+
+  /**
+   * Opens the soldier menu and calls the three squads (shooters, stormtroopers, sniper), ten frames apart;
+   * with `holding`, waits until that many of the player's soldiers stand in their trench.
+   */
+  async callSquads(holding?: number): Promise<void> {
+    await this.tapOn("SoldierMenu");
+    await this.until(`probe.instances("Sold3")[0].visible === true`);
+    for (const call of ["Sold1", "Sold2", "Sold3"]) {
+      await this.tapOn(call);
+      await this.frames(10);
+    }
+    if (holding !== undefined)
+      await this.until(
+        `probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.Holding === 1).length === ${holding}`,
+        60_000,
+      );
   }
 
   /** Waits until the game has run `n` more frames. */
@@ -351,4 +369,48 @@ export function useGame(): { open(options?: OpenOptions): Promise<GameSession> }
       return s;
     },
   };
+}
+
+/**
+ * One finger on the touch screen, at design points of the view's screen (as `toPage` takes them), sent
+ * through the browser's DevTools protocol as real touch events.
+ */
+export class Finger {
+  private constructor(
+    private readonly s: GameSession,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async of(s: GameSession): Promise<Finger> {
+    return new Finger(s, await s.context.newCDPSession(s.page));
+  }
+
+  private async send(type: "touchStart" | "touchMove", x: number, y: number): Promise<void> {
+    const p = await this.s.toPage(x, y);
+    await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+  }
+
+  /**
+   * Puts the finger down at (x, y), and after two frames pushes it `dx` px sideways in five steps, a frame
+   * apart: on open ground of a battle, the joystick comes up and pans the view that way while it holds.
+   */
+  async push(x: number, y: number, dx: number): Promise<void> {
+    await this.send("touchStart", x, y);
+    await this.s.frames(2);
+    for (let i = 1; i <= 5; i++) {
+      await this.send("touchMove", x + (dx * i) / 5, y);
+      await this.s.frames(1);
+    }
+  }
+
+  /** Lifts the finger. */
+  async up(): Promise<void> {
+    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+
+  /** Lifts the finger and lets the page go. */
+  async done(): Promise<void> {
+    await this.up();
+    await this.cdp.detach();
+  }
 }

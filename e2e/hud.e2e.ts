@@ -16,7 +16,6 @@ const game = useGame();
 // AL1's HUD: the soldier menu's button at the bottom right, its calls to its left, found where the
 // phone's wider screen puts them; the first trench stands at x 1000 with its advance button
 // (`PushButton`) 100 px ahead of it, where the view starts.
-const CALLS = ["Sold1", "Sold2", "Sold3"];
 
 const intro = async (s: GameSession) => (await s.instances("Intro"))[0];
 const showing = (text: string) =>
@@ -133,16 +132,7 @@ describe("a later battle on a phone", () => {
     const { sceneVars } = await s.state();
     const before = await counter();
     expect(before).toBe(String(sceneVars.EnemyTotal));
-    await s.tapOn("SoldierMenu");
-    await s.until(`probe.instances("Sold3")[0].visible === true`);
-    for (const call of CALLS) {
-      await s.tapOn(call);
-      await s.frames(10);
-    }
-    await s.until(
-      `probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.Holding === 1).length === 6`,
-      60_000,
-    );
+    await s.callSquads(6);
     await s.tapOn("PushButton");
     await s.until(`state.gameVars.EnemyTally > 0`, 60_000);
     await s.until(`probe.instances("ComboText")[0].visible`);

@@ -59,16 +59,7 @@ describe("the infantry on a phone", () => {
       (await s.instances()).filter((i) => i.type.startsWith("Enemy") && i.type !== "EnemySpawnBorder");
     const garrison = (await enemies()).length;
     expect(garrison).toBe(6);
-    await s.tapOn("SoldierMenu");
-    await s.until(`probe.instances("Sold3")[0].visible === true`);
-    for (const call of ["Sold1", "Sold2", "Sold3"]) {
-      await s.tapOn(call);
-      await s.frames(10);
-    }
-    await s.until(
-      `probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.Holding === 1).length === 6`,
-      60_000,
-    );
+    await s.callSquads(6);
     await s.tapOn("PushButton");
     await s.until(`probe.instances("YourBullet").length > 0`, 30_000);
     // Fewer enemies than the garrison: some have fallen.

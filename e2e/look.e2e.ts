@@ -5,10 +5,9 @@
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { CDPSession } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { readPng } from "../tools/assets/render";
-import { colourCount, type Device, type GameSession, useGame } from "./harness";
+import { colourCount, type Device, Finger, type GameSession, useGame } from "./harness";
 
 const game = useGame();
 const ARTIFACTS = join(import.meta.dirname, "artifacts");
@@ -35,21 +34,12 @@ async function shoot(s: GameSession, name: string): Promise<void> {
 }
 
 /** A finger held on open ground and pushed right, which brings up the joystick and pans that far. */
-async function dragJoystick(s: GameSession, x: number, y: number, pan: number): Promise<CDPSession> {
-  const cdp = await s.context.newCDPSession(s.page);
-  const at = async (type: "touchStart" | "touchMove", dx: number) => {
-    const p = await s.toPage(x + dx, y);
-    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
-  };
+async function dragJoystick(s: GameSession, x: number, y: number, pan: number): Promise<Finger> {
+  const finger = await Finger.of(s);
   const start = (await s.instances("Camera"))[0].x;
-  await at("touchStart", 0);
-  await s.frames(2);
-  for (let i = 1; i <= 5; i++) {
-    await at("touchMove", 40 * i);
-    await s.frames(1);
-  }
+  await finger.push(x, y, 200);
   await s.until(`probe.instances("Camera")[0].x > ${start + pan}`, 30_000);
-  return cdp;
+  return finger;
 }
 
 async function callSquads(s: GameSession): Promise<void> {
@@ -81,10 +71,9 @@ describe("the look of a battle", () => {
         await s.frames(30);
         await shoot(s, `front-${device}`);
       } else {
-        const cdp = await dragJoystick(s, 500, 700, 900);
+        const finger = await dragJoystick(s, 500, 700, 900);
         await shoot(s, `front-${device}`);
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-        await cdp.detach();
+        await finger.done();
       }
     },
   );

@@ -3,10 +3,9 @@
 // recharge and the front sent on trench by trench, its progress saved and kept across a reload; the
 // advertising stand-in's video watched for points that the HUD then shows.
 
-import type { CDPSession } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ProbeInstance, ProbeState } from "../src/platform/browser/probe";
-import { type GameSession, pageOf, useGame } from "./harness";
+import { Finger, type GameSession, pageOf, useGame } from "./harness";
 
 const game = useGame();
 
@@ -55,7 +54,7 @@ function look(s: GameSession): Promise<Look> {
  * it recharges; the front trench sent on once well manned, the view panned to the second trench's
  * buttons once it is the front. Gives the outcome.
  */
-async function playAl1(s: GameSession, cdp: CDPSession): Promise<number> {
+async function playAl1(s: GameSession, finger: Finger): Promise<number> {
   let nextAdvance = 0;
   let panned = false;
   for (;;) {
@@ -66,7 +65,7 @@ async function playAl1(s: GameSession, cdp: CDPSession): Promise<number> {
     for (const call of ready) await s.tapPage(pageOf(state, call.layer, call.x, call.y));
     if (front && front.vars.YourCount >= WELL_MANNED && frame >= nextAdvance) {
       if (front.vars.Number === 2 && !panned) {
-        await panRightTo(s, cdp, 1500);
+        await panRightTo(s, finger, 1500);
         panned = true;
       }
       await advance(s, front.vars.Number);
@@ -84,19 +83,10 @@ async function advance(s: GameSession, n: number): Promise<void> {
 }
 
 /** One finger dragged on open ground: the joystick pans the view right until the camera passes `x`. */
-async function panRightTo(s: GameSession, cdp: CDPSession, x: number): Promise<void> {
-  const send = async (type: "touchStart" | "touchMove", dx: number) => {
-    const p = await s.toPage(700 + dx, 300);
-    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
-  };
-  await send("touchStart", 0);
-  await s.frames(2);
-  for (let i = 1; i <= 5; i++) {
-    await send("touchMove", 40 * i);
-    await s.frames(1);
-  }
+async function panRightTo(s: GameSession, finger: Finger, x: number): Promise<void> {
+  await finger.push(700, 300, 200);
   await s.until(`probe.instances("Camera")[0].x > ${x}`, 20_000);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await finger.up();
   // Let go, the camera glides to rest.
   await s.frames(40);
 }
@@ -149,8 +139,7 @@ describe("a won battle on a phone", () => {
     await s.frames(10);
     await s.tapOn("SoldierMenu");
     await s.until('probe.instances("Sold1")[0].visible === true');
-    const cdp = await s.context.newCDPSession(s.page);
-    expect(await playAl1(s, cdp)).toBe(1);
+    expect(await playAl1(s, await Finger.of(s))).toBe(1);
     const [text] = await s.instances("EndText");
     expect([text.visible, text.text]).toEqual([true, "Victory"]);
     expect((await s.instances("Pause"))[0].visible).toBe(false);

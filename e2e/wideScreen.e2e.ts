@@ -8,12 +8,12 @@
 
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { CDPSession } from "playwright-core";
+
 import { describe, expect, it } from "vitest";
 import { battleNamed } from "../src/content/battles";
 import type { ProbeInstance } from "../src/platform/browser/probe";
 import type { RgbaImage } from "../tools/assets/render";
-import { type GameSession, useGame } from "./harness";
+import { Finger, type GameSession, useGame } from "./harness";
 
 const game = useGame();
 const ARTIFACTS = join(import.meta.dirname, "artifacts");
@@ -130,17 +130,8 @@ async function viewEnds(s: GameSession): Promise<{ left: number; right: number }
  * the border stops it; the camera then comes to rest and stays there while the finger holds on.
  */
 async function panToEnd(s: GameSession, x: number, dx: number): Promise<void> {
-  const cdp: CDPSession = await s.context.newCDPSession(s.page);
-  const at = async (type: "touchStart" | "touchMove", ox: number) => {
-    const p = await s.toPage(x + ox, 600);
-    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
-  };
-  await at("touchStart", 0);
-  await s.frames(2);
-  for (let i = 1; i <= 5; i++) {
-    await at("touchMove", (dx * i) / 5);
-    await s.frames(1);
-  }
+  const finger = await Finger.of(s);
+  await finger.push(x, 600, dx);
   const end =
     dx > 0
       ? `state.cameras[""].x + state.viewWidth / 2 > ${FIELD - 200}`
@@ -151,8 +142,7 @@ async function panToEnd(s: GameSession, x: number, dx: number): Promise<void> {
   await s.frames(20);
   expect(await viewEnds(s)).toEqual(rest);
   expect((await s.instances("Joystick"))[0].visible).toBe(true);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+  await finger.done();
 }
 
 describe("a battle on wide phones and a tablet", () => {
