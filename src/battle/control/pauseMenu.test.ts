@@ -10,7 +10,7 @@ import {
 } from "../../content/objects/control";
 import { Pause } from "../../content/objects/hud";
 import { LeftTouch } from "../../content/objects/touch";
-import { AT, type BattleTest, battleTest, clicks, tapNow } from "../testing";
+import { AT, type BattleTest, battleTest, clicks, holdNow, tapNow } from "../testing";
 import { BattlefieldFreeze } from "./battlefieldFreeze";
 import { closeOffer } from "./offer";
 
@@ -136,12 +136,7 @@ describe("resuming", () => {
   it("takes a finished tap only: a press held on the button does nothing until it lifts", () => {
     const t = battle();
     tapNow(t, AT.pause);
-    const f = t.services.scriptedInput.nextFrame;
-    t.services.scriptedInput.push(
-      { frame: f, kind: "press", ...AT.resume },
-      { frame: f + 30, kind: "release" },
-    );
-    t.step(30);
+    holdNow(t, AT.resume, 30);
     expect(t.scene.v.BattleHalted).toBe(1);
     t.step();
     expect(t.scene.v.BattleHalted).toBe(0);

@@ -3,7 +3,15 @@ import { ADST2, ButtonLabel, Continue2 } from "../../content/objects/control";
 import { Points, Sold1, SoldierMenu } from "../../content/objects/hud";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 
-import { AT, type BattleTest, battleTest, clicks, type ScriptedAdsOptions, tapNow } from "../testing";
+import {
+  AT,
+  type BattleTest,
+  battleTest,
+  clicks,
+  holdNow,
+  type ScriptedAdsOptions,
+  tapNow,
+} from "../testing";
 
 const FROZEN = ["Points", "Granade", "Tick"] as const;
 
@@ -139,12 +147,7 @@ describe("the rewarded-video offer", () => {
     );
     t.step(6);
     expect(t.scene.v.OfferOpen).toBe(1);
-    const g = t.services.scriptedInput.nextFrame;
-    t.services.scriptedInput.push(
-      { frame: g, kind: "press", ...AT.continue },
-      { frame: g + 20, kind: "release" },
-    );
-    t.step(20);
+    holdNow(t, AT.continue, 20);
     expect(t.scene.v.OfferOpen).toBe(1);
     t.step();
     expect(t.scene.v.OfferOpen).toBe(0);

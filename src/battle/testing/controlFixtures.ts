@@ -41,11 +41,20 @@ export const AT = {
   field: { x: 700, y: 300 },
 } as const;
 
-/** Taps a screen point now: pressed on the next frame, released `hold` frames later; runs until the release has been seen. */
-export function tapNow(t: BattleTest, at: { readonly x: number; readonly y: number }, hold = 1): void {
+/**
+ * Presses a screen point on the next frame and holds it `hold` frames, its release scheduled for the frame
+ * after: runs the held frames only, so the release is the next frame's.
+ */
+export function holdNow(t: BattleTest, at: { readonly x: number; readonly y: number }, hold: number): void {
   const f = t.services.scriptedInput.nextFrame;
   t.services.scriptedInput.push({ frame: f, kind: "press", ...at }, { frame: f + hold, kind: "release" });
-  t.step(hold + 1);
+  t.step(hold);
+}
+
+/** Taps a screen point now: pressed on the next frame, released `hold` frames later; runs until the release has been seen. */
+export function tapNow(t: BattleTest, at: { readonly x: number; readonly y: number }, hold = 1): void {
+  holdNow(t, at, hold);
+  t.step();
 }
 
 /** The UI clicks played so far. */
