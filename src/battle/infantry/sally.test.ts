@@ -34,16 +34,37 @@ function farthest(t: ReturnType<typeof front>, type: typeof YourShooter, post: n
 const holding = (goal: number, more: Record<string, number> = {}) => ({ Goal: goal, Holding: 1, ...more });
 
 describe("stormtroopers against a foe that outranges them", () => {
-  it("a garrison's stormtrooper goes out against a shooter firing at it from 600 px, fires, and keeps within its reach", () => {
-    const t = front(3000, [
-      at(YourShooter, 2400, holding(1, { HP: 100000 })),
-      at(EnemyStormtrooper, 3000, holding(2, { GarrisonHold: 2, HP: 100000 })),
-    ]);
-    const most = farthest(t, EnemyStormtrooper, 3000, 10);
-    expect(t.scene.first(YourShooter)!.v.HP).toBeLessThan(100000);
-    expect(most).toBeGreaterThan(150);
-    expect(most).toBeLessThanOrEqual(reach + 10);
-  });
+  it.each([
+    {
+      who: "a garrison's stormtrooper",
+      storm: EnemyStormtrooper,
+      place: 3000,
+      shooter: YourShooter,
+      units: [
+        at(YourShooter, 2400, holding(1, { HP: 100000 })),
+        at(EnemyStormtrooper, 3000, holding(2, { GarrisonHold: 2, HP: 100000 })),
+      ],
+    },
+    {
+      who: "the player's stormtrooper, out of its trench the same way,",
+      storm: YourStormtrooper,
+      place: 2400,
+      shooter: EnemyShooter,
+      units: [
+        at(YourStormtrooper, 2400, holding(1, { HP: 100000 })),
+        at(EnemyShooter, 3000, holding(2, { GarrisonHold: 2, HP: 100000 })),
+      ],
+    },
+  ])(
+    "$who goes out against a shooter firing at it from 600 px, fires, and keeps within its reach",
+    ({ storm, place, shooter, units }) => {
+      const t = front(3000, units);
+      const most = farthest(t, storm, place, 10);
+      expect(t.scene.first(shooter)!.v.HP).toBeLessThan(100000);
+      expect(most).toBeGreaterThan(150);
+      expect(most).toBeLessThanOrEqual(reach + 10);
+    },
+  );
 
   it("goes back to its place in its trench once the foe is gone", () => {
     const t = front(3000, [
@@ -57,17 +78,6 @@ describe("stormtroopers against a foe that outranges them", () => {
     t.step(6 * s60);
     expect([storm.v.Sally, storm.v.Holding, storm.v.Goal]).toEqual([0, 1, 2]);
     expect(Math.abs(storm.x - 3000)).toBeLessThanOrEqual(50);
-  });
-
-  it("the player's stormtroopers go out of their trench the same way", () => {
-    const t = front(3000, [
-      at(YourStormtrooper, 2400, holding(1, { HP: 100000 })),
-      at(EnemyShooter, 3000, holding(2, { GarrisonHold: 2, HP: 100000 })),
-    ]);
-    const most = farthest(t, YourStormtrooper, 2400, 10);
-    expect(t.scene.first(EnemyShooter)!.v.HP).toBeLessThan(100000);
-    expect(most).toBeGreaterThan(150);
-    expect(most).toBeLessThanOrEqual(reach + 10);
   });
 
   it.each([
