@@ -10,6 +10,7 @@ import { fireball, fireGradient } from "./effects";
 import { detail, inked, limb, type Part, poly, shape } from "./figure";
 import { animName, cycle, type FrameSpec, type Painter, progress, uid } from "./frame";
 import { FIRE, FLASH, FLASH_HOT, GUN, GUN_LIGHT, nation, nationFor, SMOKE } from "./palette";
+import { onFrame } from "./vehicles";
 
 interface Livery {
   readonly body: Hex;
@@ -27,14 +28,6 @@ const GLASS = "#9fd0e4";
 const GLASS_DARK = "#4f7f96";
 const BLUR = "#1f1f1f";
 const WARHEAD = "#5d6634";
-
-/** A drawing made in a `dw` × `dh` box, stretched onto the frame; `flip` turns it to face left. */
-function onFrame(f: FrameSpec, dw: number, dh: number, body: string, flip = false): string {
-  const sx = f.w / dw;
-  const sy = f.h / dh;
-  const t = flip ? `translate(${f.w} 0) scale(${-sx} ${sy})` : `scale(${sx} ${sy})`;
-  return group(body, { transform: t });
-}
 
 /** A spinning rotor seen edge on: a faint disc and one blade whose length turns with `phase`. */
 function rotorEdge(cx: number, cy: number, half: number, phase: number, thick: number): string {

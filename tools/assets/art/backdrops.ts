@@ -56,12 +56,7 @@ export const paintLogoBack: Painter = (f) => {
   for (let x = 0; x <= w + 80; x += 80) parapet.push("L", x, lip + 4 + Math.sin(x * 0.011) * 10);
   parapet.push("L", w + 80, h, "L", 0, h, "Z");
   out.push(barbedWire(40, w - 40, lip - 34, 90, 230, "#1b1318", 4));
-  out.push(
-    sandbagWall(rnd, 0, w, lip - 40, 78, 2, ["#3a2b2c", "#33262a", "#40302e"], 3).replaceAll(
-      'stroke="#1d1b17"',
-      'stroke="#120c0e"',
-    ),
-  );
+  out.push(sandbagWall(rnd, 0, w, lip - 40, 78, 2, ["#3a2b2c", "#33262a", "#40302e"], 3, "#120c0e"));
   out.push(path(d(...parapet), { fill: "#1d1417" }));
   out.push(rect(0, lip - 42, w, 4, { fill: "#f0a060", opacity: 0.25 }));
   // the trench's near wall below the parapet: planks held by stakes, faintly lit

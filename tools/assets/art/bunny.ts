@@ -4,6 +4,7 @@
 import { circle, d, ellipse, group, path, rect, rotate, translate } from "../svg";
 import { animName, type FrameSpec, type Painter } from "./frame";
 import { INK, nation } from "./palette";
+import { onFrame } from "./vehicles";
 
 const FUR = "#b8a58c";
 const FUR_DARK = "#8f7c64";
@@ -189,7 +190,10 @@ export const paintBunny: Painter = (f) => {
   const ty = 236 - lift + (hy - 30 - (236 - lift)) * sal;
   out.push(paw(sx, sy, sal > 0 ? tx - 30 * sal : 94, sal > 0 ? ty : 236 - lift));
   // drawn in a 240 × 300 box, its ears' tips inside it, fitted to the frame
-  return group(group(out, { transform: "translate(120 300) scale(0.88) translate(-120 -300)" }), {
-    transform: `scale(${f.w / 240} ${f.h / 300})`,
-  });
+  return onFrame(
+    f,
+    240,
+    300,
+    group(out, { transform: "translate(120 300) scale(0.88) translate(-120 -300)" }),
+  );
 };

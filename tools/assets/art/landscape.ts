@@ -102,7 +102,7 @@ export function treeLine(rnd: Rnd, x0: number, x1: number, y: number, size: numb
 }
 
 /** One sandbag, w wide, centred at (x, y), lit from above. */
-export function sandbag(x: number, y: number, w: number, fill: Hex = SANDBAG, ink = INK, sw = 3): string {
+function sandbag(x: number, y: number, w: number, fill: Hex = SANDBAG, ink = INK, sw = 3): string {
   const h = w * 0.46;
   return (
     rect(x - w / 2, y - h / 2, w, h, { fill, stroke: ink, sw }, h * 0.45) +
@@ -129,6 +129,7 @@ export function sandbagWall(
   rows: number,
   tint: readonly Hex[] = [SANDBAG, "#b59c6a", "#a88f60"],
   sw = 3,
+  ink: Hex = INK,
 ): string {
   const out: string[] = [];
   const h = size * 0.46;
@@ -142,7 +143,7 @@ export function sandbagWall(
           y + (rnd() - 0.5) * h * 0.12,
           size,
           tint[Math.floor(rnd() * tint.length)],
-          INK,
+          ink,
           sw,
         ),
       );
@@ -186,25 +187,6 @@ export function barbedWire(
       }
   }
   return out.join("");
-}
-
-/** A trench line seen from the side: a heaped parapet with sandbags on its lip and stakes of wire ahead. */
-export function trenchLine(
-  rnd: Rnd,
-  w: number,
-  lip: number,
-  earth: Hex,
-  bag: Hex,
-  bagInk: Hex,
-  depth: number,
-): string {
-  const parts: (string | number)[] = ["M", 0, lip + 30];
-  for (let x = 0; x <= w; x += 60) parts.push("L", x, lip + 12 + Math.sin(x * 0.013) * 8 + rnd() * 6);
-  parts.push("L", w, lip + depth, "L", 0, lip + depth, "Z");
-  return (
-    path(d(...parts), { fill: earth }) +
-    sandbagWall(rnd, 0, w, lip - 22, 64, 2, [bag], 3).replaceAll(INK, bagInk)
-  );
 }
 
 /** A town's skyline: houses with pitched roofs, a church tower; `ruin` knocks holes and leaves gables standing. */

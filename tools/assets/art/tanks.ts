@@ -24,19 +24,15 @@ import {
 import { detail, inked, limb, type Part, shape } from "./figure";
 import { animName, type FrameSpec, type Painter, uid } from "./frame";
 import { glyph } from "./kit";
-import { FIRE, FLASH, FLASH_HOT, GUN, GUN_LIGHT, INK, nation, nationFor, SMOKE, UI } from "./palette";
+import { FIRE, FLASH, FLASH_HOT, GUN, GUN_LIGHT, INK, nationFor, SMOKE, UI } from "./palette";
+import { onFrame, type VehicleColours, vehicleColours } from "./vehicles";
 
-interface TankColours {
-  readonly body: Hex;
-  readonly dark: Hex;
-  readonly light: Hex;
-  readonly mark: Hex;
+interface TankColours extends VehicleColours {
   readonly track: Hex;
 }
 
 function tankColours(side: number): TankColours {
-  const c = nation(side);
-  return { body: c.vehicle, dark: c.vehicleDark, light: c.vehicleLight, mark: c.mark, track: GUN };
+  return { ...vehicleColours(side), track: GUN };
 }
 
 /** How the tank stands in a frame: tracks rolled this far (0 … 1 of a link), gun pushed back, hull tilt. */
@@ -331,12 +327,10 @@ function tankFrame(f: FrameSpec): string {
 }
 
 /** The player's tank, facing right. */
-export const paintPlayerTank: Painter = (f) =>
-  group(tankFrame(f), { transform: `scale(${f.w / 256} ${f.h / 128})` });
+export const paintPlayerTank: Painter = (f) => onFrame(f, 256, 128, tankFrame(f));
 
 /** The enemy's tank: the same tank turned to face left. */
-export const paintEnemyTank: Painter = (f) =>
-  group(tankFrame(f), { transform: `translate(${f.w} 0) scale(${-f.w / 256} ${f.h / 128})` });
+export const paintEnemyTank: Painter = (f) => onFrame(f, 256, 128, tankFrame(f), true);
 
 /** A wreck: the tank burnt black over its nation's colours, turret knocked askew, gun drooping, track broken. */
 export const paintWreck: Painter = (f) => {
@@ -403,7 +397,7 @@ export const paintWreck: Painter = (f) => {
     embers +
     wisp;
   // the wreck fills its own frame (260 × 120) on its tracks
-  return group(body, { transform: `scale(${f.w / 256} ${f.h / 128})` });
+  return onFrame(f, 256, 128, body);
 };
 
 /** The hit-point bar: a plain green bar in a dark rim, shaded top to bottom only, so it shortens cleanly. */

@@ -22,6 +22,14 @@ export function vehicleColours(side: number): VehicleColours {
 /** A wreck's burnt colours. */
 const BURNT: VehicleColours = { body: "#4a4540", dark: "#2e2a26", light: "#5e5650", mark: "#6a5a48" };
 
+/** A drawing made in a `dw` × `dh` box, stretched onto the frame; `flip` turns it to face left. */
+export function onFrame(f: FrameSpec, dw: number, dh: number, body: string, flip = false): string {
+  const sx = f.w / dw;
+  const sy = f.h / dh;
+  const t = flip ? `translate(${f.w} 0) scale(${-sx} ${sy})` : `scale(${sx} ${sy})`;
+  return group(body, { transform: t });
+}
+
 /** Fits a drawing of `uw` × `uh` units into the frame, centred, its bottom on the frame's bottom. */
 export function fitInFrame(f: FrameSpec, uw: number, uh: number, body: string, bottom = true): string {
   const s = Math.min(f.w / uw, f.h / uh);
