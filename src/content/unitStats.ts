@@ -88,6 +88,11 @@ export const squadOf: Readonly<Record<1 | 2 | 3, { readonly kind: SoldierKind; r
   3: { kind: "sniper", count: 1 },
 };
 
+/** The squad a spawn code brings, if the code is a squad's (1 to 3). */
+export function squadFor(code: number): { readonly kind: SoldierKind; readonly count: number } | undefined {
+  return code === 1 || code === 2 || code === 3 ? squadOf[code] : undefined;
+}
+
 /** How far apart (px, along X) the soldiers of one squad come in around their marker. */
 export const SQUAD_SPREAD = 60;
 

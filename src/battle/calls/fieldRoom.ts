@@ -5,10 +5,10 @@
 import type { BattleScene } from "../../content/battleVars";
 import { YourInfantry } from "../../content/objects/infantry";
 import { Spawn } from "../../content/objects/spawns";
-import { squadOf } from "../../content/unitStats";
+import { squadFor } from "../../content/unitStats";
 
 function squadSize(code: number): number {
-  return code === 1 || code === 2 || code === 3 ? squadOf[code].count : 0;
+  return squadFor(code)?.count ?? 0;
 }
 
 /** The player's soldiers on the field and those its spawn markers are still to bring. */
@@ -18,8 +18,11 @@ export function playerSoldiersComing(s: BattleScene): number {
   return n;
 }
 
-/** A call of this unit code fits under the battle's cap. */
-export function callFits(s: BattleScene, code: number): boolean {
+/**
+ * A call of this unit code fits under the battle's cap, with `coming` the player's soldiers on the field
+ * and on their way (counted once for several calls of one frame).
+ */
+export function callFits(s: BattleScene, code: number, coming = playerSoldiersComing(s)): boolean {
   const size = squadSize(code);
-  return size === 0 || playerSoldiersComing(s) + size <= s.entry.calls.fieldCap;
+  return size === 0 || coming + size <= s.entry.calls.fieldCap;
 }

@@ -9,7 +9,7 @@ import type { BattleScene } from "../../content/battleVars";
 import { Copter, Drone, FVP } from "../../content/objects/aircraft";
 import { soldierTypes } from "../../content/objects/infantry";
 import { Spawn } from "../../content/objects/spawns";
-import { type SoldierKind, SQUAD_SPREAD, squadOf } from "../../content/unitStats";
+import { type SoldierKind, SQUAD_SPREAD, squadFor } from "../../content/unitStats";
 import type { Instance } from "../../engine";
 import { airLineY, droneHeight, fpvHeight, newAircraft } from "../shared/aircraftSpawn";
 import { newSoldier } from "../shared/newSoldier";
@@ -31,7 +31,8 @@ function squad(s: BattleScene, marker: Marker, kind: SoldierKind, count: number)
 export function spawnConsumer(s: BattleScene): void {
   for (const marker of s.all(Spawn)) {
     const code = marker.v.Kind;
-    if (code === 1 || code === 2 || code === 3) squad(s, marker, squadOf[code].kind, squadOf[code].count);
+    const called = squadFor(code);
+    if (called) squad(s, marker, called.kind, called.count);
     if (code === 4) createTank(s, marker.x, marker.y);
     const nation = s.game.v.PlayerNation;
     if (code === 5) newAircraft(s, Drone, marker.x, droneHeight(s), nation, false);

@@ -6,11 +6,14 @@
 // do as before.
 
 import type { BattleScene } from "../../content/battleVars";
-import type { SoldierStats } from "../../content/unitStats";
+import { type SoldierStats, unitStats } from "../../content/unitStats";
 import type { Instance } from "../../engine";
 import { goalX } from "./march";
 import type { Side } from "./sides";
 import { type Soldier, statsOf } from "./soldier";
+
+/** No foe soldier outranges anyone from farther than the longest range there is. */
+const LONGEST_RANGE = Math.max(...Object.values(unitStats).map((k) => k.range));
 
 /** How close (a share of its range) it goes to the foe, so a step of either never takes the foe out of range. */
 const CLOSE_IN = 0.9;
@@ -23,7 +26,7 @@ function reachAlongX(range: number, dy: number): number | undefined {
 
 /** The foe soldier it goes out against, if any: the nearest, when it outranges the soldier and is within reach. */
 function sallyFoe(s: BattleScene, side: Side, soldier: Soldier, stats: SoldierStats): Instance | undefined {
-  const foe = s.nearest(side.foeInfantry, soldier.x, soldier.y);
+  const foe = s.nearestWithin(side.foeInfantry, soldier.x, soldier.y, LONGEST_RANGE);
   if (!foe || !(foe.v.HP > 0) || !s.within(foe, soldier, statsOf(foe).range)) return undefined;
   const along = reachAlongX(stats.range, foe.y - soldier.y);
   if (along === undefined) return undefined;
@@ -42,7 +45,6 @@ export function sally(
   soldier: Soldier,
   stats: SoldierStats,
   target: Instance | undefined,
-  dt: number,
 ): number | undefined {
   if (stats.sallyReach <= 0) return undefined;
   const out = soldier.v.Sally === 1;
@@ -55,7 +57,6 @@ export function sally(
   }
   soldier.v.Sally = 1;
   soldier.v.Holding = 0;
-  if (dt <= 0) return 0;
   const dir = foe.x > soldier.x ? 1 : -1;
   soldier.addForce(dir * stats.walkSpeed, 0);
   return dir;

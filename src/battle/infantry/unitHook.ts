@@ -30,7 +30,7 @@ export function unitHook(s: BattleScene, side: Side, soldier: Soldier): void {
   // A frozen battlefield: the soldier keeps its facing, its pose and the frame it shows.
   if (dt <= 0) return;
   const walked =
-    sally(s, side, soldier, stats, target, dt) ??
+    sally(s, side, soldier, stats, target) ??
     (target && !stats.firesOnTheMove ? 0 : march(s, side, soldier, stats.walkSpeed, dt));
   const face = target ? (target.x < soldier.x ? -1 : 1) : walked !== 0 ? walked : side.forward;
   soldier.mirrored = face < 0;
