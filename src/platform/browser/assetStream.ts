@@ -51,6 +51,10 @@ export class AssetStream {
   private readonly tries: number;
   private readonly retryMs: number;
   private readonly waiters: (() => void)[] = [];
+  /** Each scene's keys, read from the manifest once. */
+  private readonly needs = new Map<string, readonly string[]>();
+  /** Scenes all of whose needs have settled: a file that has arrived or been given up stays so. */
+  private readonly settledScenes = new Set<string>();
 
   constructor(
     private readonly manifest: AssetManifest,
@@ -73,10 +77,16 @@ export class AssetStream {
   }
 
   /** The keys of what a scene draws and plays at once that the manifest has files for. */
-  needsOf(scene: string): string[] {
-    const needs = this.manifest.scenes?.[scene];
-    if (!needs) return [];
-    return [...needs.sheets.map(sheetKey), ...needs.sounds.map(soundKey)].filter((k) => this.items.has(k));
+  needsOf(scene: string): readonly string[] {
+    let keys = this.needs.get(scene);
+    if (!keys) {
+      const needs = this.manifest.scenes?.[scene];
+      keys = needs
+        ? [...needs.sheets.map(sheetKey), ...needs.sounds.map(soundKey)].filter((k) => this.items.has(k))
+        : [];
+      this.needs.set(scene, keys);
+    }
+    return keys;
   }
 
   /**
@@ -119,19 +129,20 @@ export class AssetStream {
 
   /** Everything a scene draws and plays at once has arrived, or been given up. */
   settledFor(scene: string): boolean {
-    return this.needsOf(scene).every((k) => {
-      const s = this.items.get(k)?.state;
-      return s === "done" || s === "failed";
-    });
+    if (this.settledScenes.has(scene)) return true;
+    const { done, total } = this.progressOf(scene);
+    if (done === total) this.settledScenes.add(scene);
+    return done === total;
   }
 
   /** Of what a scene needs at once: how many have settled, out of how many. */
   progressOf(scene: string): { done: number; total: number } {
     const keys = this.needsOf(scene);
-    const done = keys.filter((k) => {
-      const s = this.items.get(k)?.state;
-      return s === "done" || s === "failed";
-    }).length;
+    let done = 0;
+    for (const k of keys) {
+      const state = this.items.get(k)?.state;
+      if (state === "done" || state === "failed") done++;
+    }
     return { done, total: keys.length };
   }
 

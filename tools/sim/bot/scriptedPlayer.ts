@@ -121,8 +121,9 @@ export class ScriptedPlayer {
       if (b?.visible && b.v.Recharge <= 0 && !shaded(scene, call)) return screenCentre(scene, b);
     }
     if (scene.v.ArtilleryAiming === 0) {
+      // the densest group is looked for only when a strike can be paid for
       const button = this.strikeButton(scene);
-      const target = densestEnemy(field);
+      const target = button && densestEnemy(field);
       if (button && target && target.score >= this.tuning.strikeScore) return screenCentre(scene, button);
     }
     return undefined;
