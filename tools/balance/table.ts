@@ -4,10 +4,11 @@
 // docs/balance.md.
 
 import { DT } from "../../src/engine";
+import { PLAYED_SECONDS } from "../sim/args";
 
 /** The rule: the scripted player wins every run within this window, the idle player loses every run within its end. */
 export const WIN_WINDOW = { from: 180, to: 720 } as const;
-export const IDLE_LIMIT = 720;
+export const IDLE_LIMIT = PLAYED_SECONDS;
 
 /** One run as a worker reports it. */
 export interface RunResult {

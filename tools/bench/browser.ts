@@ -12,6 +12,7 @@ import { buildGame } from "../../e2e/builtGame";
 import { serveStatic } from "../../e2e/staticServer";
 import { HEAVY_UNITS } from "../../src/app/dev/devHeavy";
 import { runLoadingBench } from "./loading";
+import { quantile } from "./measure";
 
 const WARMUP_FRAMES = 120;
 const MEASURED_FRAMES = 600;
@@ -20,10 +21,6 @@ function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
   );
-}
-
-function quantile(sorted: readonly number[], q: number): number {
-  return sorted.length === 0 ? 0 : sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;

@@ -4,6 +4,7 @@
 // has streamed in behind it.
 
 import type { Browser } from "playwright-core";
+import { quantile } from "./measure";
 
 export const LOADS = 30;
 /** Targets: at most 1.5 MB transferred before the first frame, and that frame within 1 s. */
@@ -112,14 +113,16 @@ export async function runLoadingBench(browser: Browser, url: string): Promise<vo
   const first = loads[0];
   console.log(
     `  cold load on localhost (${LOADS} loads, nothing cached, opening on the first screen): first frame ` +
-      `median ${times[Math.floor(times.length / 2)].toFixed(0)} ms, worst ${worst.toFixed(0)} ms (target ≤ ` +
+      `median ${quantile(times, 0.5).toFixed(0)} ms, worst ${worst.toFixed(0)} ms (target ≤ ` +
       `${LOADING_TARGETS.firstFrameMs}: ${worst <= LOADING_TARGETS.firstFrameMs ? "met" : "MISSED"}); ` +
       `transferred before it at most ${mb(transfer)} (target ≤ ${mb(LOADING_TARGETS.transferBytes)}: ` +
       `${transfer <= LOADING_TARGETS.transferBytes ? "met" : "MISSED"}): ${split(first.beforeFirstFrame)}`,
   );
   const median = (pick: (l: Load) => number) => {
-    const v = loads.map(pick).sort((a, b) => a - b);
-    return v[Math.floor(v.length / 2)].toFixed(0);
+    return quantile(
+      loads.map(pick).sort((a, b) => a - b),
+      0.5,
+    ).toFixed(0);
   };
   console.log(
     `    medians from the start of the load: code started ${median((l) => l.phases.code)} ms, asset list ` +

@@ -8,7 +8,8 @@ export interface FrameFigures {
   readonly bytesPerFrame: number | undefined;
 }
 
-function quantile(sorted: readonly number[], q: number): number {
+/** The value at share `q` (0 to 1) of a list sorted from smallest to largest; 0 for an empty list. */
+export function quantile(sorted: readonly number[], q: number): number {
   if (sorted.length === 0) return 0;
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
