@@ -4,7 +4,7 @@
 
 import { type Rect, rectsOverlap } from "./geometry";
 import type { Instance } from "./instance";
-import { type Kind, membersOf, type ObjectType, type Vars } from "./objectType";
+import { type Kind, membersOf, type Vars } from "./objectType";
 import type { InstanceRegistry } from "./registry";
 import { CELL, type XIndex } from "./xIndex";
 
@@ -31,16 +31,16 @@ export function nearestOf<V extends Vars>(
   pick.d = bound === Number.POSITIVE_INFINITY ? bound : bound * bound * (1 + 1e-9) + 1e-9;
   pick.rank = 0;
   let n = 0;
-  const many = Array.isArray(kinds);
-  const list = many ? (kinds as readonly Kind<V>[]) : undefined;
+  // a type's rank: its place among all the members of all the kinds asked for
+  let rank = 0;
+  const list = Array.isArray(kinds) ? (kinds as readonly Kind<V>[]) : undefined;
   for (let k = 0, nk = list ? list.length : 1; k < nk; k++) {
-    const kind = list ? list[k] : (kinds as Kind<V>);
-    const members = kind.members;
-    for (let m = 0; m < members.length; m++) {
+    const members = (list ? list[k] : (kinds as Kind<V>)).members;
+    for (let m = 0; m < members.length; m++, rank++) {
       const ix = reg.indexOf(members[m]);
       if (ix && ix.first <= ix.last) {
         walkIndexes[n] = ix;
-        walkRanks[n] = rankOf(list, k, kind, members[m]);
+        walkRanks[n] = rank;
         n++;
       }
     }
@@ -51,13 +51,6 @@ export function nearestOf<V extends Vars>(
   pick.best = undefined;
   for (let i = 0; i < n; i++) walkIndexes[i] = undefined;
   return best as Instance<V> | undefined;
-}
-
-/** The rank of a type in the pick: its place among all the members of all the kinds asked for. */
-function rankOf(list: readonly Kind[] | undefined, k: number, kind: Kind, t: ObjectType): number {
-  let rank = 0;
-  if (list) for (let j = 0; j < k; j++) rank += list[j].members.length;
-  return rank + kind.members.indexOf(t);
 }
 
 /** The live instances of a kind whose hit boxes overlap `a`'s, in group order then creation order. */
