@@ -66,6 +66,20 @@ async function shotsUntil(s: GameSession, box: Box, done: string, most = 8): Pro
   return shots;
 }
 
+/**
+ * A shot of a box as soon as a blast of this type has come, the game's clock stopped meanwhile, so a slow
+ * screenshot still pictures the blast.
+ */
+async function blastShot(s: GameSession, box: Box, blast: string): Promise<RgbaImage> {
+  await s.until(`probe.instances("${blast}").length > 0`, 20_000);
+  await s.stopClock(true);
+  try {
+    return await shot(s, box);
+  } finally {
+    await s.stopClock(false);
+  }
+}
+
 /** The share of two shots of one box that differ (sampled every few pixels). */
 function changedShare(a: RgbaImage, b: RgbaImage): number {
   let changed = 0;
@@ -175,11 +189,14 @@ describe("the aircraft on a phone", () => {
     const [bomber] = await s.instances("Drone");
     expect(bomber.animName).toBe("Empty0");
     // from the drop to the end of the blast: the blast is seen on the trench
-    const shots = await shotsUntil(
-      s,
-      trench,
-      `probe.instances("DronBomb").length + probe.instances("DronBombBoom").length === 0`,
-    );
+    const shots = [
+      await blastShot(s, trench, "DronBombBoom"),
+      ...(await shotsUntil(
+        s,
+        trench,
+        `probe.instances("DronBomb").length + probe.instances("DronBombBoom").length === 0`,
+      )),
+    ];
     expect(Math.max(...shots.map((x) => changedShare(before, x)))).toBeGreaterThan(0.02);
     expect(bomb.vars.TargetX - left).toBeGreaterThan(trench.left);
     expect(bomb.vars.TargetX - left).toBeLessThan(trench.right);
@@ -205,11 +222,14 @@ describe("the aircraft on a phone", () => {
     expect([fpv.visible, fpv.mirrored]).toEqual([true, false]);
     // from its last stretch to the end of its blast: the drone and its blast are seen on the trench
     await s.until(`(probe.instances("FVP")[0]?.x ?? 9999) > 1750`, 20_000);
-    const shots = await shotsUntil(
-      s,
-      trench,
-      `probe.instances("FVP").length + probe.instances("FpvBoom").length === 0`,
-    );
+    const shots = [
+      await blastShot(s, trench, "FpvBoom"),
+      ...(await shotsUntil(
+        s,
+        trench,
+        `probe.instances("FVP").length + probe.instances("FpvBoom").length === 0`,
+      )),
+    ];
     expect(Math.max(...shots.map((x) => changedShare(before, x)))).toBeGreaterThan(0.02);
     // and heard
     const blasts = await played(s, BLAST_CHANNELS, "NewSound/Explosion.wav");

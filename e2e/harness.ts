@@ -111,6 +111,14 @@ export class GameSession {
     );
   }
 
+  /** Stops the game's clock (the last drawn frame stays on screen) or starts it again. */
+  async stopClock(stopped: boolean): Promise<void> {
+    await this.page.evaluate(
+      (on) => (window.__trenchline as NonNullable<Window["__trenchline"]>).stopClock(on),
+      stopped,
+    );
+  }
+
   /** Runs the game's clock at another speed from the next display frame on (see `OpenOptions.speed`). */
   async setSpeed(speed: number): Promise<void> {
     await this.page.evaluate(

@@ -270,6 +270,7 @@ async function start(
       renderTimes: loop.renderTimes,
       textSize: pixiTextSize,
       setSpeed: (speed) => loop.setSpeed(speed),
+      stopClock: (stopped) => loop.stopClock(stopped),
       view: () => ({
         ready: true,
         touchScreen: queue.touchScreen,

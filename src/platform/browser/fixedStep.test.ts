@@ -61,4 +61,15 @@ describe("fixed-step clock", () => {
     for (const wrong of [0, -1, 2.5, MAX_SPEED + 1, Number.NaN]) clock.setSpeed(wrong);
     expect(clock.tick(64 * STEP_MS + 2000)).toBe(1);
   });
+
+  it("stands still while stopped and starts again without catching up the time it stood", () => {
+    const clock = new FixedStepClock();
+    clock.tick(0);
+    expect(clock.tick(STEP_MS)).toBe(1);
+    clock.stop(true);
+    for (let i = 2; i <= 120; i++) expect(clock.tick(i * STEP_MS)).toBe(0);
+    clock.stop(false);
+    expect(clock.tick(121 * STEP_MS)).toBe(0);
+    expect(clock.tick(122 * STEP_MS)).toBe(1);
+  });
 });

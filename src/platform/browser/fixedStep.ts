@@ -19,6 +19,7 @@ export class FixedStepClock {
   /** Frames dropped after stalls, for the debug probe. */
   dropped = 0;
   private speed = 1;
+  private stopped = false;
 
   /** `speed`: engine frames per 1/60 s of real time (1, the game as players get it, by default). */
   constructor(speed = 1) {
@@ -30,8 +31,20 @@ export class FixedStepClock {
     if (isSpeed(speed)) this.speed = speed;
   }
 
+  /**
+   * Stops the game's clock (no engine frames, the last drawn frame stays on screen) or starts it again,
+   * with no catch-up for the time it stood: for the browser tests to picture a moment that lasts a second.
+   */
+  stop(stopped: boolean): void {
+    this.stopped = stopped;
+  }
+
   /** The number of engine frames to run for a display frame at time `now` (ms). */
   tick(now: number): number {
+    if (this.stopped) {
+      this.reset();
+      return 0;
+    }
     if (this.last === undefined || !Number.isFinite(now)) {
       this.last = now;
       return 0;

@@ -42,6 +42,11 @@ export class FrameLoop {
     this.clock.setSpeed(speed);
   }
 
+  /** Stops the game's clock or starts it again (the browser tests' probe, with `?debug`). */
+  stopClock(stopped: boolean): void {
+    this.clock.stop(stopped);
+  }
+
   get droppedFrames(): number {
     return this.clock.dropped;
   }

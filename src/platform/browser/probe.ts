@@ -79,6 +79,8 @@ export interface Probe {
   textSize(text: string, settings: TextSettings): { width: number; height: number };
   /** Engine frames per 1/60 s of real time from the next display frame on (a whole number, 1 to 16). */
   setSpeed(speed: number): void;
+  /** Stops the game's clock, the last drawn frame left on screen, or starts it again. */
+  stopClock(stopped: boolean): void;
 }
 
 declare global {
@@ -136,6 +138,7 @@ export interface ProbeSources {
   readonly renderTimes: readonly number[];
   readonly textSize: (text: string, settings: TextSettings) => { width: number; height: number };
   readonly setSpeed: (speed: number) => void;
+  readonly stopClock: (stopped: boolean) => void;
   readonly view: () => Omit<
     ProbeState,
     "scene" | "frame" | "gameFrame" | "sceneVars" | "gameVars" | "viewWidth" | "cameras"
@@ -176,6 +179,7 @@ export function installProbe(src: ProbeSources): void {
     }),
     textSize: (text, settings) => ({ ...src.textSize(text, settings) }),
     setSpeed: (speed) => src.setSpeed(speed),
+    stopClock: (stopped) => src.stopClock(stopped === true),
   };
   Object.defineProperty(window, "__trenchline", {
     value: Object.freeze(probe),
