@@ -37,11 +37,13 @@ describe("the enemy on a phone", () => {
     expect(first.mirrored).toBe(true);
     expect((await s.state()).sceneVars.InfantryWavesOrdered).toBe(1);
 
+    // Both sides fire, watched from now on: the fight may be over soon after the wave comes near.
+    const enemyFired = s.until(`probe.instances("EnemyBullet").length > 0`, 90_000);
+    const playerFired = s.until(`probe.instances("YourBullet").length > 0`, 90_000);
     // It walks on past the enemy's own trenches, released by their full garrisons, towards the player.
-    await s.until(`${wave}.some((i) => i.x < 2000 && i.vars.GarrisonHold === -1)`, 60_000);
-    // Both sides fire, and soldiers of the wave fall.
-    await s.until(`probe.instances("EnemyBullet").length > 0`, 30_000);
-    await s.until(`probe.instances("YourBullet").length > 0`, 30_000);
+    const walkedPast = s.until(`${wave}.some((i) => i.x < 2000 && i.vars.GarrisonHold === -1)`, 60_000);
+    await Promise.all([walkedPast, enemyFired, playerFired]);
+    // Soldiers of the wave fall.
     await s.until(
       `${ENEMY_SOLDIERS}.length < probe.state().sceneVars.EnemySoldiersSent + ${known.length}`,
       60_000,
