@@ -59,8 +59,9 @@ describe("the look of a battle", () => {
   ] as const)(
     "on a %s (%s): squads in the trench, the enemy's trench ahead",
     async (device: Device, scene) => {
-      // the squads' march on a clock 8 times as fast, the pictures at the game's own pace
-      const s = await game.open({ device, scene, speed: 8 });
+      // the squads' march on a clock 8 times as fast, the pictures at the game's own pace; the director
+      // off, so no wave of the enemy's reaches the squads before they stand in their trench
+      const s = await game.open({ device, scene, speed: 8, director: "off" });
       await callSquads(s);
       await s.until(`probe.instances("YourShooter").some((x) => x.vars.Holding === 1)`, 60_000);
       await s.setSpeed(1);
