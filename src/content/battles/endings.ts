@@ -32,7 +32,7 @@ export const endings: Readonly<Record<string, EndingPlan>> = {
   Multi5: ranked(420),
   AL1: campaign(360),
   AL2: campaign(380),
-  AL3: campaign(420),
+  AL3: campaign(460),
   AL4: campaign(400),
   AL5: campaign(400),
   AL6: campaign(420),

@@ -34,7 +34,7 @@ export const strengths: Readonly<Record<string, StrengthPlan>> = {
   Multi5: plan(mixed(30), 40),
   AL1: plan(shooters(22), 50),
   AL2: plan(mixed(22), 50),
-  AL3: plan(mixed(22), 50),
+  AL3: plan(mixed(22), 55),
   AL4: plan(mixed(30), 40),
   AL5: plan(mixed(22), 40),
   AL6: plan(mixed(22), 40),
