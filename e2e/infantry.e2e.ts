@@ -5,6 +5,7 @@
 // the tests read the game's state, not its pixels.
 
 import { describe, expect, it } from "vitest";
+import { battleNamed } from "../src/content/battles";
 import type { ProbeInstance } from "../src/platform/browser/probe";
 import { type GameSession, useGame } from "./harness";
 
@@ -51,14 +52,14 @@ describe("the infantry on a phone", () => {
   });
 
   it("sends the squads against the enemy's garrison: shots fly and are heard, and enemy soldiers die", async () => {
-    // AL2: the enemy holds the trench at x 2200 with two shooters and a stormtrooper. The director is
+    // AL2: the enemy holds its trenches at x 2200 and 3500 with its starting garrisons. The director is
     // off: its first waves would reach the squads before all six stand in the trench.
     const s = await game.open({ device: "phone", scene: "AL2", ...FAST, director: "off" });
     await s.frames(5);
     const enemies = async () =>
       (await s.instances()).filter((i) => i.type.startsWith("Enemy") && i.type !== "EnemySpawnBorder");
     const garrison = (await enemies()).length;
-    expect(garrison).toBe(6);
+    expect(garrison).toBe(2 * battleNamed("AL2")!.startGarrison.length);
     await s.callSquads(6);
     await s.tapOn("PushButton");
     await s.until(`probe.instances("YourBullet").length > 0`, 30_000);

@@ -53,6 +53,9 @@ describe("the tanks on a phone", () => {
     await tapTank(s);
     await s.until(`${theTank}.vars.TrenchNumber === 2 && ${theTank}.vars.State === 0`, 30_000);
     expect((await s.instances("Trench")).map((t) => t.vars.Holder)).toEqual([1, 1, 0, 0]);
+    // The garrison's hit points before it is sent on.
+    const enemyHp = `probe.instances().filter((i) => /^Enemy(Shooter|Stormtrooper|Sniper)$/.test(i.type)).reduce((n, i) => n + Math.max(0, i.vars.HP), 0)`;
+    const before = await s.read<number>(enemyHp);
     // Sent on from there, it comes within range of the enemy's garrison and opens fire.
     await tapTank(s);
     await s.until(
@@ -65,8 +68,8 @@ describe("the tanks on a phone", () => {
     expect((await s.sounds()).some((p) => p.channel === 140 && p.file === "NewSound/tanl_move3.wav")).toBe(
       true,
     );
-    const enemies = `probe.instances().filter((i) => /^Enemy(Shooter|Stormtrooper|Sniper)$/.test(i.type)).length`;
-    await s.until(`${enemies} < 6`, 30_000);
+    // Its shells have hurt the garrison's soldiers.
+    await s.until(`${enemyHp} < ${before}`, 30_000);
   });
 
   it("fights enemy tanks: destroys one, which leaves its wreck facing left, and is destroyed, leaving its own", async () => {
@@ -75,10 +78,10 @@ describe("the tanks on a phone", () => {
     await callTank(s);
     await s.until(`${theTank}.vars.TrenchNumber === 1 && ${theTank}.vars.State === 0`, 30_000);
     await tapTank(s);
-    // The nearly spent enemy tank at 2350 goes first, leaving a mirrored wreck of the enemy's nation.
+    // The nearly spent enemy tank at 2250 goes first, leaving a mirrored wreck of the enemy's nation.
     await s.until(`probe.instances("EnemyTank").length === 1`, 40_000);
     const { gameVars } = await s.state();
-    const enemyWreck = (await s.instances("BrokenTank")).find((w) => w.x === 2350);
+    const enemyWreck = (await s.instances("BrokenTank")).find((w) => w.x === 2250);
     expect([enemyWreck?.mirrored, enemyWreck?.animIndex]).toEqual([true, gameVars.EnemyNation]);
     expect((await s.sounds()).some((p) => p.channel === 201 && p.file === "NewSound/Explosion.wav")).toBe(
       true,

@@ -116,14 +116,18 @@ export interface TankStats {
   readonly blastDamage: number;
 }
 
+/**
+ * A tank is strong, not a battle alone: its shell hurts a squad rather than wiping out a trench, and
+ * soldiers and strikes bring it down in a fight, so a tank wave is fought off rather than waited out.
+ */
 export const tankStats: TankStats = {
-  playerHp: 1000,
-  enemyHp: 1000,
+  playerHp: 300,
+  enemyHp: 400,
   speed: 120,
-  range: 1200,
+  range: 550,
   reload: 3,
   shellSpeed: 1400,
-  blastDamage: 150,
+  blastDamage: 40,
 };
 
 /**

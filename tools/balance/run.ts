@@ -1,8 +1,8 @@
-// `npm run balance [-- --seeds N] [--battles AL1,UN3] [--jobs J] [--no-write] [--details]`: plays every battle N
-// times (20 by default) with the scripted player and N times with nobody, in J worker processes side by
-// side (one fewer than the machine's cores by default, at most 12), prints the balance table and writes
-// it to docs/balance.md (unless --no-write, or only some battles were asked for); --details prints every
-// run's result as it comes.
+// `npm run balance [-- --seeds N] [--battles AL1,UN3] [--jobs J] [--no-write] [--details]`: plays every
+// battle N times (20 by default) with the scripted player and N times with nobody, in J worker processes
+// side by side (BALANCE_JOBS, else two fewer than the cores and at most 8), prints the balance table and
+// writes it to docs/balance.md (unless --no-write, or only some battles were asked for); --details prints
+// every run's result as it comes.
 
 import { fork } from "node:child_process";
 import { writeFileSync } from "node:fs";
@@ -11,6 +11,16 @@ import { fileURLToPath } from "node:url";
 import { battleTable } from "../../src/content/battles";
 import { balancePage, describeTable, type RunResult, summariseBattle } from "./table";
 import type { RunJob } from "./worker";
+
+/**
+ * Worker processes by default: BALANCE_JOBS if set, else two fewer than the cores and at most 8, so
+ * a shared machine keeps cores for its other work.
+ */
+function defaultJobs(): number {
+  const asked = Number(process.env.BALANCE_JOBS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(8, availableParallelism() - 2));
+}
 
 interface BalanceArgs {
   readonly seeds: number;
@@ -24,7 +34,7 @@ interface BalanceArgs {
 function parse(argv: readonly string[]): BalanceArgs {
   let seeds = 20;
   let battles = battleTable.map((b) => b.name);
-  let jobs = Math.max(1, Math.min(12, availableParallelism() - 1));
+  let jobs = defaultJobs();
   let write = true;
   let details = false;
   for (let i = 0; i < argv.length; i++) {

@@ -1,16 +1,27 @@
 // `npm run monkey [-- --frames N] [--jobs J] [--seed S]`: random input over every scene of the game, a
 // million frames in all by default: each scene is started twice, once on a touch screen and once with
-// mouse and keys, for an equal share of the frames, in J worker processes side by side. Prints each
-// scene's figures and every fault found; exits with code 1 if there was any.
+// mouse and keys, for an equal share of the frames, in J worker processes side by side (MONKEY_JOBS, else
+// two fewer than the cores and at most 8). Prints each scene's figures and every fault found; exits with
+// code 1 if there was any.
 
 import { fork } from "node:child_process";
 import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import { type MonkeyOptions, type MonkeyReport, monkeyScenes } from "./monkey";
 
+/**
+ * Worker processes by default: MONKEY_JOBS if set, else two fewer than the cores and at most 8, so
+ * a shared machine keeps cores for its other work.
+ */
+function defaultJobs(): number {
+  const asked = Number(process.env.MONKEY_JOBS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(8, availableParallelism() - 2));
+}
+
 function parse(argv: readonly string[]): { frames: number; jobs: number; seed: number } {
   let frames = 1_000_000;
-  let jobs = Math.max(1, Math.min(12, availableParallelism() - 1));
+  let jobs = defaultJobs();
   let seed = 1;
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];

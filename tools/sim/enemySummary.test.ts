@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { battleNamed } from "../../src/content/battles";
 import { describeSummary } from "./args";
 import { runBattle } from "./runBattle";
 
@@ -8,7 +9,9 @@ describe("the enemy in the headless runner's summary", () => {
     expect(s.enemy.waves.infantry).toBeGreaterThan(0);
     expect(s.enemy.waves.tanks).toBeGreaterThan(0);
     expect(s.enemy.tanks).toMatchObject({ sent: s.enemy.waves.tanks, lost: 0 });
-    expect(s.enemy.soldiers.onField).toBe(s.enemy.soldiers.sent + 4 * 3 - s.enemy.soldiers.lost);
+    // Its four trenches' starting garrisons, the waves' soldiers, less the fallen.
+    const garrisons = 4 * battleNamed("AL8")!.startGarrison.length;
+    expect(s.enemy.soldiers.onField).toBe(s.enemy.soldiers.sent + garrisons - s.enemy.soldiers.lost);
     expect(s.enemy.points).toBe(s.vars.EnemyPoints);
     const text = describeSummary(s);
     expect(text).toMatch(/enemy director \(purse -?\d+, spent \d+, strength \d+\):/);
@@ -23,7 +26,8 @@ describe("the enemy in the headless runner's summary", () => {
     const s = runBattle({ scene: "UN2", seconds: 1 });
     expect(s.enemy).toMatchObject({
       waves: { infantry: 0, tanks: 0 },
-      soldiers: { sent: 0, lost: 0, holding: 6, advancing: 0 },
+      // Its two trenches' starting garrisons, holding.
+      soldiers: { sent: 0, lost: 0, holding: 2 * battleNamed("UN2")!.startGarrison.length, advancing: 0 },
       spent: 0,
     });
   });

@@ -1,11 +1,6 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { describeSummary } from "./args";
 import { runBattle } from "./runBattle";
-import { parseSimScript } from "./script";
-
-const example = (file: string) =>
-  parseSimScript(readFileSync(new URL(`./examples/${file}`, import.meta.url), "utf8"));
 
 describe("the outcome in a headless run's summary", () => {
   it("is 0 on frame 0 while the battle runs", () => {
@@ -14,21 +9,19 @@ describe("the outcome in a headless run's summary", () => {
     expect(describeSummary(s)).toContain("outcome: none yet");
   });
 
-  it("is the win, with its frame, for AL1 played trench by trench from the example taps", () => {
-    // The example (tools/sim/al1Taps.ts writes it) calls squads whenever they are ready and sends the
-    // front trench on once it is well manned; against the enemy's waves it takes the second trench and
-    // wins by beating the enemies the battle counts, before the third is reached.
-    const s = runBattle({ scene: "AL1", seconds: 70, events: example("al1-win.json") });
+  it("is the win, with its frame, for AL1 played to its end by the scripted player", () => {
+    // The scripted player calls its squads as they recharge, strikes the enemy's thickest groups and
+    // advances trench by trench; the run stops on the frame the end screen comes up.
+    const s = runBattle({ scene: "AL1", player: "bot", untilEnd: true, seconds: 720 });
     expect(s.outcome).toBe(1);
-    // The enemies are beaten well after the first half-minute (the first wave is due 12 to 16 s in),
-    // and the end screen then holds the battle.
-    expect(s.outcomeFrame).toBeGreaterThan(30 * 60);
-    expect(s.outcomeFrame).toBeLessThan(70 * 60);
+    // The enemies are beaten after the battle's three waves have come, and the end screen holds the battle.
+    expect(s.outcomeFrame).toBeGreaterThan(60 * 60);
+    expect(s.frames).toBe(s.outcomeFrame);
     expect([s.sceneAtEnd, s.vars.BattleOutcome, s.vars.BattleHalted]).toEqual(["AL1", 1, 1]);
-    expect(s.vars.EnemiesLeft).toBe(0);
-    // Won by beating the battle's enemies, the player's first trench held throughout.
+    expect(s.enemy.waves.infantry).toBeGreaterThanOrEqual(3);
+    // Won by the count or by the trenches, the player's first trench held at the end.
+    expect(s.vars.EnemiesLeft <= 0 || s.front.trenches.every((t) => t.holder === 1)).toBe(true);
     expect(s.front.trenches[0].holder).toBe(1);
-    expect(s.enemy.waves.infantry).toBeGreaterThan(0);
     expect(describeSummary(s)).toContain(`outcome: 1, won on frame ${s.outcomeFrame}`);
   });
 });

@@ -21,9 +21,9 @@ describe("the support weapons in the headless runner's summary", () => {
     expect(describeSummary(s)).toMatch(/ {2}enemy lost [1-9]\d* soldiers/);
   });
 
-  it("shows the grenades that stormtroopers threw at the enemy's trench, their blasts and craters", () => {
-    // AL1: two squads of stormtroopers called, then sent forward against the garrison at x 2200.
-    const s = runBattle({ scene: "AL1", seconds: 30, events: example("grenades.json") });
+  it("shows the grenades that stormtroopers threw at the enemy, their blasts and craters", () => {
+    // AL1 played for a minute by the scripted player: its stormtroopers meet the enemy's first waves.
+    const s = runBattle({ scene: "AL1", seconds: 60, player: "bot" });
     expect(s.weapons.grenades).toBeGreaterThan(0);
     // Every grenade that has landed blasted, and every blast that struck left a crater.
     expect(s.weapons.grenadeBlasts).toBe(s.weapons.grenades - (s.instances.Granade ?? 0));

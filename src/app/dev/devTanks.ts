@@ -10,6 +10,7 @@ import { type Battle, battleNamed } from "../../content/battles";
 import { battleLayout } from "../../content/battles/layout";
 import type { GameVars } from "../../content/globals";
 import { EnemyTank } from "../../content/objects/tanks";
+import { tankStats } from "../../content/unitStats";
 import { place, type Scene, type SceneDef, type Vars } from "../../engine";
 
 export const DEV_TANKS_SCENE = "Multi1:tanks";
@@ -24,8 +25,9 @@ function layout(): SceneDef<Vars, GameVars>["layout"] {
     vars: { ...own.vars, DirectorOff: 1 },
     instances: [
       ...own.instances,
-      place(EnemyTank, { layer: "", x: 2350, y: 760, vars: { ...standing, HP: 150 } }),
-      place(EnemyTank, { layer: "", x: 2550, y: 760, vars: standing }),
+      // Two shells from its end.
+      place(EnemyTank, { layer: "", x: 2250, y: 760, vars: { ...standing, HP: 2 * tankStats.blastDamage } }),
+      place(EnemyTank, { layer: "", x: 2400, y: 760, vars: standing }),
     ],
   };
 }

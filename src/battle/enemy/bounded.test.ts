@@ -20,11 +20,11 @@ describe("a ten-minute battle", () => {
     // so they hold their trench against the waves the whole ten minutes. The enemies to beat are set out
     // of reach, so that the battle is not won by numbers meanwhile.
     const t = battleTest({
-      battle: "Multi1",
+      battle: "Multi5",
       script: tap(10, MENU.x, MENU.y),
       vars: { EnemyTotal: 1e6, EnemiesLeft: 1e6 },
     });
-    const { pace } = battleNamed("Multi1")!.enemy;
+    const { pace } = battleNamed("Multi5")!.enemy;
     let most = 0;
     const perMinute: number[] = [];
     let mostEnemies = 0;
@@ -59,9 +59,12 @@ describe("a ten-minute battle", () => {
     const largestWave = 4 + 5 + 7;
     expect(mostEnemies).toBeLessThanOrEqual(pace.fieldCap + largestWave);
     expect(mostTanks).toBeLessThanOrEqual(pace.tankCap);
-    // The layout's 50 or so, the enemy's soldiers with their shadows, the player's squads.
-    expect(most).toBeLessThan(450);
-    expect(perMinute.at(-1)).toBeLessThanOrEqual(Math.max(...perMinute.slice(0, 9)) + 10);
+    // The layout's 50 or so with what flies and burns, the enemy's soldiers and the player's at most,
+    // each with its shadow.
+    const playerCap = battleNamed("Multi5")!.calls.fieldCap;
+    expect(most).toBeLessThan(150 + 2 * (pace.fieldCap + largestWave) + 2 * playerCap);
+    // Flat: the last minute within a tenth of the busiest before it.
+    expect(perMinute.at(-1)).toBeLessThanOrEqual(1.1 * Math.max(...perMinute.slice(0, 9)));
     // Nothing the director makes piles up past what its purse could pay for.
     const bought = t.scene.count(Aim) + t.scene.count(Copter2) + t.scene.count(FVP2) + t.scene.count(Drone2);
     expect(bought).toBeLessThanOrEqual(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { battleNamed } from "../../content/battles";
 import type { BattleVars } from "../../content/battleVars";
 import type { GameVars } from "../../content/globals";
 import { ComboText, Enemies3, GGA } from "../../content/objects/counters";
@@ -147,7 +148,7 @@ describe("the enemies-left count in a whole battle", () => {
     const t = battleTest({ battle: "AL4" });
     t.step();
     const total = t.scene.v.EnemyTotal;
-    expect([total, t.scene.v.EnemiesLeft]).toEqual([45, 45]);
+    expect([total, t.scene.v.EnemiesLeft]).toEqual([battleNamed("AL4")!.vars.EnemyTotal, total]);
     t.game.v.EnemyTally = 12;
     t.step();
     expect(t.scene.v.EnemiesLeft).toBe(total - 12);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EnemyTank, Tank, TankHP, TankMove } from "../../content/objects/tanks";
+import { tankStats } from "../../content/unitStats";
 import { createEnemyTank } from "../shared/tankSpawn";
 import { type BattleTest, enemyTank, still, tank, tankScene } from "../testing";
 
@@ -14,14 +15,15 @@ describe("a tank's hit-point bar", () => {
     expect([bar.x, bar.y, bar.width, bar.zOrder, bar.opacity]).toEqual([450, 350, 100, 10000, 175]);
   });
 
+  // A player's tank, its hit points as shares of its full hit points.
   it.each([
-    [1000, 100],
-    [500, 50],
-    [1000 / 3, 100 / 3],
-    [0.5, 0.05],
-    [1500, 150],
-  ])("is %s hit points of 1000: %s px", (hp, width) => {
-    const t = tankScene({ instances: [tank(500, { ...still, HP: hp })] });
+    [1, 100],
+    [0.5, 50],
+    [1 / 3, 100 / 3],
+    [0.0005, 0.05],
+    [1.5, 150],
+  ])("is %s of its full hit points: %s px", (share, width) => {
+    const t = tankScene({ instances: [tank(500, { ...still, HP: share * tankStats.playerHp })] });
     t.step(2);
     expect(barOf(t)[0].width).toBeCloseTo(width, 9);
   });
@@ -39,7 +41,7 @@ describe("a tank's hit-point bar", () => {
     const t = tankScene({ instances: [tank(500)] });
     t.step(2);
     const k = t.scene.first(Tank)!;
-    k.v.HP = 250;
+    k.v.HP = tankStats.playerHp / 4;
     t.step();
     const [bar] = barOf(t);
     expect([bar.x - k.x, bar.y - k.y, bar.width]).toEqual([-50, -250, 25]);

@@ -38,7 +38,7 @@ describe("driving", () => {
   it.each([
     ["a holding tank", [tank(2000, { State: 0 })]],
     // An enemy soldier within range keeps it engaged.
-    ["an engaged tank", [tank(2000, { State: 2 }), at(EnemyShooter, 2600, { Flip: 1 })]],
+    ["an engaged tank", [tank(2000, { State: 2 }), at(EnemyShooter, 2400, { Flip: 1 })]],
     ["a player's tank at the enemy's spawn line", [tank(5000)]],
     ["an enemy tank that may take no more trenches", [enemyTank(2000, { N: 0 })]],
     ["an enemy tank at the player's spawn line", [enemyTank(300, { N: 1 })]],

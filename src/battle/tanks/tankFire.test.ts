@@ -8,13 +8,13 @@ import { at, battleTest, enemyTank, playsByFrame, tank, tankScene } from "../tes
 import { PLAYER_TANKS } from "./sides";
 import { TankGunSound } from "./tankFire";
 
-// A standing tank at 2000 and an enemy soldier 1000 px ahead that stays put. The reload is 3 s: 180 frames.
+// A standing tank at 2000 and an enemy soldier 400 px ahead (within its range) that stays put. The reload is 3 s: 180 frames.
 const RELOAD_FRAMES = tankStats.reload * 60;
 const GUNS = [114, 115, 117, 118, 119, 120];
 
 function duel(frames: number, vars: Parameters<typeof tankScene>[0]["vars"] = {}) {
   const t = tankScene({
-    instances: [tank(2000, { Speed: 0 }), at(EnemyShooter, 3000, { Flip: 1, HP: 1e9 })],
+    instances: [tank(2000, { Speed: 0 }), at(EnemyShooter, 2400, { Flip: 1, HP: 1e9 })],
     vars,
   });
   const shots: number[] = [];
@@ -68,7 +68,7 @@ describe("a tank's gun", () => {
     foe.x = 4000;
     t.step();
     expect(t.scene.first(Tank)!.v.Cooldown).toBe(0);
-    foe.x = 3000;
+    foe.x = 2400;
     const before = t.scene.count(YourTankShot);
     t.step();
     expect(t.scene.count(YourTankShot)).toBe(before + 1);
@@ -86,7 +86,7 @@ describe("a tank's gun", () => {
   it("sounds the enemy's shots on 120, 119 and 118, apart from the player's", () => {
     const t = tankScene({
       instances: [
-        enemyTank(3000, { Speed: 0, State: 0, Order: 0 }),
+        enemyTank(2400, { Speed: 0, State: 0, Order: 0 }),
         at(YourShooter, 2000, { Flip: 1, HP: 1e9 }),
         tank(1000, { Speed: 0 }),
         at(EnemyShooter, 1500, { Flip: 1, HP: 1e9 }),

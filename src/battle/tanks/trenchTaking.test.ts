@@ -80,7 +80,7 @@ describe("a player's tank stopping in a trench", () => {
 
   it("stops, though under fire, in the trench it reaches, and fights from it from the next frame", () => {
     const t = tankScene({
-      instances: [...lines, tank(1790), trench(2000, 1, 1), at(EnemyShooter, 2600, { Flip: 1 })],
+      instances: [...lines, tank(1790), trench(2000, 1, 1), at(EnemyShooter, 2200, { Flip: 1 })],
     });
     t.step();
     const k = t.scene.first(Tank)!;

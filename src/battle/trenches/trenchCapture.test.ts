@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { battleNamed } from "../../content/battles";
 import { Capturing } from "../../content/objects/hud";
 import { EnemyShooter, EnemySniper, YourShooter } from "../../content/objects/infantry";
 import { T3, Trench, TrenchButtons } from "../../content/objects/trench";
@@ -18,32 +19,37 @@ function field(battle: string, ...standing: PlacedInstance[]) {
   return { t, trench, width };
 }
 
+/** Steps of the battle's pace that run the full bar (1000 px) down, one a frame. */
+const stepsOf = (battle: string) => Math.ceil(1000 / battleNamed(battle)!.captureBar.step);
+/** AL1's step and steps, which the cases below run at. */
+const STEP = battleNamed("AL1")!.captureBar.step;
+const STEPS = stepsOf("AL1");
+
 describe("taking an enemy trench with infantry", () => {
-  it.each([
-    ["AL1", 200],
-    ["UN7", 200],
-    ["AL2", 1000],
-  ])("%s: starts at once, runs the bar down %s steps, then the trench is the player's", (battle, steps) => {
-    const { t, trench, width } = field(battle, soldier(YourShooter, 2000));
-    t.step();
-    expect([t.scene.v.CaptureActive, width(), trench().v.Holder]).toEqual([1, 1000, 0]);
-    t.step(steps - 1);
-    expect(width()).toBeGreaterThan(0);
-    expect(trench().v.Holder).toBe(0);
-    t.step();
-    // Taken in the frame the bar is empty: its buttons and its label follow in that same frame.
-    expect(trench().v.Holder).toBe(1);
-    expect(t.scene.linked(trench(), TrenchButtons)).toHaveLength(3);
-    expect(t.scene.first(T3)!.text).toBe("1");
-    expect(t.scene.v.CaptureActive).toBe(0);
-    t.step();
-    expect(width()).toBe(1000);
-  });
+  it.each(["AL1", "UN7", "AL2"].map((b) => [b, stepsOf(b)] as const))(
+    "%s: starts at once, runs the bar down %s steps, then the trench is the player's",
+    (battle, steps) => {
+      const { t, trench, width } = field(battle, soldier(YourShooter, 2000));
+      t.step();
+      expect([t.scene.v.CaptureActive, width(), trench().v.Holder]).toEqual([1, 1000, 0]);
+      t.step(steps - 1);
+      expect(width()).toBeGreaterThan(0);
+      expect(trench().v.Holder).toBe(0);
+      t.step();
+      // Taken in the frame the bar is empty: its buttons and its label follow in that same frame.
+      expect(trench().v.Holder).toBe(1);
+      expect(t.scene.linked(trench(), TrenchButtons)).toHaveLength(3);
+      expect(t.scene.first(T3)!.text).toBe("1");
+      expect(t.scene.v.CaptureActive).toBe(0);
+      t.step();
+      expect(width()).toBe(1000);
+    },
+  );
 
   it("stops when an enemy soldier comes in; the bar refills and the next capture starts from full", () => {
     const { t, trench, width } = field("AL1", soldier(YourShooter, 2000), soldier(EnemySniper, 5000));
     t.step(100);
-    expect(width()).toBe(505);
+    expect(width()).toBeCloseTo(1000 - 99 * STEP, 9);
     const sniper = t.scene.first(EnemySniper)!;
     sniper.x = 2010;
     t.step();
@@ -51,7 +57,7 @@ describe("taking an enemy trench with infantry", () => {
     t.step();
     expect(width()).toBe(1000);
     sniper.x = 5000;
-    t.step(200);
+    t.step(STEPS);
     expect(trench().v.Holder).toBe(0);
     t.step();
     expect(trench().v.Holder).toBe(1);
@@ -70,7 +76,7 @@ describe("taking an enemy trench with infantry", () => {
     const t = trenchScene({
       instances: [bar, trenchAt(2000, 0, 2), trenchAt(3000, 0, 3), soldier(YourShooter, 2000)],
     });
-    t.step(150);
+    t.step(STEPS - 50);
     t.scene.create(YourShooter, "", 3000, TRENCH_Y);
     t.step(51);
     expect(trenches(t).map((tr) => tr.v.Holder)).toEqual([1, 1]);
@@ -83,7 +89,7 @@ describe("taking an enemy trench with infantry", () => {
     t.scene.first(EnemyShooter)!.x = 2000;
     t.step(10);
     // The capture goes on: the counts are those of the last pass.
-    expect([t.scene.v.CaptureActive, width()]).toEqual([1, 1000 - 5 * 59]);
+    expect([t.scene.v.CaptureActive, width()]).toEqual([1, 1000 - STEP * 59]);
     t.scene.v.ArtilleryAiming = 0;
     t.step();
     expect([t.scene.v.CaptureActive, trench().v.Holder]).toEqual([0, 0]);

@@ -1,6 +1,6 @@
 // How each battle ends and rewards: the enemies the player has to beat to win by numbers (the
 // enemies-left counter counts down from it), the points its rewarded video gives, and whether an
-// interstitial may show at its end. The totals are first figures for the playability pass to tune.
+// interstitial may show at its end. The totals are tuned by the balance (docs/balance.md).
 
 /** The points of a rewarded video: a figure, or the game-wide `RewardPoints`. */
 export type VideoReward = number | "RewardPoints";
@@ -25,32 +25,32 @@ const campaign = (enemyTotal: number, videoReward: VideoReward = "RewardPoints")
 });
 
 export const endings: Readonly<Record<string, EndingPlan>> = {
-  Multi1: ranked(60),
-  Multi2: ranked(60),
-  Multi3: ranked(65),
-  Multi4: ranked(65),
-  Multi5: ranked(70),
-  AL1: campaign(30),
-  AL2: campaign(35),
-  AL3: campaign(40),
-  AL4: campaign(45),
-  AL5: campaign(50),
-  AL6: campaign(55),
-  AL7: campaign(60),
-  AL8: campaign(65),
-  AL9: campaign(70),
+  Multi1: ranked(400),
+  Multi2: ranked(420),
+  Multi3: ranked(380),
+  Multi4: ranked(380),
+  Multi5: ranked(420),
+  AL1: campaign(360),
+  AL2: campaign(380),
+  AL3: campaign(460),
+  AL4: campaign(400),
+  AL5: campaign(400),
+  AL6: campaign(420),
+  AL7: campaign(420),
+  AL8: campaign(440),
+  AL9: campaign(400),
   // The tenth battles give a fixed 200 whatever `RewardPoints` holds.
-  AL10: campaign(80, 200),
-  UN1: campaign(25),
-  UN2: campaign(30),
-  UN3: campaign(35),
-  UN4: campaign(40),
-  UN5: campaign(45),
-  UN6: campaign(50),
-  UN7: campaign(55),
-  UN8: campaign(60),
-  UN9: campaign(65),
-  UN10: campaign(80, 200),
+  AL10: campaign(420, 200),
+  UN1: campaign(350),
+  UN2: campaign(360),
+  UN3: campaign(380),
+  UN4: campaign(400),
+  UN5: campaign(400),
+  UN6: campaign(420),
+  UN7: campaign(420),
+  UN8: campaign(440),
+  UN9: campaign(450),
+  UN10: campaign(420, 200),
 };
 
 /** The ending plan of a battle by name; every battle has one. */

@@ -41,8 +41,15 @@ describe("the enemy director's table", () => {
     }
   });
 
-  it("gives the sets a pace of their own", () => {
-    const paces = new Set(battleTable.map((b) => JSON.stringify(b.enemy.pace)));
-    expect(paces.size).toBe(3);
+  it("gives the sets a pace of their own, the battles differing only in their infantry waves' pace", () => {
+    const bySet = (set: string) =>
+      new Set(
+        battleTable
+          .filter((b) => b.enemy.set === set)
+          .map((b) => JSON.stringify({ ...b.enemy.pace, infantry: undefined })),
+      );
+    const paces = ["tanks", "artillery", "light"].map(bySet);
+    expect(paces.map((p) => p.size)).toEqual([1, 1, 1]);
+    expect(new Set(paces.map((p) => [...p][0])).size).toBe(3);
   });
 });

@@ -148,6 +148,21 @@ const REROLL: Span = [10, 15];
 /** The strength re-roll draws while the enemy's strength is at most four times this. */
 const STRENGTH_GAUGE = 10;
 
+/**
+ * The infantry waves' pace by battle where it differs from its set's. Every battle but the first three
+ * of the first campaign (whose three big waves keep their set's pace) sends a wave every 8 to 12 s, so
+ * the enemy's reinforcements come as a stream the player cannot walk through between two waves.
+ */
+const STREAM: Span = [8, 12];
+const BATTLE_INFANTRY: Readonly<Record<string, Span>> = Object.fromEntries(
+  [...span("Multi", 1, 5), ...span("AL", 4, 10), ...span("UN", 1, 10)].map((n) => [n, STREAM]),
+);
+
+function paceOf(name: string, set: DirectorSet): DirectorPace {
+  const infantry = BATTLE_INFANTRY[name];
+  return infantry ? { ...PACE[set], infantry } : PACE[set];
+}
+
 export function enemyPlanOf(name: string): EnemyPlan {
   const set: DirectorSet = TANK_SET.has(name) ? "tanks" : ARTILLERY_SET.has(name) ? "artillery" : "light";
   const orders = GARRISON_ORDERS.find(([, names]) => names.includes(name))?.[0];
@@ -155,7 +170,7 @@ export function enemyPlanOf(name: string): EnemyPlan {
   return {
     set,
     leaves: LEAVES[set],
-    pace: PACE[set],
+    pace: paceOf(name, set),
     purse: name.startsWith("Multi") ? RANKED_PURSE : CAMPAIGN_PURSE,
     garrison: {
       orders,

@@ -5,7 +5,6 @@
 // from a to b, both ends included. The enemy sends tank waves only in
 // Multi1 … Multi5, AL7 … AL10 and UN10; everywhere else `tanks` is 0.
 
-import type { SoldierKind } from "../unitStats";
 import { aircraftPlanOf } from "./aircraft";
 import {
   type Battle,
@@ -25,6 +24,7 @@ import {
 } from "./battle";
 import { endingOf } from "./endings";
 import { enemyPlanOf } from "./enemy";
+import { strengthOf } from "./strength";
 
 interface EntryPlan {
   readonly start: StartTable;
@@ -35,23 +35,20 @@ interface EntryPlan {
   readonly captureBar?: CaptureBarPace;
   readonly points?: PointsPlan;
   readonly support?: SupportUnit;
-  /** The most soldiers the player may have on the field; `FIELD_CAP` unless given. */
-  readonly fieldCap?: number;
   readonly corpses?: CorpsePlan;
-  readonly startGarrison?: readonly SoldierKind[];
   readonly vars?: Battle["vars"];
 }
 
 /** Points in every battle but those that say otherwise. */
 const POINTS: PointsPlan = { start: 50, price: 150, price2: 100, perSecond: 3 };
+/** The short fronts of the second campaign's first battles take their trenches slower: 5000 frames. */
+const SHORT_FRONT_BAR: CaptureBarPace = { threshold: 0.001, step: 0.2 };
 /** Calls 1 to 3 recharge in 3, 5 and 8 s; call 4 by its unit. */
 const CALL_RECHARGE = [3, 5, 8] as const;
-const SUPPORT_RECHARGE: Readonly<Record<SupportUnit, number>> = { 0: 0, 4: 40, 5: 25, 6: 30, 7: 35 };
-/** The player's soldiers on the field at most, in every battle but those that say otherwise. */
-const FIELD_CAP = 30;
+/** The tank's call recharges longest: a tank takes a trench on its own, so one comes every minute and a half. */
+const SUPPORT_RECHARGE: Readonly<Record<SupportUnit, number>> = { 0: 0, 4: 90, 5: 25, 6: 30, 7: 35 };
 /** Corpses go at animation frame 48 in every battle but AL1 and AL3. */
 const CORPSES: CorpsePlan = { removalFrame: 48, enemyShooter: true };
-const START_GARRISON: readonly SoldierKind[] = ["shooter", "shooter", "stormtrooper"];
 /** The ranked maps start richer and earn faster. */
 const RANKED_POINTS: PointsPlan = { start: 100, price: 150, price2: 100, perSecond: 4 };
 
@@ -62,6 +59,7 @@ function entry(name: string, plan: EntryPlan): Battle {
   const support = plan.support ?? 0;
   const ending = endingOf(name);
   const enemy = enemyPlanOf(name);
+  const strength = strengthOf(name);
   return {
     name,
     campaign: m[1] as Campaign,
@@ -76,10 +74,10 @@ function entry(name: string, plan: EntryPlan): Battle {
     calls: {
       recharge: [...CALL_RECHARGE, SUPPORT_RECHARGE[support]],
       support,
-      fieldCap: plan.fieldCap ?? FIELD_CAP,
+      fieldCap: strength.fieldCap,
     },
     corpses: plan.corpses ?? CORPSES,
-    startGarrison: plan.startGarrison ?? START_GARRISON,
+    startGarrison: strength.garrison,
     videoReward: ending.videoReward,
     enemy,
     aircraft: aircraftPlanOf(name),
@@ -173,7 +171,6 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "C",
     corpses: { removalFrame: 8, enemyShooter: false },
-    startGarrison: ["shooter", "shooter"],
     field: { length: 4800, trenches: [ours(1000), theirs(2200), theirs(3400)], wrecks: [] },
   }),
   entry("AL2", {
@@ -181,8 +178,8 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "B",
     field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
-    // The slow bar: 1 px each 0.01 s.
-    captureBar: { threshold: 0.01, step: 1 },
+    // The slow bar: a fifth of a px at every frame, 5000 frames (about 83 s) for a trench.
+    captureBar: { threshold: 0.001, step: 0.2 },
   }),
   entry("AL3", {
     start: startTable("4-6 10-17 19-27 0 0 0 0 0 0", 0, "15-20"),
@@ -279,18 +276,21 @@ export const battleTable: readonly Battle[] = [
     start: startTable("2-3 2-3 3-4 0 2-3 3-4 0 0 0-1", 0, "8-12"),
     wreckFlip: false,
     strikes: "C",
+    captureBar: SHORT_FRONT_BAR,
     field: { length: 4800, trenches: [ours(1000), theirs(2200), theirs(3400)], wrecks: [] },
   }),
   entry("UN2", {
     start: startTable("2-3 2-4 3-5 0 2-3 3-5 0 0 0-1", 0, "8-12"),
     wreckFlip: false,
     strikes: "C",
+    captureBar: SHORT_FRONT_BAR,
     field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
   }),
   entry("UN3", {
     start: startTable("2-3 2-4 4-5 0 2-4 4-5 0 0 1", 0, "8-13"),
     wreckFlip: false,
     strikes: "C",
+    captureBar: SHORT_FRONT_BAR,
     support: 5,
     field: { length: 5400, trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300)], wrecks: [] },
   }),
