@@ -25,8 +25,8 @@ async function sceneFrame(s: GameSession): Promise<number> {
 const WELL_MANNED = 12;
 /** Frames after an advance before the next: the squads take that long to leave the trench. */
 const ADVANCE_PAUSE = 240;
-/** Frames of play, at most, for AL1 to be won. */
-const PLAY_LIMIT = 150 * 60;
+/** Frames of play, at most, for AL1 to be won (a player who only calls and advances takes about 5 minutes). */
+const PLAY_LIMIT = 10 * 60 * 60;
 
 /** What the player looks at between taps, read in one go: the outcome, the calls ready, the front. */
 interface Look {
@@ -133,9 +133,9 @@ describe("the pause on a phone", () => {
 
 describe("a won battle on a phone", () => {
   it("saves AL1's progress when its Continue is tapped, and the saved progress survives a reload", async () => {
-    // The battle runs for about a minute, on a clock 4 times as fast: a player who taps a little late
-    // still wins.
-    const s = await game.open({ device: "phone", scene: "AL1", speed: 4, pixelRatio: 1 });
+    // The battle runs for about 5 minutes of game time, on a clock 8 times as fast: a player who taps a
+    // little late still wins.
+    const s = await game.open({ device: "phone", scene: "AL1", speed: 8, pixelRatio: 1 });
     await s.frames(10);
     await s.tapOn("SoldierMenu");
     await s.until('probe.instances("Sold1")[0].visible === true');

@@ -94,10 +94,21 @@ describe("the support weapons on a phone", () => {
     const s = await game.open({ ...OPTIONS, scene: "AL1" });
     await s.frames(5);
     await s.tapOn("SoldierMenu");
-    await s.until(`probe.instances("Sold2")[0].visible === true`);
-    await s.tapOn("Sold2");
-    await s.until(`probe.instances("YourStormtrooper").length === 2`);
-    await s.until(`probe.instances("YourStormtrooper").every((x) => x.vars.Holding === 1)`, 60_000);
+    await s.until(`probe.instances("Sold3")[0].visible === true`);
+    // Every squad called as it recharges until the trench holds 30: a push that size reaches the
+    // enemy's trench of 14 riflemen, where a few stormtroopers alone fall on the way.
+    const manned = async () =>
+      (await s.instances("Trench")).find((t) => t.vars.Number === 1)?.vars.YourCount ?? 0;
+    while ((await manned()) < 30) {
+      for (const call of ["Sold1", "Sold2", "Sold3"]) {
+        const [button] = await s.instances(call);
+        if (button.visible && button.vars.Recharge === 0) {
+          await s.tapOn(call);
+          await s.frames(10);
+        }
+      }
+      await s.frames(30);
+    }
     await s.tapOn("PushButton");
     // Nearing the enemy's trench (they throw from 350 px), the game goes back to its own pace, so the
     // grenade is seen leaving the thrower's hand.

@@ -37,7 +37,7 @@ function at(frame: number): number {
 }
 
 export function al1Taps(plan: Al1Plan = {}): SimEvent[] {
-  const seconds = plan.seconds ?? 120;
+  const seconds = plan.seconds ?? 600;
   const wellManned = plan.wellManned ?? WELL_MANNED;
   const b = battleTest({ battle: "AL1", seed: plan.seed ?? 1, otherScenes: gameScenes });
   const input = b.services.scriptedInput;

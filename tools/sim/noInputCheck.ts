@@ -10,9 +10,10 @@ import { noInputBattle } from "./noInputBattle";
 export function checkEnemyAttack(scene: string): void {
   const { summary, tankWaves, ended } = noInputBattle(scene);
   const { enemy, front } = summary;
-  // A battle that ends early has ended as the player's loss, and has seen fewer waves.
+  // A battle that ends early has ended as the player's loss, and has seen fewer waves (the first
+  // battle, whose few soldiers on the field hold its second wave back, only one).
   if (ended) expect([summary.outcome, summary.vars.BattleOutcome]).toEqual([2, 2]);
-  expect(enemy.waves.infantry).toBeGreaterThanOrEqual(ended ? 2 : 3);
+  expect(enemy.waves.infantry).toBeGreaterThanOrEqual(ended ? 1 : 3);
   expect(enemy.soldiers.sent).toBeGreaterThanOrEqual(enemy.waves.infantry);
   expect(enemy.soldiers.holding).toBeGreaterThan(0);
   expect(enemy.soldiers.advancing).toBeGreaterThan(0);

@@ -41,12 +41,20 @@ describe("the enemy director's table", () => {
     }
   });
 
-  it("gives the sets a pace of their own, the battles differing only in their infantry waves' pace", () => {
+  it("leaves room on the field for the waves beside the garrisons the battle starts with", () => {
+    // No wave is ordered while the field holds its cap, so garrisons that fill it would hold every wave back.
+    for (const b of battleTable) {
+      const enemyTrenches = b.field.trenches.filter((t) => t.holder === 0).length;
+      expect(enemyTrenches * b.startGarrison.length, b.name).toBeLessThan(b.enemy.pace.fieldCap);
+    }
+  });
+
+  it("gives the sets a pace of their own, the battles differing only in their infantry waves' pace and field", () => {
     const bySet = (set: string) =>
       new Set(
         battleTable
           .filter((b) => b.enemy.set === set)
-          .map((b) => JSON.stringify({ ...b.enemy.pace, infantry: undefined })),
+          .map((b) => JSON.stringify({ ...b.enemy.pace, infantry: undefined, fieldCap: undefined })),
       );
     const paces = ["tanks", "artillery", "light"].map(bySet);
     expect(paces.map((p) => p.size)).toEqual([1, 1, 1]);

@@ -149,18 +149,24 @@ const REROLL: Span = [10, 15];
 const STRENGTH_GAUGE = 10;
 
 /**
- * The infantry waves' pace by battle where it differs from its set's. Every battle but the first three
- * of the first campaign (whose three big waves keep their set's pace) sends a wave every 8 to 12 s, so
- * the enemy's reinforcements come as a stream the player cannot walk through between two waves.
+ * The pace by battle where it differs from its set's. Every battle but the first three of the first
+ * campaign sends an infantry wave every 8 to 12 s, so the enemy's reinforcements come as a stream the
+ * player cannot walk through between two waves. The first three keep their three big waves, fewer of
+ * them on the field at once in the first battle, the campaign's lesson.
  */
-const STREAM: Span = [8, 12];
-const BATTLE_INFANTRY: Readonly<Record<string, Span>> = Object.fromEntries(
-  [...span("Multi", 1, 5), ...span("AL", 4, 10), ...span("UN", 1, 10)].map((n) => [n, STREAM]),
-);
+const STREAM: Partial<DirectorPace> = { infantry: [8, 12] };
+const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
+  ...Object.fromEntries(
+    [...span("Multi", 1, 5), ...span("AL", 4, 10), ...span("UN", 1, 10)].map((n) => [n, STREAM]),
+  ),
+  AL2: { infantry: [10, 14] },
+  AL3: { infantry: [10, 14] },
+  AL1: { infantry: [22, 30], fieldCap: 30 },
+};
 
 function paceOf(name: string, set: DirectorSet): DirectorPace {
-  const infantry = BATTLE_INFANTRY[name];
-  return infantry ? { ...PACE[set], infantry } : PACE[set];
+  const own = BATTLE_PACE[name];
+  return own ? { ...PACE[set], ...own } : PACE[set];
 }
 
 export function enemyPlanOf(name: string): EnemyPlan {
