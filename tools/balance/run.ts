@@ -4,23 +4,12 @@
 // writes it to docs/balance.md (unless --no-write, or only some battles were asked for); --details prints
 // every run's result as it comes.
 
-import { fork } from "node:child_process";
 import { writeFileSync } from "node:fs";
-import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import { battleTable } from "../../src/content/battles";
+import { defaultJobs, playInWorkers } from "../workers";
 import { balancePage, describeTable, type RunResult, summariseBattle } from "./table";
 import type { RunJob } from "./worker";
-
-/**
- * Worker processes by default: BALANCE_JOBS if set, else two fewer than the cores and at most 8, so
- * a shared machine keeps cores for its other work.
- */
-function defaultJobs(): number {
-  const asked = Number(process.env.BALANCE_JOBS);
-  if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(8, availableParallelism() - 2));
-}
 
 interface BalanceArgs {
   readonly seeds: number;
@@ -34,7 +23,7 @@ interface BalanceArgs {
 function parse(argv: readonly string[]): BalanceArgs {
   let seeds = 20;
   let battles = battleTable.map((b) => b.name);
-  let jobs = defaultJobs();
+  let jobs = defaultJobs("BALANCE_JOBS");
   let write = true;
   let details = false;
   for (let i = 0; i < argv.length; i++) {
@@ -64,29 +53,7 @@ function parse(argv: readonly string[]): BalanceArgs {
 function playAll(jobs: readonly RunJob[], workers: number, onResult: (r: RunResult) => void): Promise<void> {
   const queue = [...jobs].sort((a, b) => (a.player === b.player ? 0 : a.player === "bot" ? -1 : 1));
   const worker = fileURLToPath(new URL("./worker.ts", import.meta.url));
-  return new Promise((resolve, reject) => {
-    let running = 0;
-    const start = () => {
-      const child = fork(worker, [], { execArgv: ["--import", "tsx"] });
-      running++;
-      const next = () => {
-        const job = queue.shift();
-        if (job) child.send(job);
-        else child.disconnect();
-      };
-      child.on("message", (r: RunResult) => {
-        onResult(r);
-        next();
-      });
-      child.on("exit", (code) => {
-        running--;
-        if (code !== 0) reject(new Error(`a worker stopped with code ${code}`));
-        else if (running === 0) resolve();
-      });
-      next();
-    };
-    for (let i = 0; i < Math.min(workers, jobs.length); i++) start();
-  });
+  return playInWorkers(worker, queue, workers, onResult);
 }
 
 async function main(): Promise<void> {

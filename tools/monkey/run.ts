@@ -4,24 +4,13 @@
 // two fewer than the cores and at most 8). Prints each scene's figures and every fault found; exits with
 // code 1 if there was any.
 
-import { fork } from "node:child_process";
-import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
+import { defaultJobs, playInWorkers } from "../workers";
 import { type MonkeyOptions, type MonkeyReport, monkeyScenes } from "./monkey";
-
-/**
- * Worker processes by default: MONKEY_JOBS if set, else two fewer than the cores and at most 8, so
- * a shared machine keeps cores for its other work.
- */
-function defaultJobs(): number {
-  const asked = Number(process.env.MONKEY_JOBS);
-  if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(8, availableParallelism() - 2));
-}
 
 function parse(argv: readonly string[]): { frames: number; jobs: number; seed: number } {
   let frames = 1_000_000;
-  let jobs = defaultJobs();
+  let jobs = defaultJobs("MONKEY_JOBS");
   let seed = 1;
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
@@ -35,32 +24,11 @@ function parse(argv: readonly string[]): { frames: number; jobs: number; seed: n
   return { frames, jobs, seed };
 }
 
-function playAll(runs: readonly MonkeyOptions[], workers: number): Promise<MonkeyReport[]> {
-  const queue = [...runs];
+async function playAll(runs: readonly MonkeyOptions[], workers: number): Promise<MonkeyReport[]> {
   const reports: MonkeyReport[] = [];
   const worker = fileURLToPath(new URL("./worker.ts", import.meta.url));
-  return new Promise((resolve, reject) => {
-    let running = 0;
-    for (let i = 0; i < Math.min(workers, runs.length); i++) {
-      const child = fork(worker, [], { execArgv: ["--import", "tsx"] });
-      running++;
-      const next = () => {
-        const run = queue.shift();
-        if (run) child.send(run);
-        else child.disconnect();
-      };
-      child.on("message", (r: MonkeyReport) => {
-        reports.push(r);
-        next();
-      });
-      child.on("exit", (code) => {
-        running--;
-        if (code !== 0) reject(new Error(`a worker stopped with code ${code}`));
-        else if (running === 0) resolve(reports);
-      });
-      next();
-    }
-  });
+  await playInWorkers(worker, runs, workers, (r: MonkeyReport) => reports.push(r));
+  return reports;
 }
 
 async function main(): Promise<void> {
