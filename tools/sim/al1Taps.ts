@@ -11,6 +11,7 @@ import { battleTest } from "../../src/battle/testing";
 import { Sold1, Sold2, Sold3 } from "../../src/content/objects/hud";
 import { PushButton, Trench } from "../../src/content/objects/trench";
 import { DT } from "../../src/engine";
+import { toScreen } from "./bot/screen";
 import type { SimEvent } from "./script";
 import { writeTapsFile } from "./tapsFile";
 
@@ -71,8 +72,8 @@ export function al1Taps(plan: Al1Plan = {}): SimEvent[] {
     const front = held.sort((a, c) => c.x - a.x)[0];
     const push = front ? s.linked(front, PushButton)[0] : undefined;
     if (push) {
-      const base = s.layer("");
-      const screenX = push.x - (base.cameraX - 960);
+      const onScreen = toScreen(s, "", push.x, push.y);
+      const screenX = onScreen.x;
       const want = screenX > VIEW.right ? "KeyD" : screenX < VIEW.left ? "KeyA" : undefined;
       if (want !== keyHeld) {
         if (keyHeld) key(next, "keyup", keyHeld);
@@ -80,7 +81,7 @@ export function al1Taps(plan: Al1Plan = {}): SimEvent[] {
         keyHeld = want;
       }
       if (!want && next >= busyUntil && next >= nextAdvance && front.v.YourCount >= wellManned) {
-        tap(next, Math.round(screenX), Math.round(push.y - (base.cameraY - 540)));
+        tap(next, Math.round(screenX), Math.round(onScreen.y));
         nextAdvance = next + Math.round(ADVANCE_PAUSE / DT);
       }
     }
