@@ -149,19 +149,20 @@ const REROLL: Span = [10, 15];
 const STRENGTH_GAUGE = 10;
 
 /**
- * The pace by battle where it differs from its set's. Every battle but the first three of the first
- * campaign sends an infantry wave every 8 to 12 s, so the enemy's reinforcements come as a stream the
- * player cannot walk through between two waves. The first three keep their three big waves, fewer of
- * them on the field at once in the first battle, the campaign's lesson.
+ * The pace by battle where it differs from its set's. Every battle but the first sends its infantry
+ * waves as a stream the player cannot walk through between two waves: every 8 to 12 s, and every 10 to
+ * 14 s in AL2 and AL3 (whose waves the table makes about half their first size). The first battle, the
+ * campaign's lesson, keeps its three big waves further apart, and none while 30 of its soldiers are on
+ * the field.
  */
 const STREAM: Partial<DirectorPace> = { infantry: [8, 12] };
 const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
   ...Object.fromEntries(
     [...span("Multi", 1, 5), ...span("AL", 4, 10), ...span("UN", 1, 10)].map((n) => [n, STREAM]),
   ),
+  AL1: { infantry: [22, 30], fieldCap: 30 },
   AL2: { infantry: [10, 14] },
   AL3: { infantry: [10, 14] },
-  AL1: { infantry: [22, 30], fieldCap: 30 },
 };
 
 function paceOf(name: string, set: DirectorSet): DirectorPace {
