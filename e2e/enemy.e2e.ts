@@ -25,33 +25,44 @@ describe("the enemy on a phone", () => {
     const in2 = holds.filter((h) => h === 2).length;
     expect(in2).toBeGreaterThan(0);
     expect(holds).toEqual([...Array(in2).fill(2), ...Array(in2).fill(3)]);
+    // The player keeps calling squads as they recharge, as a player would: the enemy's barrage may
+    // take the first ones out of their trench before the wave is in range.
     await s.tapOn("SoldierMenu");
     await s.until(`probe.instances("Sold3")[0].visible === true`);
-    await s.tapOn("Sold1");
-    await s.frames(10);
-    await s.tapOn("Sold3");
-    const known = garrison.map((i) => i.id);
-    const wave = `${ENEMY_SOLDIERS}.filter((i) => !${JSON.stringify(known)}.includes(i.id))`;
+    let calling = true;
+    const caller = (async () => {
+      while (calling) {
+        await s.callReady();
+        await s.frames(10);
+      }
+    })();
+    try {
+      const known = garrison.map((i) => i.id);
+      const wave = `${ENEMY_SOLDIERS}.filter((i) => !${JSON.stringify(known)}.includes(i.id))`;
 
-    // The first wave comes in behind the enemy's spawn line, on the right of the field, facing left.
-    await s.until(`${wave}.length > 0`, 40_000);
-    const first = (await soldiers()).filter((i) => !known.includes(i.id))[0];
-    // Up to 300 px behind the line, and a few frames' walk since.
-    expect(first.x).toBeGreaterThan(4200);
-    expect(first.mirrored).toBe(true);
-    expect((await s.state()).sceneVars.InfantryWavesOrdered).toBe(1);
+      // The first wave comes in behind the enemy's spawn line, on the right of the field, facing left.
+      await s.until(`${wave}.length > 0`, 40_000);
+      const first = (await soldiers()).filter((i) => !known.includes(i.id))[0];
+      // Up to 300 px behind the line, and a few frames' walk since.
+      expect(first.x).toBeGreaterThan(4200);
+      expect(first.mirrored).toBe(true);
+      expect((await s.state()).sceneVars.InfantryWavesOrdered).toBe(1);
 
-    // Both sides fire, watched from now on: the fight may be over soon after the wave comes near.
-    const enemyFired = s.until(`probe.instances("EnemyBullet").length > 0`, 90_000);
-    const playerFired = s.until(`probe.instances("YourBullet").length > 0`, 90_000);
-    // It walks on past the enemy's own trenches, released by their full garrisons, towards the player.
-    const walkedPast = s.until(`${wave}.some((i) => i.x < 2000 && i.vars.GarrisonHold === -1)`, 60_000);
-    await Promise.all([walkedPast, enemyFired, playerFired]);
-    // Soldiers of the wave fall.
-    await s.until(
-      `${ENEMY_SOLDIERS}.length < probe.state().sceneVars.EnemySoldiersSent + ${known.length}`,
-      60_000,
-    );
-    expect((await s.state()).sceneVars.EnemySoldiersLost).toBeGreaterThan(0);
+      // Both sides fire, watched from now on: the fight may be over soon after the wave comes near.
+      const enemyFired = s.until(`probe.instances("EnemyBullet").length > 0`, 90_000);
+      const playerFired = s.until(`probe.instances("YourBullet").length > 0`, 90_000);
+      // It walks on past the enemy's own trenches, released by their full garrisons, towards the player.
+      const walkedPast = s.until(`${wave}.some((i) => i.x < 2000 && i.vars.GarrisonHold === -1)`, 60_000);
+      await Promise.all([walkedPast, enemyFired, playerFired]);
+      // Soldiers of the wave fall.
+      await s.until(
+        `${ENEMY_SOLDIERS}.length < probe.state().sceneVars.EnemySoldiersSent + ${known.length}`,
+        60_000,
+      );
+      expect((await s.state()).sceneVars.EnemySoldiersLost).toBeGreaterThan(0);
+    } finally {
+      calling = false;
+      await caller;
+    }
   });
 });

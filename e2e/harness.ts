@@ -21,6 +21,9 @@ const DEVICES = {
   desktop: { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
 } as const;
 
+/** The soldier menu's three squad calls: shooters, stormtroopers, sniper. */
+const SQUAD_CALLS = ["Sold1", "Sold2", "Sold3"];
+
 export interface OpenOptions {
   readonly device?: Device;
   /** Starts in this scene (`?scene=`). */
@@ -140,13 +143,29 @@ export class GameSession {
   }
 
   /**
+   * Taps every squad call that is lit (shown and recharged) where it stands on the screen now; gives how
+   * many were tapped. The soldier menu must be open.
+   */
+  async callReady(): Promise<number> {
+    const { state, ready } = await this.page.evaluate((calls) => {
+      const p = window.__trenchline as NonNullable<Window["__trenchline"]>;
+      return {
+        state: p.state(),
+        ready: calls.flatMap((c) => p.instances(c).filter((b) => b.visible && b.vars.Recharge === 0)),
+      };
+    }, SQUAD_CALLS);
+    for (const call of ready) await this.tapPage(pageOf(state, call.layer, call.x, call.y));
+    return ready.length;
+  }
+
+  /**
    * Opens the soldier menu and calls the three squads (shooters, stormtroopers, sniper), ten frames apart;
    * with `holding`, waits until that many of the player's soldiers stand in their trench.
    */
   async callSquads(holding?: number): Promise<void> {
     await this.tapOn("SoldierMenu");
     await this.until(`probe.instances("Sold3")[0].visible === true`);
-    for (const call of ["Sold1", "Sold2", "Sold3"]) {
+    for (const call of SQUAD_CALLS) {
       await this.tapOn(call);
       await this.frames(10);
     }

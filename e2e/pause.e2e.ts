@@ -5,7 +5,7 @@
 
 import { describe, expect, it } from "vitest";
 import type { ProbeInstance, ProbeState } from "../src/platform/browser/probe";
-import { Finger, type GameSession, pageOf, useGame } from "./harness";
+import { Finger, type GameSession, useGame } from "./harness";
 
 const game = useGame();
 
@@ -13,7 +13,6 @@ const game = useGame();
 // wide the phone: pause (`Pause`), the pause menu's `ResumeButton`, `RestartButton` and `QuitButton`,
 // the end screen's `Continue`, the video offer (`ADST2`) and its `Continue2`, the soldier menu and the
 // three squad calls.
-const CALLS = ["Sold1", "Sold2", "Sold3"];
 /** The trench buttons stand on a line 535 px down the battlefield; the advance button 100 px ahead. */
 const BUTTON_Y = 535;
 
@@ -28,25 +27,23 @@ const ADVANCE_PAUSE = 240;
 /** Frames of play, at most, for AL1 to be won (a player who only calls and advances takes about 5 minutes). */
 const PLAY_LIMIT = 10 * 60 * 60;
 
-/** What the player looks at between taps, read in one go: the outcome, the calls ready, the front. */
+/** What the player looks at between taps, read in one go: the outcome and the front. */
 interface Look {
   readonly state: ProbeState;
-  readonly ready: readonly ProbeInstance[];
   readonly front: ProbeInstance | undefined;
 }
 
 function look(s: GameSession): Promise<Look> {
-  return s.page.evaluate((calls) => {
+  return s.page.evaluate(() => {
     const p = window.__trenchline as NonNullable<Window["__trenchline"]>;
     return {
       state: p.state(),
-      ready: calls.flatMap((c) => p.instances(c).filter((b) => b.visible && b.vars.Recharge === 0)),
       front: p
         .instances("Trench")
         .filter((t) => t.vars.Holder === 1)
         .sort((a, b) => b.x - a.x)[0],
     };
-  }, CALLS);
+  });
 }
 
 /**
@@ -58,11 +55,11 @@ async function playAl1(s: GameSession, finger: Finger): Promise<number> {
   let nextAdvance = 0;
   let panned = false;
   for (;;) {
-    const { state, ready, front } = await look(s);
+    const { state, front } = await look(s);
     const { sceneVars, frame } = state;
     if (sceneVars.BattleOutcome !== 0) return sceneVars.BattleOutcome;
     if (frame > PLAY_LIMIT) throw new Error(`AL1 still runs after ${PLAY_LIMIT} frames`);
-    for (const call of ready) await s.tapPage(pageOf(state, call.layer, call.x, call.y));
+    const called = await s.callReady();
     if (front && front.vars.YourCount >= WELL_MANNED && frame >= nextAdvance) {
       if (front.vars.Number === 2 && !panned) {
         await panRightTo(s, finger, 1500);
@@ -72,7 +69,7 @@ async function playAl1(s: GameSession, finger: Finger): Promise<number> {
       nextAdvance = frame + ADVANCE_PAUSE;
     }
     // the taps taken in before the next look
-    if (ready.length > 0) await s.frames(1);
+    if (called > 0) await s.frames(1);
   }
 }
 
