@@ -100,13 +100,7 @@ describe("the support weapons on a phone", () => {
     const manned = async () =>
       (await s.instances("Trench")).find((t) => t.vars.Number === 1)?.vars.YourCount ?? 0;
     while ((await manned()) < 30) {
-      for (const call of ["Sold1", "Sold2", "Sold3"]) {
-        const [button] = await s.instances(call);
-        if (button.visible && button.vars.Recharge === 0) {
-          await s.tapOn(call);
-          await s.frames(10);
-        }
-      }
+      await s.callReady();
       await s.frames(30);
     }
     await s.tapOn("PushButton");
