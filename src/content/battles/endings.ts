@@ -37,20 +37,20 @@ export const endings: Readonly<Record<string, EndingPlan>> = {
   AL5: campaign(400),
   AL6: campaign(380),
   AL7: campaign(480),
-  AL8: campaign(480),
-  AL9: campaign(440),
+  AL8: campaign(520),
+  AL9: campaign(520),
   // The tenth battles give a fixed 200 whatever `RewardPoints` holds.
-  AL10: campaign(540, 200),
+  AL10: campaign(620, 200),
   UN1: campaign(350),
   UN2: campaign(360),
   UN3: campaign(380),
   UN4: campaign(400),
-  UN5: campaign(350),
-  UN6: campaign(410),
-  UN7: campaign(490),
-  UN8: campaign(510),
+  UN5: campaign(370),
+  UN6: campaign(440),
+  UN7: campaign(600),
+  UN8: campaign(520),
   UN9: campaign(500),
-  UN10: campaign(600, 200),
+  UN10: campaign(690, 200),
 };
 
 /** The ending plan of a battle by name; every battle has one. */
