@@ -153,8 +153,9 @@ const STRENGTH_GAUGE = 10;
  * waves as a stream the player cannot walk through between two waves: every 8 to 12 s, and every 10 to
  * 14 s in AL2 and AL3 (whose waves the table makes about half their first size). The first battle, the
  * campaign's lesson, keeps its three big waves further apart, and none while 30 of its soldiers are on
- * the field. The battles where the player has a tank that takes trenches on its own (AL7, AL8), and the
- * last of each campaign, send theirs faster, every 6 to 10 s (AL8 6 to 9 s).
+ * the field. AL4 and AL5, the first of the mixed waves, send theirs every 5 to 8 s; the battles where
+ * the player has a tank that takes trenches on its own (AL7, AL8), and the last of each campaign, every
+ * 6 to 10 s (AL8 6 to 9 s).
  */
 const STREAM: Partial<DirectorPace> = { infantry: [8, 12] };
 const FAST_STREAM: Partial<DirectorPace> = { infantry: [6, 10] };
@@ -165,6 +166,8 @@ const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
   AL1: { infantry: [22, 30], fieldCap: 30 },
   AL2: { infantry: [10, 14] },
   AL3: { infantry: [10, 14] },
+  AL4: { infantry: [5, 8] },
+  AL5: { infantry: [5, 8] },
   AL7: FAST_STREAM,
   AL8: { infantry: [6, 9] },
   AL10: FAST_STREAM,
