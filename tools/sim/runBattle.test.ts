@@ -107,7 +107,10 @@ describe("the headless battle runner", () => {
     [{ scene: "AL1", seconds: 1e8 }, /seconds.*0 to 3600/],
     [{ scene: "AL1", seed: 1.5 }, /seed.*whole number from 0 to 4294967295/],
     [{ scene: "AL1", seed: 4294967297 }, /seed.*whole number from 0 to 4294967295/],
-    [{ scene: "AL1", player: "beginner" as const, touchScreen: true }, /beginner player plays with mouse and keys/],
+    [
+      { scene: "AL1", player: "beginner" as const, touchScreen: true },
+      /beginner player plays with mouse and keys/,
+    ],
   ])("refuses %j", (options, message) => {
     expect(() => runBattle(options)).toThrow(message);
   });
