@@ -1,14 +1,16 @@
 // `npm run balance [-- --seeds N] [--battles AL1,UN3] [--jobs J] [--no-write] [--details]`: plays every
-// battle N times (20 by default) with the scripted player and N times with nobody, in J worker processes
-// side by side (BALANCE_JOBS, else two fewer than the cores and at most 8), prints the balance table and
-// writes it to docs/balance.md (unless --no-write, or only some battles were asked for); --details prints
-// every run's result as it comes.
+// battle N times (20 by default) with the scripted player and N times with nobody, and the battles that
+// teach the game (AL1, UN1) also N times with the beginner, in J worker processes side by side
+// (BALANCE_JOBS, else two fewer than the cores and at most 8), prints the balance table and writes it to
+// docs/balance.md (unless --no-write, or only some battles were asked for); --details prints every run's
+// result as it comes.
 
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { battleTable } from "../../src/content/battles";
 import { defaultJobs, playInWorkers } from "../workers";
-import { balancePage, describeTable, type RunResult, summariseBattle } from "./table";
+import { SHORT_WIN_NOTES } from "./notes";
+import { balancePage, describeTable, RULE, type RunResult, summariseBattle } from "./table";
 import type { RunJob } from "./worker";
 
 interface BalanceArgs {
@@ -49,9 +51,13 @@ function parse(argv: readonly string[]): BalanceArgs {
   return { seeds, battles, jobs, write, details };
 }
 
+/** The players' runs from the longest to the shortest: the beginner's, the scripted player's, the idle's. */
+const LONGEST_FIRST: readonly RunJob["player"][] = ["beginner", "bot", "idle"];
+
 /** Plays the jobs in `workers` processes; the longest first, so the last ones to finish are short. */
 function playAll(jobs: readonly RunJob[], workers: number, onResult: (r: RunResult) => void): Promise<void> {
-  const queue = [...jobs].sort((a, b) => (a.player === b.player ? 0 : a.player === "bot" ? -1 : 1));
+  const rank = (j: RunJob) => LONGEST_FIRST.indexOf(j.player);
+  const queue = [...jobs].sort((a, b) => rank(a) - rank(b));
   const worker = fileURLToPath(new URL("./worker.ts", import.meta.url));
   return playInWorkers(worker, queue, workers, onResult);
 }
@@ -59,9 +65,12 @@ function playAll(jobs: readonly RunJob[], workers: number, onResult: (r: RunResu
 async function main(): Promise<void> {
   const args = parse(process.argv.slice(2));
   const jobs: RunJob[] = [];
+  const teaching: readonly string[] = RULE.teachingBattles;
   for (const battle of args.battles)
-    for (let seed = 1; seed <= args.seeds; seed++)
+    for (let seed = 1; seed <= args.seeds; seed++) {
       for (const player of ["bot", "idle"] as const) jobs.push({ battle, seed, player });
+      if (teaching.includes(battle)) jobs.push({ battle, seed, player: "beginner" });
+    }
   const results: RunResult[] = [];
   const started = Date.now();
   await playAll(jobs, args.jobs, (r) => {
@@ -73,10 +82,10 @@ async function main(): Promise<void> {
       );
   });
   const rows = args.battles.map((b) => summariseBattle(b, results));
-  console.log(describeTable(rows));
+  console.log(describeTable(rows, SHORT_WIN_NOTES));
   if (args.write) {
     const page = fileURLToPath(new URL("../../docs/balance.md", import.meta.url));
-    writeFileSync(page, balancePage(rows, { seeds: args.seeds }));
+    writeFileSync(page, balancePage(rows, { seeds: args.seeds }, SHORT_WIN_NOTES));
     console.log(`written to docs/balance.md`);
   }
 }

@@ -1,13 +1,14 @@
 // A worker process of `npm run balance`: plays the runs it is sent, one at a time, and sends back what
 // each came to.
 
-import { runBattle } from "../sim/runBattle";
-import { IDLE_LIMIT, type RunResult } from "./table";
+import { PLAYED_SECONDS } from "../sim/args";
+import { type Player, runBattle } from "../sim/runBattle";
+import type { RunResult } from "./table";
 
 export interface RunJob {
   readonly battle: string;
   readonly seed: number;
-  readonly player: "bot" | "idle";
+  readonly player: Player;
 }
 
 export function playRun(job: RunJob): RunResult {
@@ -15,7 +16,7 @@ export function playRun(job: RunJob): RunResult {
     scene: job.battle,
     seed: job.seed,
     player: job.player,
-    seconds: IDLE_LIMIT,
+    seconds: PLAYED_SECONDS,
     untilEnd: true,
   });
   return {

@@ -17,8 +17,8 @@ import { describeWeapons } from "./weaponsSummary";
 
 export const USAGE =
   "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W] [--director on|off] [--json] [--timing]\n" +
-  "         [--bot | --idle]\n" +
-  `  --seconds N  how long to play, a number from 0 to ${MAX_SECONDS} (60 by default; 720 with --bot or --idle)\n` +
+  "         [--bot | --beginner | --idle]\n" +
+  `  --seconds N  how long to play, a number from 0 to ${MAX_SECONDS} (60 by default; 720 with --bot, --beginner or --idle)\n` +
   `  --seed S     the battle's random seed, a whole number from 0 to ${MAX_SEED} (1 by default)\n` +
   "  --taps FILE  a JSON array of presses and keys at times in seconds\n" +
   "  --touch      play as on a phone (the joystick pans)\n" +
@@ -26,11 +26,12 @@ export const USAGE =
   "  --director on|off  the enemy director gives its orders (on, the default) or not\n" +
   "  --json       the summary as one line of JSON\n" +
   "  --timing     also measure the time per frame (the summary then differs from run to run)\n" +
-  "  --bot        the scripted player plays; --idle: nobody does; either runs to the battle's end (at\n" +
+  "  --bot        the scripted player plays; --beginner: a newcomer who only calls squads and advances, from\n" +
+  "               20 s on and a tap every 3 s at most; --idle: nobody does; each runs to the battle's end (at\n" +
   "               most --seconds)\n" +
   `battles: ${battleTable.map((b) => b.name).join(" ")}`;
 
-/** How long a battle with --bot or --idle may run: twelve minutes of game time. */
+/** How long a battle with --bot, --beginner or --idle may run: twelve minutes of game time. */
 export const PLAYED_SECONDS = 720;
 
 export interface CliArgs {
@@ -103,9 +104,9 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     else if (flag === "--director") director = onOff(flag, argv[++i]);
     else if (flag === "--json") json = true;
     else if (flag === "--timing") timing = true;
-    else if (flag === "--bot" || flag === "--idle") {
-      if (player) throw new Error("--bot and --idle go alone");
-      player = flag === "--bot" ? "bot" : "idle";
+    else if (flag === "--bot" || flag === "--beginner" || flag === "--idle") {
+      if (player) throw new Error("--bot, --beginner and --idle go alone");
+      player = flag === "--bot" ? "bot" : flag === "--beginner" ? "beginner" : "idle";
     } else throw new Error(`unknown argument ${flag}`);
   }
   if (!scene) throw new Error("--scene is needed");

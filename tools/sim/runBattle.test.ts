@@ -107,6 +107,10 @@ describe("the headless battle runner", () => {
     [{ scene: "AL1", seconds: 1e8 }, /seconds.*0 to 3600/],
     [{ scene: "AL1", seed: 1.5 }, /seed.*whole number from 0 to 4294967295/],
     [{ scene: "AL1", seed: 4294967297 }, /seed.*whole number from 0 to 4294967295/],
+    [
+      { scene: "AL1", player: "beginner" as const, touchScreen: true },
+      /beginner player plays with mouse and keys/,
+    ],
   ])("refuses %j", (options, message) => {
     expect(() => runBattle(options)).toThrow(message);
   });
@@ -170,6 +174,8 @@ describe("the runner's script and arguments", () => {
     [["--scene", "AL1", "--taps", badTaps], new RegExp(`${badTaps}: event 1: "x"`)],
     [["--scene", "AL1", "--director"], /--director needs on or off/],
     [["--scene", "AL1", "--director", "0"], /--director needs on or off/],
+    [["--scene", "AL1", "--bot", "--beginner"], /go alone/],
+    [["--scene", "AL1", "--beginner", "--taps", badTaps], /--beginner takes no --taps/],
   ])("rejects the arguments %j", (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(message);
   });
@@ -184,6 +190,13 @@ describe("the runner's script and arguments", () => {
     expect(parseArgs(["--scene", "AL1"]).options.director).toBeUndefined();
     expect(parseArgs(["--scene", "AL1", "--view", "2340"]).options.viewWidth).toBe(2340);
     expect(parseArgs(["--scene", "AL1"]).options.viewWidth).toBeUndefined();
+    // Each player runs to the battle's end, twelve minutes at most.
+    for (const player of ["bot", "beginner", "idle"])
+      expect(parseArgs(["--scene", "AL1", `--${player}`]).options).toMatchObject({
+        player,
+        untilEnd: true,
+        seconds: 720,
+      });
     expect(parseArgs(["--scene", "AL1", "--seed", "4294967295", "--timing"]).options).toMatchObject({
       seed: 4294967295,
       timing: true,

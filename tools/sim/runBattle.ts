@@ -12,6 +12,7 @@ import type { BattleScene } from "../../src/content/battleVars";
 import { DT, MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
 import { type AircraftSummary, AircraftWatch } from "./aircraftSummary";
 import { type ArmySummary, summariseArmies } from "./armySummary";
+import { Beginner } from "./bot/beginner";
 import { Hands } from "./bot/hands";
 import { ScriptedPlayer } from "./bot/scriptedPlayer";
 import { type EnemySummary, summariseEnemy } from "./enemySummary";
@@ -33,8 +34,11 @@ export interface SimOptions {
   readonly touchScreen?: boolean;
   /** The view's width in px, 1920 (16:9, the default) to 2520 (21:9); taps are in its screen coordinates. */
   readonly viewWidth?: number;
-  /** Who plays: the events given (the default), the scripted player ("bot") or nobody ("idle"). */
-  readonly player?: "events" | "bot" | "idle";
+  /**
+   * Who plays: the events given (the default), the scripted player ("bot"), the beginner who only calls
+   * squads and advances, at a newcomer's pace ("beginner"), or nobody ("idle").
+   */
+  readonly player?: "events" | Player;
   /** Stop on the frame the battle's end screen comes up, however many seconds were asked for. */
   readonly untilEnd?: boolean;
   /** Measure the time each frame takes (the only part of the summary that differs from run to run). */
@@ -45,6 +49,16 @@ export interface SimOptions {
    */
   readonly director?: boolean;
 }
+
+/** The players the runner has besides a script of events. */
+export type Player = "bot" | "beginner" | "idle";
+
+/** Each player as a message names it. */
+const PLAYER_NAMES: Readonly<Record<Player, string>> = {
+  bot: "scripted",
+  beginner: "beginner",
+  idle: "idle",
+};
 
 /** The longest battle the runner plays, in seconds. */
 export const MAX_SECONDS = 3600;
@@ -104,9 +118,9 @@ export function runBattle(options: SimOptions): SimSummary {
     throw new Error(`the seed must be a whole number from 0 to ${MAX_SEED}`);
   const player = options.player ?? "events";
   if (player !== "events" && (options.events?.length ?? 0) > 0)
-    throw new Error(`the ${player === "bot" ? "scripted" : "idle"} player takes no input script`);
-  if (player === "bot" && options.touchScreen)
-    throw new Error("the scripted player plays with mouse and keys");
+    throw new Error(`the ${PLAYER_NAMES[player]} player takes no input script`);
+  if ((player === "bot" || player === "beginner") && options.touchScreen)
+    throw new Error(`the ${PLAYER_NAMES[player]} player plays with mouse and keys`);
   // The battle as the game holds it, among every other scene it can lead on to.
   const { game, services } = battleTest({
     battle: options.scene,
@@ -123,7 +137,9 @@ export function runBattle(options: SimOptions): SimSummary {
   const weapons = new WeaponsWatch(options.scene);
   const aircraft = new AircraftWatch(options.scene);
   const forces = new ForcesWatch(options.scene);
-  const bot = player === "bot" ? new ScriptedPlayer(new Hands(services.scriptedInput)) : undefined;
+  const hands = new Hands(services.scriptedInput);
+  const bot =
+    player === "bot" ? new ScriptedPlayer(hands) : player === "beginner" ? new Beginner(hands) : undefined;
   let frames = 0;
   while (frames < asked) {
     if (bot && game.scene.name === options.scene) bot.act(game.scene as unknown as BattleScene);

@@ -1,11 +1,18 @@
 // What the scripted player reads off the battlefield, as a player reads it off the screen: the trenches
 // along the front with who holds them and how many stand in each, its own and the enemy's soldiers and
-// tanks, where the enemy stands thickest (for a strike), and the front's state around a trench.
+// tanks, where the enemy stands thickest (for a strike), the front's state around a trench, and where a
+// trench's buttons stand.
 
 import { EnemyInfantry, YourInfantry } from "../../../src/content/objects/infantry";
 import { EnemyTank, Tank } from "../../../src/content/objects/tanks";
 import { Trench, type TrenchRecord } from "../../../src/content/objects/trench";
-import type { Instance, InstanceOf, Scene } from "../../../src/engine";
+import type { Instance, InstanceOf, ObjectType, Scene } from "../../../src/engine";
+
+/** A point of the battlefield (the base layer). */
+export interface FieldPoint {
+  readonly x: number;
+  readonly y: number;
+}
 
 export interface Unit {
   readonly x: number;
@@ -60,6 +67,14 @@ export function weightBetween(units: readonly Unit[], from: number, to: number):
   let w = 0;
   for (const u of units) if (u.x >= from && u.x <= to) w += u.weight;
   return w;
+}
+
+/** The centre of the trench's own button of that kind, where it stands on the field. */
+export function trenchButton(scene: Scene, trench: TrenchRecord, type: ObjectType): FieldPoint | undefined {
+  const b = scene.linked(trench, type)[0];
+  if (!b) return undefined;
+  const box = b.hitBox();
+  return { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
 }
 
 export interface StrikeTarget {

@@ -1,6 +1,7 @@
 // The scripted player's hands: what it does reaches the game only as a player's input would, through
 // the scripted input the runner plays — a tap (press, then release a few frames later) at a point of the
 // screen, and the pan keys held down or let go. One tap at a time, as one finger would.
+// The keys pan the view (the camera's X is the view's centre) towards where the player wants to look.
 
 import type { ScriptedInput } from "../../../src/platform/memory/scriptedInput";
 
@@ -10,6 +11,9 @@ export const TAP_HOLD = 2;
 const TAP_GAP = 2;
 
 export type PanKey = "KeyA" | "KeyD";
+
+/** The view's centre is close enough to where it is wanted (px). */
+const CAMERA_SLACK = 120;
 
 export class Hands {
   /** The frame before which no new tap starts (the last one is still under the finger). */
@@ -42,5 +46,12 @@ export class Hands {
     if (this.held) this.input.push({ frame, kind: "keyup", code: this.held });
     if (key) this.input.push({ frame, kind: "keydown", code: key });
     this.held = key;
+  }
+
+  /** Holds the pan key that brings the view's centre from `cameraX` towards `x`, none once it is close. */
+  follow(cameraX: number, x: number): void {
+    if (x > cameraX + CAMERA_SLACK) this.pan("KeyD");
+    else if (x < cameraX - CAMERA_SLACK) this.pan("KeyA");
+    else this.pan(undefined);
   }
 }

@@ -14,25 +14,19 @@
 // A battlefield tap waits until the camera shows its point clear of the HUD.
 
 import type { BattleScene } from "../../../src/content/battleVars";
-import {
-  ArtilleryButton,
-  ArtilleryButton2,
-  CallShade,
-  Sold1,
-  Sold2,
-  Sold3,
-  Sold4,
-  SoldierMenu,
-} from "../../../src/content/objects/hud";
+import { ArtilleryButton, ArtilleryButton2 } from "../../../src/content/objects/hud";
 import { BachButton, PushButton, type TrenchRecord } from "../../../src/content/objects/trench";
-import type { Instance, ObjectType } from "../../../src/engine";
+import type { Instance } from "../../../src/engine";
+import { type Call, closedMenu, readyCall, SQUAD_CALLS, SUPPORT_CALL } from "./calls";
 import {
   densestEnemy,
   type Field,
+  type FieldPoint,
   frontTrench,
   nextEnemyTrench,
   readField,
   type StrikeTarget,
+  trenchButton,
   weightBetween,
 } from "./field";
 import type { Hands } from "./hands";
@@ -56,24 +50,14 @@ export const BOT_TUNING: BotTuning = { advanceMin: 6, advancePerFoe: 1.5, strike
 const BEYOND_NEXT = 200;
 /** Around the front trench (px), where the fight for it is counted. */
 const NEAR_FRONT = 500;
-/** The camera is close enough to where it is wanted (px). */
-const CAMERA_SLACK = 120;
 /** The front is watched from this far ahead of the front trench (px), so the enemy coming shows. */
 const WATCH_AHEAD = 500;
 
 /** A tap on the battlefield the player wants, at a point of the field. */
-interface FieldTap {
-  readonly x: number;
-  readonly y: number;
-}
+type FieldTap = FieldPoint;
 
-/** The calls in the order they are tried, with their numbers: the support unit first, then the squads. */
-const CALLS: readonly (readonly [ObjectType<{ Recharge: number }>, number])[] = [
-  [Sold4, 4],
-  [Sold1, 1],
-  [Sold2, 2],
-  [Sold3, 3],
-];
+/** The calls in the order they are tried: the support unit first, then the squads. */
+const CALLS: readonly Call[] = [SUPPORT_CALL, ...SQUAD_CALLS];
 
 export class ScriptedPlayer {
   constructor(
@@ -102,24 +86,13 @@ export class ScriptedPlayer {
       if (this.hands.free) this.hands.tap(point.x, point.y);
       return;
     }
-    this.panTowards(scene, lookAt);
-  }
-
-  private panTowards(scene: BattleScene, x: number): void {
-    const camera = scene.layer("").cameraX;
-    if (x > camera + CAMERA_SLACK) this.hands.pan("KeyD");
-    else if (x < camera - CAMERA_SLACK) this.hands.pan("KeyA");
-    else this.hands.pan(undefined);
+    this.hands.follow(scene.layer("").cameraX, lookAt);
   }
 
   /** The HUD button to tap now, if any: the menu, a ready call, a strike worth buying. */
   private hudTap(scene: BattleScene, field: Field): ScreenPoint | undefined {
-    const menu = scene.first(SoldierMenu);
-    if (menu?.visible && menu.v.Open === 0) return screenCentre(scene, menu);
-    for (const [type, call] of CALLS) {
-      const b = scene.first(type);
-      if (b?.visible && b.v.Recharge <= 0 && !shaded(scene, call)) return screenCentre(scene, b);
-    }
+    const call = closedMenu(scene) ?? readyCall(scene, CALLS);
+    if (call) return call;
     if (scene.v.ArtilleryAiming === 0) {
       // the densest group is looked for only when a strike can be paid for
       const button = this.strikeButton(scene);
@@ -160,7 +133,7 @@ export class ScriptedPlayer {
     for (const t of field.trenches)
       if (t !== front && t.x < front.x && t.v.Holder !== 0 && t.v.YourCount > 0) {
         const quiet = weightBetween(field.theirs, t.x - NEAR_FRONT, t.x + NEAR_FRONT) === 0;
-        const push = quiet ? buttonOf(scene, t, PushButton) : undefined;
+        const push = quiet ? trenchButton(scene, t, PushButton) : undefined;
         if (push) return push;
       }
     return undefined;
@@ -172,7 +145,7 @@ export class ScriptedPlayer {
     const foes = weightBetween(field.theirs, front.x - NEAR_FRONT / 5, front.x + NEAR_FRONT);
     const friends = weightBetween(field.ours, front.x - NEAR_FRONT, front.x + NEAR_FRONT);
     if (foes < this.tuning.retreatRatio * friends + 3) return undefined;
-    return buttonOf(scene, front, BachButton);
+    return trenchButton(scene, front, BachButton);
   }
 
   private advanceFrom(scene: BattleScene, field: Field, front: TrenchRecord): FieldTap | undefined {
@@ -181,21 +154,8 @@ export class ScriptedPlayer {
     const foes = weightBetween(field.theirs, front.x + 1, next.x + BEYOND_NEXT);
     const need = Math.max(this.tuning.advanceMin, Math.ceil(this.tuning.advancePerFoe * foes));
     if (front.v.YourCount < need) return undefined;
-    return buttonOf(scene, front, PushButton);
+    return trenchButton(scene, front, PushButton);
   }
-}
-
-/** The call button N (1 to 4) stands under its shade: recharging, or its squad has no room on the field. */
-function shaded(scene: BattleScene, call: number): boolean {
-  return scene.all(CallShade).some((shade) => shade.v.Call === call && shade.visible && shade.height > 0);
-}
-
-/** The trench's own button of that kind, where it stands on the field. */
-function buttonOf(scene: BattleScene, trench: TrenchRecord, type: ObjectType): FieldTap | undefined {
-  const b = scene.linked(trench, type)[0];
-  if (!b) return undefined;
-  const box = b.hitBox();
-  return { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
 }
 
 function strikePoint(target: StrikeTarget | undefined): FieldTap | undefined {
