@@ -124,7 +124,7 @@ export const tankStats: TankStats = {
   playerHp: 300,
   enemyHp: 400,
   speed: 120,
-  range: 550,
+  range: 1200,
   reload: 3,
   shellSpeed: 1400,
   blastDamage: 40,
