@@ -108,8 +108,6 @@ export interface Battle {
   /** Mirror the layout's wrecks marked `Mirrored` = 1 when the battle starts. */
   readonly wreckFlip: boolean;
   readonly strikes: StrikeVariant;
-  /** Whether the attack order given to a tank by a tap consumes that tap. */
-  readonly tankAttackConsumes: boolean;
   readonly field: FieldPlan;
   readonly captureBar: CaptureBarPace;
   readonly points: PointsPlan;

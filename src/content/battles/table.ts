@@ -30,7 +30,6 @@ interface EntryPlan {
   readonly wreckFlip: boolean;
   readonly strikes: StrikeVariant;
   readonly field: FieldPlan;
-  readonly tankAttackConsumes?: boolean;
   readonly captureBar?: CaptureBarPace;
   readonly points?: PointsPlan;
   readonly support?: SupportUnit;
@@ -71,7 +70,6 @@ function entry(name: string, plan: EntryPlan): Battle {
     start: plan.start,
     wreckFlip: plan.wreckFlip,
     strikes: plan.strikes,
-    tankAttackConsumes: plan.tankAttackConsumes ?? true,
     field: plan.field,
     captureBar: plan.captureBar ?? CAPTURE_BAR,
     points,
