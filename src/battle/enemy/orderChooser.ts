@@ -6,9 +6,10 @@
 // taking turns with their counts from the start parameters (kind k from `WaveSize(3k+1)` …
 // `WaveSize(3k+3)`), a kind with nothing to send passed over, its smallest count sent as snipers, the
 // middle one as stormtroopers and the largest as shooters. Each order is called on one frame only, and
-// none in the frame after a purchase of its own kind (that purchase's once-condition would refuse it). No wave is ordered while the field
-// already holds the battle's cap of enemy soldiers or tanks. The purse's income comes here too: a few
-// points for each second of the scene timer "Points", so it stands still with the battlefield.
+// none in the frame after a purchase of its own kind (that purchase's once-condition would refuse it).
+// No wave is ordered while the field already holds the battle's cap of enemy soldiers or tanks. The
+// purse's income comes here too: a few points for each second of the scene timer "Points", so it stands
+// still with the battlefield.
 
 import { battleOf, type Span, type SupportLeaf } from "../../content/battles";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
