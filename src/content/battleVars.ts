@@ -93,6 +93,9 @@ export type BattleVars = EnemyDirectorVars & {
    * and the scene frame on which it was taken: the blasts of the next frame take the next channel. */
   BlastTurn: number;
   BlastTurnFrame: number;
+  /** The same for the FPV drones' strikes, on channels of their own. */
+  FpvBlastTurn: number;
+  FpvBlastTurnFrame: number;
 };
 
 /** A battle scene: its variables, the game-wide ones, and its own entry of the battle table (`s.entry`). */
@@ -152,4 +155,6 @@ export const battleVarDefaults: BattleVars = {
   EnemyTankGunTurn: 0,
   BlastTurn: -1,
   BlastTurnFrame: -1,
+  FpvBlastTurn: -1,
+  FpvBlastTurnFrame: -1,
 };

@@ -124,7 +124,7 @@ export const tankStats: TankStats = {
   playerHp: 300,
   enemyHp: 400,
   speed: 120,
-  range: 550,
+  range: 1200,
   reload: 3,
   shellSpeed: 1400,
   blastDamage: 40,
@@ -181,8 +181,8 @@ export const artilleryStats = {
 } as const;
 /**
  * The enemy's spawn codes 1 to 3, one soldier each. Its waves count code 1 against `WaveLeft1`, 2 against
- * `WaveLeft2` and 3 against `WaveLeft3`; the battles' wave sizes put the smallest count first and the
- * largest last, so the fewest come as snipers and the most as shooters.
+ * `WaveLeft2` and 3 against `WaveLeft3`; the director gives each wave's smallest count to code 1 and its
+ * largest to code 3, so the fewest come as snipers and the most as shooters.
  */
 export const enemyMarkerKind: Readonly<Record<1 | 2 | 3, SoldierKind>> = {
   1: "sniper",

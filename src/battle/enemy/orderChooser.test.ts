@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { battleNamed } from "../../content/battles";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
-import { EnemyInfantry, EnemyShooter } from "../../content/objects/infantry";
+import { EnemyInfantry, EnemyShooter, EnemySniper, EnemyStormtrooper } from "../../content/objects/infantry";
 import { EnemyTank } from "../../content/objects/tanks";
 import { DT, place } from "../../engine";
 import { enemyScene } from "../testing";
@@ -113,7 +113,35 @@ describe("the order chooser's pace", () => {
       WaveSize5: 0,
       WaveSize6: 0,
     });
-    expect(log.find((p) => p.what.startsWith("infantry"))?.what).toBe("infantry 0: 2 0 4");
+    expect(log.find((p) => p.what.startsWith("infantry"))?.what).toBe("infantry 0: 0 2 4");
+  });
+
+  it.each([
+    // AL6's first wave as its start table draws it: WaveSize1 3–4, WaveSize2 1–2, WaveSize3 5–7.
+    [
+      "AL6's first wave",
+      { WaveSize1: 4, WaveSize2: 1, WaveSize3: 6 },
+      { snipers: 1, stormtroopers: 4, shooters: 6 },
+    ],
+    [
+      "counts drawn largest first",
+      { WaveSize1: 7, WaveSize2: 5, WaveSize3: 2 },
+      { snipers: 2, stormtroopers: 5, shooters: 7 },
+    ],
+    [
+      "two counts alike",
+      { WaveSize1: 3, WaveSize2: 3, WaveSize3: 1 },
+      { snipers: 1, stormtroopers: 3, shooters: 3 },
+    ],
+  ])("sends the fewest of a wave as snipers and the most as shooters: %s", (_case, sizes, sent) => {
+    const { t, log } = choose("AL6", 16, { ...sizes, WaveSize4: 0, WaveSize5: 0, WaveSize6: 0 });
+    expect(log.filter((p) => p.what.startsWith("infantry"))).toHaveLength(1);
+    const s = t.scene;
+    expect({
+      snipers: s.count(EnemySniper),
+      stormtroopers: s.count(EnemyStormtrooper),
+      shooters: s.count(EnemyShooter),
+    }).toEqual(sent);
   });
 
   it.each([

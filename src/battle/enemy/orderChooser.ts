@@ -4,10 +4,12 @@
 // orders in turn, the next sooner after one that came out dormant, and none while an armed one waits for
 // the purse (the director saves up for it); an infantry wave once no wave is being sent, the three kinds
 // taking turns with their counts from the start parameters (kind k from `WaveSize(3k+1)` …
-// `WaveSize(3k+3)`), a kind with nothing to send passed over. Each order is called on one frame only, and none in the frame after a purchase of
-// its own kind (that purchase's once-condition would refuse it). No wave is ordered while the field
-// already holds the battle's cap of enemy soldiers or tanks. The purse's income comes here too: a few
-// points for each second of the scene timer "Points", so it stands still with the battlefield.
+// `WaveSize(3k+3)`), a kind with nothing to send passed over, its smallest count sent as snipers, the
+// middle one as stormtroopers and the largest as shooters. Each order is called on one frame only, and
+// none in the frame after a purchase of its own kind (that purchase's once-condition would refuse it).
+// No wave is ordered while the field already holds the battle's cap of enemy soldiers or tanks. The
+// purse's income comes here too: a few points for each second of the scene timer "Points", so it stands
+// still with the battlefield.
 
 import { battleOf, type Span, type SupportLeaf } from "../../content/battles";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
@@ -22,6 +24,7 @@ import {
   SupportOrder1,
   TankWaveOrder,
 } from "./orderLeaves";
+import { wholeCount } from "./wholeCount";
 
 export const DIRECTOR_CLOCK = "Director";
 
@@ -94,13 +97,19 @@ function callLeaf(s: BattleScene, leaf: SupportLeaf): void {
   if (leaf === "FpvOrder") FpvOrder(s);
 }
 
-/** The next kind in turn that has something to send; nothing when no kind has. */
+/**
+ * The next kind in turn that has something to send; nothing when no kind has. Its three counts, whole and
+ * not below 0, go to the soldiers' codes smallest first: the fewest come as snipers (code 1), the most as
+ * shooters (code 3), whichever of the start parameters drew them.
+ */
 function orderInfantryWave(s: BattleScene): void {
   for (let i = 0; i < 3; i++) {
     const kind = (s.v.InfantryWaveTurn + i) % 3;
-    const counts = WAVE_SIZES[kind].map((name) => s.v[name]) as [number, number, number];
-    if (!counts.some((n) => n >= 1)) continue;
-    infantryWaveOrder(s, kind, counts);
+    const [fewest, middle, most] = WAVE_SIZES[kind]
+      .map((name) => wholeCount(s.v[name]))
+      .sort((a, b) => a - b);
+    if (!(most >= 1)) continue;
+    infantryWaveOrder(s, kind, [fewest, middle, most]);
     s.v.InfantryWaveTurn = (kind + 1) % 3;
     s.v.InfantryWavesOrdered += 1;
     return;

@@ -4,8 +4,8 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { EnemySpawnBorder } from "../../content/objects/markers";
-import { newEnemyTank } from "../shared/newEnemyTank";
 import { drawBandY, SPAWN_DEPTH } from "../shared/spawnBand";
+import { createEnemyTank } from "../shared/tankSpawn";
 
 /** A tank's weight in the strength tallies. */
 export const TANK_WEIGHT = 3;
@@ -18,7 +18,7 @@ export function TankWave(s: BattleScene): void {
 export function EnemyTankSpawn(s: BattleScene): void {
   const x = (s.first(EnemySpawnBorder)?.x ?? 0) + s.random.int(0, SPAWN_DEPTH);
   const y = drawBandY(s);
-  newEnemyTank(s, x, y);
+  createEnemyTank(s, x, y);
   s.v.EnemyStrength += TANK_WEIGHT;
   s.v.EnemyStrengthSent += TANK_WEIGHT;
   s.v.EnemyPoints -= s.v.EnemyTankPrice;

@@ -5,7 +5,7 @@ import type { BattleScene } from "../../content/battleVars";
 import { Once } from "../../engine";
 
 export const AMBIENCE = "NewSound\\Ambience.wav";
-const AMBIENCE_CHANNEL = 1;
+export const AMBIENCE_CHANNEL = 1;
 const AMBIENCE_VOLUME = 10;
 
 const ambienceOnce = new Once();

@@ -1,20 +1,23 @@
 import { describe, expect, it } from "vitest";
 import type { BattleScene } from "../../content/battleVars";
 import { battleTest } from "../testing";
-import { BLAST_CHANNELS, blastSoundEvents, playBlast } from "./blastSounds";
+import { BLAST_CHANNELS, blastSoundEvents, FPV_BLASTS, playBlast } from "./blastSounds";
 
-// Two kinds of blast, each with its own five events, as the grenades and the drone bombs keep them.
+// Two kinds of blast, each with its own five events, as the grenades and the drone bombs keep them, and
+// the FPV drones' strikes on their own pool.
 const grenades = blastSoundEvents();
 const bombs = blastSoundEvents();
+const fpvs = blastSoundEvents(FPV_BLASTS);
+const KINDS = { g: grenades, b: bombs, f: fpvs };
 
-/** Runs one frame per entry; each entry lists the blasts of that frame, g a grenade, b a bomb. */
+/** Runs one frame per entry; each entry lists the blasts of that frame, g a grenade, b a bomb, f an FPV drone. */
 function heard(frames: readonly string[], globals = {}) {
   let f = 0;
   const t = battleTest({
     instances: [],
     globals,
     root: (s: BattleScene) => {
-      for (const kind of frames[f] ?? "") playBlast(s, kind === "g" ? grenades : bombs);
+      for (const kind of frames[f] ?? "") playBlast(s, KINDS[kind as keyof typeof KINDS]);
       f++;
     },
   });
@@ -45,6 +48,11 @@ describe("the blast channels' rotation", () => {
       "bombs and grenades on frames running take turns together",
       ["g", "b", "g", "b"],
       [[100], [99], [88], [77]],
+    ],
+    [
+      "FPV strikes on channels of their own, in a rotation of their own",
+      ["gf", "f", "g", "ff", "f", "f", "f"],
+      [[100, 130], [131], [99], [132, 132], [133], [134], [130]],
     ],
   ] as const)("%s", (_case, frames, channels) => {
     expect(heard(frames).out).toEqual(channels);

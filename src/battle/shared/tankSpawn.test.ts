@@ -28,6 +28,6 @@ describe("tanks coming onto the field", () => {
       const t = battleTest({ battle, root: () => {} });
       expect(createEnemyTank(t.scene, 0, 0).v.N).toBe(trenches);
     }
-    expect(createEnemyTank(battleTest({ instances: [], root: () => {} }).scene, 0, 0).v.N).toBe(1);
+    expect(createEnemyTank(battleTest({ instances: [], root: () => {} }).scene, 0, 0).v.N).toBe(0);
   });
 });

@@ -11,7 +11,7 @@ import { TankHpBar, TankHpBarCreate, wantsBar } from "./hpBar";
 import { ENEMY_TANKS as side, type TankInstance } from "./sides";
 import { TankDestroyed } from "./tankDestroyed";
 import { drives, standPose, TankDrive } from "./tankDrive";
-import { fires, TankFire } from "./tankFire";
+import { TankFire } from "./tankFire";
 import { TankBulletHit } from "./tankHits";
 
 export function EnemyTankBody(s: BattleScene, tank: TankInstance): void {
@@ -21,7 +21,7 @@ export function EnemyTankBody(s: BattleScene, tank: TankInstance): void {
   for (const trench of s.all(Trench)) if (trench.v.Holder !== 0) EnemyTankOccupy(s, tank, trench);
   if (drives(s, side, tank)) TankDrive(s, side, tank);
   else standPose(s, side, tank);
-  if (fires(s, tank)) TankFire(s, side, tank);
+  TankFire(s, side, tank);
   TankDisengage(s, side, tank);
   if (tank.v.State === 2 && s.count(side.foes) === 0) TankFallback(s, tank);
   const bullets = s.overlapping(tank, side.foeBullet);

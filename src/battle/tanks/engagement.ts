@@ -29,17 +29,15 @@ export function TankFallback(_s: BattleScene, tank: TankInstance): void {
   fallBack(tank);
 }
 
-/** Back to the standing order; the gun's cooldown goes with the engagement, so the next one opens fire. */
+/** Back to the standing order; only `State` and `TankValue1` change, so the gun's reload runs on. */
 function fallBack(tank: TankInstance): void {
   const v = tank.v;
   if (v.Order === 1) {
     v.State = 1;
     v.TankValue1 = 0;
-    v.Cooldown = 0;
   }
   if (v.Order === 0) {
     v.State = 0;
     v.TankValue1 = 0;
-    v.Cooldown = 0;
   }
 }

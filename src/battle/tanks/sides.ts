@@ -32,8 +32,6 @@ export interface TankSide {
   readonly forward: 1 | -1;
   /** Whether `Reverse` = 1 drives it backwards (only the player's tanks can). */
   readonly reverses: boolean;
-  /** It takes the trenches it passes, and drives only while it may take another (`N` above 0). */
-  readonly takesTrenches: boolean;
   /** X of the line it drives no further than: the opposing side's spawn line. */
   stopLine(s: BattleScene): number;
   /** Its full hit points, `TankMaxHP` or `EnemyTankMaxHP`. */
@@ -62,7 +60,6 @@ export const PLAYER_TANKS: TankSide = {
   nation: (s) => s.game.v.PlayerNation,
   forward: 1,
   reverses: true,
-  takesTrenches: false,
   stopLine: (s) => s.first(EnemySpawnBorder)?.x ?? 0,
   fullHp: (s) => s.game.v.TankMaxHP,
   engine: { file: "NewSound\\tanl_move3.wav", channel: 140, once: new Once() },
@@ -83,7 +80,6 @@ export const ENEMY_TANKS: TankSide = {
   nation: (s) => s.game.v.EnemyNation,
   forward: -1,
   reverses: false,
-  takesTrenches: true,
   stopLine: (s) => s.first(YourSpawnBorder)?.x ?? 0,
   fullHp: (s) => s.game.v.EnemyTankMaxHP,
   engine: { file: "NewSound\\tanl_move2.wav", channel: 141, once: new Once() },

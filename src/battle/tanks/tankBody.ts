@@ -10,7 +10,7 @@ import { markerFollow, TankOrderMarker, wantsMarker } from "./orderMarker";
 import { PLAYER_TANKS as side, type TankInstance } from "./sides";
 import { TankDestroyed } from "./tankDestroyed";
 import { drives, standPose, TankDrive } from "./tankDrive";
-import { fires, TankFire } from "./tankFire";
+import { TankFire } from "./tankFire";
 import { TankBulletHit } from "./tankHits";
 import { TankArrival, TankOccupy } from "./tankOccupy";
 import { TankAttackOrder, TankHoldOrder, tapOn } from "./tankOrders";
@@ -22,7 +22,7 @@ export function TankBody(s: BattleScene, tank: TankInstance): void {
   if (reached) TankOccupy(s, tank, [reached]);
   if (drives(s, side, tank)) TankDrive(s, side, tank);
   else standPose(s, side, tank);
-  if (fires(s, tank)) TankFire(s, side, tank);
+  TankFire(s, side, tank);
   TankDisengage(s, side, tank);
   if (tank.v.State === 2 && s.count(side.foes) === 0) TankFallback(s, tank);
   // A tap toggles once: the attack order answers a holding tank and takes the tap before the hold looks.

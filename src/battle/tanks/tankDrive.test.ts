@@ -31,6 +31,7 @@ describe("driving", () => {
     ["a player's tank with Reverse 2", tank(2000, { Reverse: 2 }), 0, 2000, 0],
     ["a player's tank with Reverse 0.5", tank(2000, { Reverse: 0.5 }), 0, 2000, 0],
     ["an enemy tank with Reverse 1", enemyTank(2000, { Reverse: 1, N: 1 }), 0, 2000, 0],
+    ["an enemy tank that may take no more trenches", enemyTank(2000, { N: 0 }), 1, 1998, 1],
   ] as const)("%s", (_case, placed, nation, x, anim) => {
     expect(drive([placed], nation)).toEqual({ x, y: GROUND, anim, mirrored: false, frame: 0 });
   });
@@ -40,7 +41,6 @@ describe("driving", () => {
     // An enemy soldier within range keeps it engaged.
     ["an engaged tank", [tank(2000, { State: 2 }), at(EnemyShooter, 2400, { Flip: 1 })]],
     ["a player's tank at the enemy's spawn line", [tank(5000)]],
-    ["an enemy tank that may take no more trenches", [enemyTank(2000, { N: 0 })]],
     ["an enemy tank at the player's spawn line", [enemyTank(300, { N: 1 })]],
   ] as const)("%s stands", (_case, placed) => {
     expect(drive([...placed], 0, 3).x).toBe(placed[0].x);

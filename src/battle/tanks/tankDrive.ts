@@ -1,7 +1,7 @@
 // Driving: a tank that advances rolls along the front at its own speed, for this frame, showing its
 // nation's driving animation; a player's tank drives on until the enemy's spawn line, an enemy tank
-// until the player's while it may still take a trench. An engaged or holding tank stands, showing its
-// nation's standing animation once its gun's recoil has played.
+// until the player's, also once it may take no more trenches. An engaged or holding tank stands, showing
+// its nation's standing animation once its gun's recoil has played.
 
 import type { BattleScene } from "../../content/battleVars";
 import { TANK_POSE, type TankPose } from "../../content/objects/tanks";
@@ -11,11 +11,14 @@ export function tankPoseIndex(nation: number, pose: TankPose): number {
   return nation * 3 + TANK_POSE[pose];
 }
 
-/** The gate of the drive block: advancing, with hit points, short of the line it stops at. */
+/**
+ * The gate of the drive block: advancing, with hit points, short of the line it stops at. An enemy tank
+ * that may take no more trenches (`N` 0) drives on all the same, past the trenches it can no longer take,
+ * so none stands for good beside a trench it has taken and lost again.
+ */
 export function drives(s: BattleScene, side: TankSide, tank: TankInstance): boolean {
   const v = tank.v;
   if (v.State !== 1 || !(v.HP > 0)) return false;
-  if (side.takesTrenches && !(v.N > 0)) return false;
   return side.forward * (side.stopLine(s) - tank.x) > 0;
 }
 

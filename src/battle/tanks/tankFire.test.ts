@@ -62,16 +62,63 @@ describe("a tank's gun", () => {
     expect(Math.hypot(shell.permForceX, shell.permForceY)).toBeCloseTo(tankStats.shellSpeed, 9);
   });
 
-  it("fires at once again after a disengagement, whatever was left of its reload", () => {
+  it("keeps its reload through a disengagement: a foe back in range waits for it", () => {
     const { t } = duel(60);
     const foe = t.scene.first(EnemyShooter)!;
+    const k = t.scene.first(Tank)!;
+    const left = k.v.Cooldown;
     foe.x = 4000;
     t.step();
-    expect(t.scene.first(Tank)!.v.Cooldown).toBe(0);
+    expect(k.v.State).toBe(1);
+    expect(k.v.Cooldown).toBeCloseTo(left - 1 / 60, 9);
     foe.x = 2400;
     const before = t.scene.count(YourTankShot);
     t.step();
+    expect([k.v.State, t.scene.count(YourTankShot)]).toEqual([2, before]);
+    t.step(RELOAD_FRAMES - 62);
+    expect(t.scene.count(YourTankShot)).toBe(before);
+    t.step();
     expect(t.scene.count(YourTankShot)).toBe(before + 1);
+  });
+
+  it.each([
+    ["the player's tank", tank, EnemyShooter, YourTankShot, 1],
+    ["an enemy tank", enemyTank, YourShooter, EnemyTankShot, -1],
+  ] as const)(
+    "%s fires at most one shell every 3 s at a foe stepping to and fro across its 1200 px for 10 s",
+    (_who, placeTank, foeType, shellType, ahead) => {
+      // In range at 1150 px, out of it at 1250, changing every other frame.
+      const t = tankScene({
+        instances: [placeTank(3000, { Speed: 0 }), at(foeType, 3000 + ahead * 1150, { Flip: 1, HP: 1e9 })],
+      });
+      const foe = t.scene.first(foeType)!;
+      const shots: number[] = [];
+      for (let f = 1; f <= 600; f++) {
+        foe.x = 3000 + ahead * (Math.floor(f / 2) % 2 === 0 ? 1150 : 1250);
+        const before = t.scene.count(shellType);
+        t.step();
+        if (t.scene.count(shellType) > before) shots.push(t.scene.frame);
+      }
+      expect(shots.length).toBeGreaterThanOrEqual(3);
+      expect(shots.length).toBeLessThanOrEqual(4);
+      for (const [i, f] of shots.slice(1).entries()) expect(f - shots[i]).toBeGreaterThanOrEqual(180);
+    },
+  );
+
+  it("holds its fire, and its reload, while the video offer freezes the battlefield", () => {
+    const { t, shots, plays } = duel(2);
+    expect(shots).toEqual([1]);
+    const k = t.scene.first(Tank)!;
+    k.v.Cooldown = 0;
+    // The offer freezes the base layer's time without halting the battle.
+    t.scene.layer("").timeScale = 0;
+    const before = { shells: t.scene.count(YourTankShot), plays: plays.length };
+    const frozen = playsByFrame(t, 30).filter((p) => GUNS.includes(p.channel));
+    expect([t.scene.count(YourTankShot), frozen]).toEqual([before.shells, []]);
+    expect([t.scene.v.BattleHalted, k.v.State, k.v.Cooldown]).toEqual([0, 2, 0]);
+    t.scene.layer("").timeScale = 1;
+    t.step();
+    expect(t.scene.count(YourTankShot)).toBe(before.shells + 1);
   });
 
   it("keeps its reload through a tap order that takes it out of the engagement", () => {

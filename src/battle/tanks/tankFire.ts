@@ -1,7 +1,8 @@
-// A tank's gun: while it is engaged and the battle runs, one shell every few seconds of battlefield
-// time at the nearest opposing unit, from the muzzle on the target's side towards the target's centre;
-// a freshly engaged tank fires at once. Each shot is heard on the next of its side's three gun
-// channels in turn, each channel's sound at most every other frame.
+// A tank's gun: one shell, then a reload of a few seconds of battlefield time before the next, whatever
+// the tank does meanwhile. It fires while it is engaged, the battle runs and the battlefield is not frozen,
+// once its reload is over (so a tank engaging with its gun loaded fires at once), at the nearest opposing
+// unit, from the muzzle on the target's side towards the target's centre. Each shot is heard on the next
+// of its side's three gun channels in turn, each channel's sound at most every other frame.
 
 import type { BattleScene } from "../../content/battleVars";
 import { tankStats } from "../../content/unitStats";
@@ -15,15 +16,30 @@ export const GUN_SOUND = "NewSound\\tank_shots.wav";
 /** The muzzle, from the tank's origin, on the side it fires to. */
 const MUZZLE = { x: 128, y: -95 } as const;
 
-/** Engaged, with hit points left, while the battle runs. */
+/** A reload that is over but for a float's hair is over. */
+const HAIR = 1e-9;
+
+/**
+ * Engaged, with hit points left and its gun loaded, while the battle runs and the battlefield is not
+ * frozen (the rewarded-video offer stops its time without halting the battle).
+ */
 export function fires(s: BattleScene, tank: TankInstance): boolean {
-  return tank.v.State === 2 && tank.v.HP > 0 && s.v.BattleHalted === 0;
+  return (
+    tank.v.State === 2 &&
+    tank.v.HP > 0 &&
+    s.v.BattleHalted === 0 &&
+    s.layer(tank.layer).timeScale !== 0 &&
+    tank.v.Cooldown <= HAIR
+  );
 }
 
-/** `TankFire` and `EnemyTankFire`. */
+/** `TankFire` and `EnemyTankFire`: the reload runs on in every turn; the shot when the gun fires. */
 export function TankFire(s: BattleScene, side: TankSide, tank: TankInstance): void {
   if (tank.v.Cooldown > 0) tank.v.Cooldown -= DT * s.layer(tank.layer).timeScale;
-  if (tank.v.Cooldown > 1e-9) return;
+  if (fires(s, tank)) tankShot(s, side, tank);
+}
+
+function tankShot(s: BattleScene, side: TankSide, tank: TankInstance): void {
   const target = nearestFoe(s, side, tank);
   if (!target) return;
   tank.v.Cooldown = tankStats.reload;

@@ -3,7 +3,6 @@
 // frozen and no strike waits for its target, only while some trench button stands on the field, and
 // not when it lands on a trench button or a HUD button, which have it first.
 
-import { battleOf } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
 import { HudButtons } from "../../content/objects/hud";
 import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
@@ -46,8 +45,7 @@ export function TankAttackEffects(s: BattleScene, tank: TankInstance, touches: r
   const trench = s.nearest(Trench, tank.x, tank.y);
   if (trench && trench.x > tank.x && tank.x > trench.x - TRENCH_AHEAD && !s.overlaps(tank, trench))
     tank.v.TankFlag8 = 0;
-  // In every battle the attack order takes its tap (the table's column says so).
-  if (!battleOf(s).tankAttackConsumes) return;
+  // In every battle the attack order takes its tap.
   parkWorldCursor(s);
   for (const t of touches) t.v.On = 0;
 }

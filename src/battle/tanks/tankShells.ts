@@ -72,7 +72,10 @@ function blastHarm(s: BattleScene): void {
   }
 }
 
-/** The pool of blast channels in the order the choice tests them, each branch with its trigger-once. */
+/** The shell blasts' pool of channels, which nothing else plays on: the first free one of 121, 122, 124. */
+export const SHELL_BLAST_CHANNELS = [121, 122, 124] as const;
+const [C121, C122, C124] = SHELL_BLAST_CHANNELS;
+/** The choice tests the pool from its last channel, each branch with its trigger-once. */
 const BRANCH_124 = new Once();
 const BRANCH_122 = new Once();
 const BRANCH_121 = new Once();
@@ -84,9 +87,9 @@ export function ShellBlastSound(s: BattleScene, blast: Blast): void {
 
 export function ShellBlastChannel(s: BattleScene, blast: Blast): void {
   const free = (channel: number) => s.sound.stopped(channel);
-  if (!free(122) && !free(121) && free(124)) blastBranch(s, blast, 124, BRANCH_124);
-  if (!free(121) && free(122)) blastBranch(s, blast, 122, BRANCH_122);
-  if (free(121)) blastBranch(s, blast, 121, BRANCH_121);
+  if (!free(C122) && !free(C121) && free(C124)) blastBranch(s, blast, C124, BRANCH_124);
+  if (!free(C121) && free(C122)) blastBranch(s, blast, C122, BRANCH_122);
+  if (free(C121)) blastBranch(s, blast, C121, BRANCH_121);
 }
 
 function blastBranch(s: BattleScene, blast: Blast, channel: number, once: Once): void {

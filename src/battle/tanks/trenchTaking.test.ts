@@ -1,12 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { battleTable } from "../../content/battles";
+import { Capturing } from "../../content/objects/hud";
 import { EnemyShooter, YourShooter } from "../../content/objects/infantry";
 import { EnemySpawnBorder, YourSpawnBorder } from "../../content/objects/markers";
 import { YourTankShot } from "../../content/objects/shells";
 import { EnemyTank, Tank } from "../../content/objects/tanks";
 import { Trench } from "../../content/objects/trench";
 import { place } from "../../engine";
-import { at, type BattleTest, enemyTank, tank, tankScene, trench } from "../testing";
+import {
+  at,
+  BAND,
+  type BattleTest,
+  bandMarkers,
+  battleTest,
+  enemyTank,
+  tank,
+  tankScene,
+  trench,
+} from "../testing";
 
 // Trenches are 180 px wide around their X; a tank's hit box reaches 120 px either side of its origin.
 // Driving at 120 px/s is 2 px a frame.
@@ -163,19 +174,20 @@ describe("an enemy tank taking trenches", () => {
     expect([held(t), t.scene.v.TankHeldTrenches, t.scene.first(EnemyTank)!.v.N]).toEqual([[[0, 0]], 0, 3]);
   });
 
-  it("stands once it may take no more, in the trench it took last", () => {
+  it("drives on once it may take no more, past the trenches it can no longer take, to the player's spawn line", () => {
     const t = tankScene({
       instances: [...lines, trench(1000, 1, 1), trench(2000, 1, 2), enemyTank(2100, { N: 1 })],
     });
-    t.step(600);
+    t.step(1000);
     const k = t.scene.first(EnemyTank)!;
-    expect([held(t), k.v.N, k.x]).toEqual([
+    expect([held(t), k.v.N, k.v.State, k.x]).toEqual([
       [
         [1, 0],
         [0, 1],
       ],
       0,
-      2040,
+      1,
+      300,
     ]);
   });
 
@@ -226,5 +238,51 @@ describe("an enemy tank taking trenches", () => {
     t.scene.first(EnemyTank)!.v.HP = 0;
     t.step();
     expect([t.scene.count(EnemyTank), held(t), t.scene.v.TankHeldTrenches]).toEqual([0, [[0, 1]], 1]);
+  });
+});
+
+describe("an enemy tank beside a trench the player's infantry keeps re-taking", () => {
+  it("takes it back until it may take no more, then, once nothing of the player's is left near, drives on", () => {
+    // The whole battle frame, the director off: a squad of the player's (too tough to fall) holds the
+    // second trench, on which an enemy tank (as tough) stands engaged; a third trench stays the enemy's,
+    // so the battle is not won meanwhile.
+    const t = battleTest({
+      battle: "AL7",
+      instances: [
+        ...bandMarkers,
+        place(Capturing, { layer: "UI", x: 460, y: 56, width: 1000 }),
+        trench(1000, 1, 1),
+        trench(2200, 1, 2),
+        trench(3400, 0, 3),
+        enemyTank(2200, { N: 3, HP: 1e9 }),
+        ...[2180, 2200, 2220].map((x) => at(YourShooter, x, { HP: 1e9 })),
+      ],
+      vars: { DirectorOff: 1 },
+    });
+    const k = t.scene.first(EnemyTank)!;
+    const second = () => t.scene.all(Trench)[1];
+    // Each take gives the trench to the enemy, and each capture (200 frames of the bar) gives it back;
+    // the tank takes it again in the frame the squad has it back.
+    const takes: number[] = [];
+    for (let f = 1; f <= 1200; f++) {
+      const n = k.v.N;
+      t.step();
+      if (k.v.N < n) takes.push(f);
+    }
+    expect(takes).toHaveLength(3);
+    for (const [i, f] of takes.slice(1).entries()) expect(f - takes[i]).toBeGreaterThan(200);
+    expect([k.v.N, second().v.Holder, k.v.State]).toEqual([0, 1, 2]);
+    const beside = k.x;
+    expect(Math.abs(beside - 2200)).toBeLessThanOrEqual(40);
+    // The squad falls: nothing of the player's is left near, and the tank goes on.
+    for (const soldier of t.scene.all(YourShooter)) soldier.destroy();
+    t.step(60);
+    expect(k.v.State).toBe(1);
+    expect(k.x).toBeLessThan(beside - 100);
+    // It takes no more trenches: the first stays the player's as it drives past it to the player's spawn
+    // line, where the battle is lost.
+    t.step(900);
+    expect(t.scene.all(Trench).map((x) => x.v.Holder)).toEqual([1, 1, 0]);
+    expect([t.scene.v.BattleOutcome, k.x <= BAND.yourLine]).toEqual([2, true]);
   });
 });

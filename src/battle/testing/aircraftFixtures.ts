@@ -41,6 +41,8 @@ export interface AirSceneOptions {
   readonly globals?: Partial<GameVars>;
   /** Leave out the drone borders. */
   readonly borderless?: boolean;
+  /** Sound lengths that differ from the sound table's, by asset path. */
+  readonly soundLengths?: Readonly<Record<string, number>>;
 }
 
 export function airScene(o: AirSceneOptions): BattleTest {
@@ -52,5 +54,6 @@ export function airScene(o: AirSceneOptions): BattleTest {
     vars: o.vars,
     globals: o.globals,
     root: o.root,
+    soundLengths: o.soundLengths,
   });
 }

@@ -36,6 +36,8 @@ export interface BattleTestOptions {
   readonly viewWidth?: number;
   readonly ads?: ScriptedAdsOptions;
   readonly store?: MemoryStore;
+  /** Sound lengths in seconds by asset path ("NewSound/X.wav") that differ from the sound table's. */
+  readonly soundLengths?: Readonly<Record<string, number>>;
   /**
    * The game's other scenes, which the battle can lead on to; none by default. A name stands for that
    * battle's own scene, or for an empty scene standing in for a screen.
@@ -72,7 +74,7 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
     entry: battle,
     root: options.root ?? BattleFrame,
     globals: { ...initialGameVars, ...options.globals },
-    soundLengths: soundLengths(),
+    soundLengths: { ...soundLengths(), ...options.soundLengths },
     script: options.script,
     touchScreen: options.touchScreen ?? false,
     ads: options.ads,

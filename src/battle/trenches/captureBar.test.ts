@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { battleNamed, battleTable } from "../../content/battles";
+import { battleTable } from "../../content/battles";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import { Capturing } from "../../content/objects/hud";
 import { place } from "../../engine";
@@ -21,44 +21,41 @@ function bar(battle: string, vars: Partial<BattleVars>, widths: readonly number[
   return { t, widthsNow };
 }
 
-/** The battle's step: px the bar loses in a frame (every battle's threshold is below a frame). */
-const stepOf = (name: string) => battleNamed(name)!.captureBar.step;
-/** Frames of a running capture until the bar is empty: the first frame only starts "Tick2". */
-const framesToEmpty = (name: string) => 1 + Math.ceil(1000 / stepOf(name));
-/** AL1's step, which the rule cases below run at. */
-const STEP = stepOf("AL1");
+/** The bar's steps from full to empty: 200 of 5 px in every battle but AL2, whose slow bar takes 1000 of 1 px. */
+const stepsToEmpty = (name: string) => (name === "AL2" ? 1000 : 200);
+/** AL1's step, 5 px, which the rule cases below run at. */
+const STEP = 5;
 
 describe("the capture bar's pace", () => {
-  it.each(battleTable.map((b) => b.name))("%s: empties once, then stays at 0", (name) => {
-    const frames = framesToEmpty(name);
-    const { t, widthsNow } = bar(name, { CaptureActive: 1 });
-    t.step(frames - 1);
-    expect(widthsNow()[0]).toBeGreaterThan(0);
-    t.step(1);
-    expect(widthsNow()).toEqual([0]);
-    // Empty: no more steps, so "Tick2" is no longer reset.
-    const tick = t.scene.timers.elapsed("Tick2");
-    t.step(30);
-    expect(widthsNow()).toEqual([0]);
-    expect(t.scene.timers.elapsed("Tick2")).toBeCloseTo(tick + 0.5, 9);
-  });
+  it.each(battleTable.map((b) => [b.name, stepsToEmpty(b.name)] as const))(
+    "%s: empties after %s frames of a running capture, then stays at 0",
+    (name, steps) => {
+      // The first frame only starts "Tick2"; a frame (1/60 s) is longer than either battle's threshold.
+      const { t, widthsNow } = bar(name, { CaptureActive: 1 });
+      t.step(steps);
+      expect(widthsNow()[0]).toBeGreaterThan(0);
+      t.step(1);
+      expect(widthsNow()).toEqual([0]);
+      // Empty: no more steps, so "Tick2" is no longer reset.
+      const tick = t.scene.timers.elapsed("Tick2");
+      t.step(30);
+      expect(widthsNow()).toEqual([0]);
+      expect(t.scene.timers.elapsed("Tick2")).toBeCloseTo(tick + 0.5, 9);
+    },
+  );
 
-  it("takes its battle's step a frame, AL2's slower than AL1's", () => {
+  it("takes 5 px a frame in AL1 and 1 px in AL2", () => {
     const al1 = bar("AL1", { CaptureActive: 1 });
     const al2 = bar("AL2", { CaptureActive: 1 });
     al1.t.step(11);
     al2.t.step(11);
-    expect(stepOf("AL2")).toBeLessThan(STEP);
-    expect([al1.widthsNow()[0], al2.widthsNow()[0]]).toEqual([
-      expect.closeTo(1000 - 10 * STEP, 9),
-      expect.closeTo(1000 - 10 * stepOf("AL2"), 9),
-    ]);
+    expect([al1.widthsNow(), al2.widthsNow()]).toEqual([[950], [990]]);
   });
 });
 
 describe("the capture bar", () => {
   it.each([
-    ["a width that is no multiple of the step stops at 0", [STEP * 0.6], [0]],
+    ["a width that is no multiple of the step stops at 0", [3], [0]],
     ["an empty bar stays empty beside a running one", [500, 0], [500 - STEP, 0]],
   ] as const)("%s", (_case, from, to) => {
     const { t, widthsNow } = bar("AL1", { CaptureActive: 1 }, from);

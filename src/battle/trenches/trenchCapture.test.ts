@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { battleNamed } from "../../content/battles";
 import { Capturing } from "../../content/objects/hud";
 import { EnemyShooter, EnemySniper, YourShooter } from "../../content/objects/infantry";
 import { T3, Trench, TrenchButtons } from "../../content/objects/trench";
@@ -19,11 +18,11 @@ function field(battle: string, ...standing: PlacedInstance[]) {
   return { t, trench, width };
 }
 
-/** Steps of the battle's pace that run the full bar (1000 px) down, one a frame. */
-const stepsOf = (battle: string) => Math.ceil(1000 / battleNamed(battle)!.captureBar.step);
+/** Frames the bar takes to run down from full: 200 steps of 5 px, AL2's slow bar 1000 of 1 px. */
+const stepsOf = (battle: string) => (battle === "AL2" ? 1000 : 200);
 /** AL1's step and steps, which the cases below run at. */
-const STEP = battleNamed("AL1")!.captureBar.step;
-const STEPS = stepsOf("AL1");
+const STEP = 5;
+const STEPS = 200;
 
 describe("taking an enemy trench with infantry", () => {
   it.each(["AL1", "UN7", "AL2"].map((b) => [b, stepsOf(b)] as const))(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BattleScene } from "../../content/battleVars";
 import { DronBomb, DronBombBoom } from "../../content/objects/aircraft";
-import { CityHole } from "../../content/objects/craters";
+import { CityHole, CityHole2 } from "../../content/objects/craters";
 import { EnemyShooter, EnemyStormtrooper, YourShooter, YourSniper } from "../../content/objects/infantry";
 import { EnemyTank, Tank } from "../../content/objects/tanks";
 import { droneStats } from "../../content/unitStats";
@@ -40,7 +40,10 @@ describe("a drone bomb's arrival", () => {
   it("happens once: the blast takes its bomb away, so no second blast follows in the next frames", () => {
     const t = airScene({ instances: [bomb(500, 300, 500, 300)], root: arrivalOnly });
     t.step(5);
-    expect([t.scene.count(DronBombBoom), t.scene.count(CityHole)]).toEqual([1, 1]);
+    // Its crater is the grenades' kind: no event of the battle makes a `CityHole`.
+    expect([t.scene.count(DronBombBoom), t.scene.count(CityHole2), t.scene.count(CityHole)]).toEqual([
+      1, 1, 0,
+    ]);
   });
 
   it("waits while the battle is halted and comes in the first frame it runs again, heard", () => {
@@ -126,7 +129,7 @@ describe("a drone bomb's blast", () => {
       ["YourShooter", 100],
       ["EnemyShooter", 0],
     ]);
-    const [crater] = t.scene.all(CityHole);
+    const [crater] = t.scene.all(CityHole2);
     expect([crater.x, crater.y]).toEqual([1000, GROUND]);
   });
 

@@ -8,7 +8,7 @@
 import type { BattleScene } from "../../content/battleVars";
 import type { DronBomb } from "../../content/objects/aircraft";
 import { DronBombBoom } from "../../content/objects/aircraft";
-import { CityHole } from "../../content/objects/craters";
+import { CityHole2 } from "../../content/objects/craters";
 import { droneStats } from "../../content/unitStats";
 import { DT, type InstanceOf } from "../../engine";
 import { blastSoundEvents, playBlast } from "../shared/blastSounds";
@@ -58,7 +58,7 @@ export function DronBombBlast(s: BattleScene, bomb: Bomb): void {
   const y = bomb.v.TargetY;
   const boom = s.create(DronBombBoom, bomb.layer, x, y);
   boom.zOrder = ART_BLAST_Z;
-  const crater = s.create(CityHole, bomb.layer, x, y);
+  const crater = s.create(CityHole2, bomb.layer, x, y);
   crater.zOrder = CRATER_Z;
   harmSoldiersUnder(s, boom, droneStats.damage, droneStats.trenchDamage);
   harmTanksUnder(s, boom, droneStats.tankDamage);

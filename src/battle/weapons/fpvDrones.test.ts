@@ -4,7 +4,7 @@ import { EnemyShooter, EnemySniper, YourShooter, YourStormtrooper } from "../../
 import { EnemyTank, Tank } from "../../content/objects/tanks";
 import { fpvStats } from "../../content/unitStats";
 import { DT, type ObjectType, type PlacedInstance } from "../../engine";
-import { BLAST_CHANNELS } from "../shared/blastSounds";
+import { BLAST_CHANNELS, FPV_BLAST_CHANNELS } from "../shared/blastSounds";
 import { airScene, aloft, onField, playsOn, SupportWeapons, trench } from "../testing";
 import { FpvDrones } from "./fpvDrones";
 
@@ -45,10 +45,12 @@ describe("an FPV drone locked on a tank", () => {
       100 - fpvStats.damage,
       80,
     ]);
-    // seen and heard where it struck, on the blast channels' rotation
-    expect(playsOn(t, BLAST_CHANNELS).map((p) => [p.channel, p.file])).toEqual([
-      [100, "NewSound/Explosion.wav"],
+    // seen and heard where it struck, on the first of the FPV drones' own channels, none of the
+    // grenades' and drone bombs'
+    expect(playsOn(t, FPV_BLAST_CHANNELS).map((p) => [p.channel, p.file])).toEqual([
+      [130, "NewSound/Explosion.wav"],
     ]);
+    expect(playsOn(t, BLAST_CHANNELS)).toEqual([]);
   });
 
   it("strikes the place the tank stood at its last lock when the tank is gone", () => {

@@ -3,8 +3,9 @@
 // drone steers for the position it stored and strikes when it touches an opposing tank or reaches that
 // point (a tank destroyed meanwhile leaves it the place where it stood). A drone with no lock dives at the
 // opposing soldier nearest to it and strikes the first opposing unit it touches; with nobody to dive
-// at it flies on ahead, level. Its strike is a blast seen and heard where it struck (on the blast
-// channels' rotation, with sound events of its own) that harms once every soldier and tank under it.
+// at it flies on ahead, level. Its strike is a blast seen and heard where it struck (on five channels of
+// the FPV drones' own, in turn, no other sound playing on them) that harms once every soldier and tank
+// under it.
 // A drone is gone, unheard, past either end of the field or after 20 s of battlefield time. While the
 // battlefield stands frozen (the rewarded-video offer) the drones stand in the air.
 
@@ -13,7 +14,7 @@ import { FpvBoom } from "../../content/objects/aircraft";
 import type { SoldierVars } from "../../content/objects/infantry";
 import { fpvStats } from "../../content/unitStats";
 import { DT, type Instance, type Kind } from "../../engine";
-import { blastSoundEvents, playBlast } from "../shared/blastSounds";
+import { blastSoundEvents, FPV_BLASTS, playBlast } from "../shared/blastSounds";
 import { type AirSide, ENEMY_AIR, type FpvInstance, fieldFrozen, PLAYER_AIR } from "./aircraftSides";
 import { ART_BLAST_Z } from "./artilleryStrike";
 import { harmSoldiersUnder, harmTanksUnder } from "./blastHarm";
@@ -22,8 +23,8 @@ import { fpvInfantryLock, fpvTankLock } from "./fpvLock";
 /** A time that is up but for a float's hair counts as up. */
 const HAIR = 1e-9;
 
-/** The FPV drones' five blast sound events, one per blast channel, with trigger-once states of their own. */
-const FpvBlastSound = blastSoundEvents();
+/** The FPV drones' five blast sound events, one per channel of their own pool. */
+const FpvBlastSound = blastSoundEvents(FPV_BLASTS);
 
 export function FpvDrones(s: BattleScene): void {
   if (fieldFrozen(s)) return;

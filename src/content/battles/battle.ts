@@ -68,12 +68,6 @@ export interface CaptureBarPace {
   readonly step: number;
 }
 
-/**
- * The bar's pace in every battle but the one that says otherwise: a quarter of a px at every frame, so a
- * trench is taken after its attackers have held it alone for 4000 frames (about 67 s of the bar's 1000 px).
- */
-export const CAPTURE_BAR_PACE: CaptureBarPace = { threshold: 0.001, step: 0.25 };
-
 /** The player's points: what the battle starts with, the two strike prices, the income per second. */
 export interface PointsPlan {
   readonly start: number;
@@ -114,8 +108,6 @@ export interface Battle {
   /** Mirror the layout's wrecks marked `Mirrored` = 1 when the battle starts. */
   readonly wreckFlip: boolean;
   readonly strikes: StrikeVariant;
-  /** Whether the attack order given to a tank by a tap consumes that tap. */
-  readonly tankAttackConsumes: boolean;
   readonly field: FieldPlan;
   readonly captureBar: CaptureBarPace;
   readonly points: PointsPlan;

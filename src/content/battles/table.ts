@@ -8,7 +8,6 @@
 import { aircraftPlanOf } from "./aircraft";
 import {
   type Battle,
-  CAPTURE_BAR_PACE,
   type Campaign,
   type CaptureBarPace,
   type CorpsePlan,
@@ -31,7 +30,6 @@ interface EntryPlan {
   readonly wreckFlip: boolean;
   readonly strikes: StrikeVariant;
   readonly field: FieldPlan;
-  readonly tankAttackConsumes?: boolean;
   readonly captureBar?: CaptureBarPace;
   readonly points?: PointsPlan;
   readonly support?: SupportUnit;
@@ -41,13 +39,13 @@ interface EntryPlan {
 
 /** Points in every battle but those that say otherwise. */
 const POINTS: PointsPlan = { start: 50, price: 150, price2: 100, perSecond: 3 };
-/** The short fronts of the second campaign's first battles take their trenches slower: 5000 frames. */
-const SHORT_FRONT_BAR: CaptureBarPace = { threshold: 0.001, step: 0.2 };
 /**
- * A slower bar than the game's (px at every frame), where a battle's trenches would otherwise fall before
- * its fight has been fought: the balance gives each battle of a campaign a longer fight than the one before.
+ * The capture bar in every battle but AL2: 5 px each time "Tick2" has run 0.001 s, so at every frame,
+ * and the bar's 1000 px are run down in 200 frames.
  */
-const slowBar = (step: number): CaptureBarPace => ({ threshold: 0.001, step });
+const CAPTURE_BAR: CaptureBarPace = { threshold: 0.001, step: 5 };
+/** AL2's slow bar: 1 px each 0.01 s, so 1000 frames at 60 frames a second. */
+const SLOW_CAPTURE_BAR: CaptureBarPace = { threshold: 0.01, step: 1 };
 /** Calls 1 to 3 recharge in 3, 5 and 8 s; call 4 by its unit. */
 const CALL_RECHARGE = [3, 5, 8] as const;
 /** The tank's call recharges longest: a tank takes a trench on its own, so one comes every minute and a half. */
@@ -72,9 +70,8 @@ function entry(name: string, plan: EntryPlan): Battle {
     start: plan.start,
     wreckFlip: plan.wreckFlip,
     strikes: plan.strikes,
-    tankAttackConsumes: plan.tankAttackConsumes ?? true,
     field: plan.field,
-    captureBar: plan.captureBar ?? CAPTURE_BAR_PACE,
+    captureBar: plan.captureBar ?? CAPTURE_BAR,
     points,
     calls: {
       recharge: [...CALL_RECHARGE, SUPPORT_RECHARGE[support]],
@@ -183,8 +180,7 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "B",
     field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
-    // The slow bar: a fifth of a px at every frame, 5000 frames (about 83 s) for a trench.
-    captureBar: { threshold: 0.001, step: 0.2 },
+    captureBar: SLOW_CAPTURE_BAR,
   }),
   entry("AL3", {
     start: startTable("2-3 5-9 10-14 0 0 0 0 0 0", 0, "15-20"),
@@ -208,7 +204,6 @@ export const battleTable: readonly Battle[] = [
       trenches: [ours(1000), theirs(2200), theirs(3400), theirs(4500)],
       wrecks: [wreck(2800, "mirrored")],
     },
-    captureBar: slowBar(0.2),
   }),
   entry("AL5", {
     start: startTable("3-4 1-2 5-6 0-1 2-4 6-8 0 0-1 1-2", 0, "12-16"),
@@ -242,7 +237,6 @@ export const battleTable: readonly Battle[] = [
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5500)],
       wrecks: [wreck(1600), wreck(3800, "mirrored")],
     },
-    captureBar: slowBar(0.15),
   }),
   entry("AL8", {
     start: startTable("3-4 1-2 5-7 0-1 2-5 7-8 0 0-1 1-2", 1, "12-17"),
@@ -283,21 +277,18 @@ export const battleTable: readonly Battle[] = [
     start: startTable("2-3 2-3 3-4 0 2-3 3-4 0 0 0-1", 0, "8-12"),
     wreckFlip: false,
     strikes: "C",
-    captureBar: SHORT_FRONT_BAR,
     field: { length: 4800, trenches: [ours(1000), theirs(2200), theirs(3400)], wrecks: [] },
   }),
   entry("UN2", {
     start: startTable("2-3 2-4 3-5 0 2-3 3-5 0 0 0-1", 0, "8-12"),
     wreckFlip: false,
     strikes: "C",
-    captureBar: slowBar(0.17),
     field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
   }),
   entry("UN3", {
     start: startTable("2-3 2-4 4-5 0 2-4 4-5 0 0 1", 0, "8-13"),
     wreckFlip: false,
     strikes: "C",
-    captureBar: slowBar(0.17),
     support: 5,
     field: { length: 5400, trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300)], wrecks: [] },
   }),
@@ -311,7 +302,6 @@ export const battleTable: readonly Battle[] = [
       trenches: [ours(1000), theirs(2200), theirs(3400), theirs(4500)],
       wrecks: [wreck(2800)],
     },
-    captureBar: slowBar(0.17),
   }),
   entry("UN5", {
     start: startTable("3-4 3-4 4-6 0-1 3-4 4-6 0 0-1 1", 0, "9-14"),

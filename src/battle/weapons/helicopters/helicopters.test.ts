@@ -59,6 +59,21 @@ describe("a helicopter over the battle", () => {
     expect(bursts.every((p) => p.gain >= 0.7 && p.gain <= 0.8 && !p.loop)).toBe(true);
   });
 
+  it("runs each gun play once however soon its channel is free again: two helicopters firing a frame apart, a burst of no length", () => {
+    const t = airScene({
+      instances: [aloft(Copter2, 3000, Y, 1), onField(YourShooter, 2600, GROUND)],
+      root: SupportWeapons,
+      vars: { DirectorOff: 1 },
+      soundLengths: { "NewSound/High_Definition_Machine_gun-WEL-2006923900.wav": 0 },
+    });
+    t.step();
+    // A second helicopter comes in a frame later and fires on its first turn.
+    t.scene.create(Copter2, "", 3000, Y).setAnimation(1);
+    t.step(2);
+    expect(t.scene.count(EnemyBullet)).toBe(2);
+    expect(playsOn(t, [109, 110, 111, 112]).map((p) => p.channel)).toEqual([112]);
+  });
+
   it("hands its helicopters on one at a time: each is tested against the unit nearest to itself", () => {
     const t = battle(
       [

@@ -28,9 +28,12 @@ function rotorFrames(t: BattleTest, frames: number): number[][] {
   return out;
 }
 
-function rotors(battle: string, instances: readonly PlacedInstance[], frames = 3) {
-  return rotorFrames(airScene({ battle, instances, root: SupportWeapons }), frames);
+function rotors(battle: string, instances: readonly PlacedInstance[], frames = 3, soundLengths = {}) {
+  return rotorFrames(airScene({ battle, instances, root: SupportWeapons, soundLengths }), frames);
 }
+
+/** A rotor sound that is over as soon as it starts: each channel is stopped again in the next frame. */
+const ROTOR_OF_NO_LENGTH = { "NewSound/helicopter-fly-over-01.wav": 0 };
 
 describe("the helicopters' rotors", () => {
   it.each([
@@ -62,6 +65,17 @@ describe("the helicopters' rotors", () => {
   ])("%s: %s", (battle, _case, instances, expected) => {
     expect(rotors(battle, instances)).toEqual(expected);
   });
+
+  it.each([
+    ["Multi1", "the player's four copies", [player], [[104, 107, 105, 108], [], []]],
+    ["AL1", "the player's rotation", [player], [[104], [], []]],
+    ["Multi1", "the enemy's rotation", [enemy], [[107], [], []]],
+  ])(
+    "%s, a rotor sound of no length: %s, each step started once though its channel stops again at once",
+    (battle, _case, instances, expected) => {
+      expect(rotors(battle, instances, 3, ROTOR_OF_NO_LENGTH)).toEqual(expected);
+    },
+  );
 
   it("are started again on each channel in the first frame it is found stopped, at volume 50 to 70", () => {
     const t = airScene({ battle: "Multi1", instances: [player, enemy], root: SupportWeapons });

@@ -33,6 +33,16 @@ interface Rotation {
 const PLAYER_ROTATION: Rotation = { lead: step(104), follow: step(105) };
 const ENEMY_ROTATION: Rotation = { lead: step(107), follow: step(108) };
 
+/** Every channel the rotors of either side play on. */
+export const ROTOR_CHANNELS: readonly number[] = [
+  ...new Set(
+    [
+      ...[FOUR.c104, FOUR.c107, FOUR.c105, FOUR.c108],
+      ...[PLAYER_ROTATION.lead, PLAYER_ROTATION.follow, ENEMY_ROTATION.lead, ENEMY_ROTATION.follow],
+    ].map((step) => step.channel),
+  ),
+];
+
 function rotorPlay(s: BattleScene, channel: number): void {
   s.sound.play(ROTOR_SOUND, channel, false, s.game.v.SoundOn * s.random.int(50, 70), 1);
 }
