@@ -16,6 +16,8 @@ const game = useGame();
 // Every ranked map's HUD: the soldier menu's button at the bottom right, the support call (`Sold4`) to
 // its left, found where the phone's wider screen puts them.
 const BLAST_CHANNELS = [100, 99, 88, 77, 55];
+/** The FPV drones' strikes have channels of their own. */
+const FPV_BLAST_CHANNELS = [130, 131, 132, 133, 134];
 const OPTIONS = { device: "phone", director: "off", pixelRatio: 1 } as const;
 
 interface Box {
@@ -232,7 +234,7 @@ describe("the aircraft on a phone", () => {
     ];
     expect(Math.max(...shots.map((x) => changedShare(before, x)))).toBeGreaterThan(0.02);
     // and heard
-    const blasts = await played(s, BLAST_CHANNELS, "NewSound/Explosion.wav");
+    const blasts = await played(s, FPV_BLAST_CHANNELS, "NewSound/Explosion.wav");
     expect(blasts.length).toBeGreaterThan(0);
   }, 120_000);
 });
