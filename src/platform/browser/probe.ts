@@ -60,7 +60,10 @@ export interface ProbeState {
 export interface Probe {
   state(): ProbeState;
   instances(type?: string): ProbeInstance[];
+  /** The latest sounds played (at least the last 10,000), oldest first. */
   sounds(): ProbePlay[];
+  /** How many sounds have been played since the game started. */
+  soundsPlayed(): number;
   storageReads(): StorageRead[];
   /** ms of update plus render per display frame, latest last. */
   frameTimes(): number[];
@@ -89,17 +92,29 @@ declare global {
   }
 }
 
-/** Wraps a sound backend to record every play with the frame it was asked in. */
+/** At least this many of the latest plays are kept in the play log, never more than twice as many. */
+export const PLAY_LOG_LIMIT = 10_000;
+
+/**
+ * Wraps a sound backend to record the plays with the frame each was asked in: the latest ones (a bounded
+ * record, as the headless game's, so a long battle does not fill the page's memory) and a count of all.
+ */
 export class PlayLog implements SoundBackend {
+  /** The latest plays, oldest first: all of them until there have been more than the log holds. */
   readonly plays: ProbePlay[] = [];
+  /** Every play since the start. */
+  total = 0;
 
   constructor(
     private readonly inner: SoundBackend,
     private readonly frame: () => number,
+    private readonly limit = PLAY_LOG_LIMIT,
   ) {}
 
   play(channel: number, file: string, loop: boolean, gain: number, rate: number): void {
+    if (this.plays.length >= 2 * this.limit) this.plays.splice(0, this.plays.length - this.limit);
     this.plays.push({ frame: this.frame(), channel, file, gain, rate, loop });
+    this.total++;
     this.inner.play(channel, file, loop, gain, rate);
   }
 
@@ -166,6 +181,7 @@ export function installProbe(src: ProbeSources): void {
         .filter((i) => type === undefined || i.type.name === type)
         .map(describe),
     sounds: () => src.plays.plays.map((p) => ({ ...p })),
+    soundsPlayed: () => src.plays.total,
     storageReads: () => src.reads.map((r) => ({ ...r })),
     frameTimes: () => [...src.frameTimes],
     stepTimes: () => [...src.stepTimes],
