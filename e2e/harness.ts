@@ -1,12 +1,18 @@
 // The browser-test helper every browser test uses: launch Debian's Chromium, open the built game in a
-// phone or desktop viewport (`?scene=NAME&debug`, the game's clock at the speed asked, the enemy
-// director on or off), read the debug probe, tap at design coordinates, hold keys, wait for frames, take
-// screenshots, and collect console errors.
+// phone or desktop viewport (`?scene=NAME&debug`, the game seeded, the enemy director on or off, the
+// game's clock at the speed asked or stopped for the test to run its frames), read the debug probe, tap
+// at design coordinates, hold keys, run or wait for frames, take screenshots, and collect console errors.
+//
+// A test that plays a battle runs it `stepped`: the game's clock stands still and the test runs every
+// frame itself, between its taps, so the battle plays the same frames and takes the same taps on the same
+// frames on any machine, busy or not; its waits are counted in game time, not real time.
 
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
+import type { InputCounts } from "../src/platform/browser/domInput";
 import type { StorageRead } from "../src/platform/browser/localStore";
 import type { ProbeInstance, ProbePlay, ProbeState } from "../src/platform/browser/probe";
+import type { ScriptedEvent } from "../src/platform/memory/scriptedInput";
 import { type RgbaImage, readPng } from "../tools/assets/render";
 
 import { launchBrowser } from "./browser";
@@ -24,6 +30,13 @@ const DEVICES = {
 /** The soldier menu's three squad calls: shooters, stormtroopers, sniper. */
 const SQUAD_CALLS = ["Sold1", "Sold2", "Sold3"];
 
+/** The seed every test's game starts with unless it asks for another: the headless runner's default. */
+export const TEST_SEED = 1;
+/** The most frames one call into the page runs, so the page stays responsive between them. */
+const FRAMES_PER_CALL = 600;
+/** Engine frames per second of game time. */
+const FPS = 60;
+
 export interface OpenOptions {
   readonly device?: Device;
   /** Starts in this scene (`?scene=`). */
@@ -36,6 +49,13 @@ export interface OpenOptions {
   readonly speed?: number;
   /** "off" switches the enemy director off in every battle (`?director=off`), for a test of one part alone. */
   readonly director?: "on" | "off";
+  /** The game's random seed (`?seed=`); `TEST_SEED` unless given. */
+  readonly seed?: number;
+  /**
+   * The game's clock stays stopped (`?clock=stopped`) and the test runs every frame: `frames` and `until`
+   * run them, each a fixed 1/60 s, and the test's taps land between them. `speed` is then of no use.
+   */
+  readonly stepped?: boolean;
   /** More of the address, e.g. "ads=never". */
   readonly query?: string;
   /** localStorage items set before the game's first line runs. */
@@ -70,6 +90,8 @@ export class GameSession {
     readonly context: BrowserContext,
     readonly page: Page,
     readonly device: Device,
+    /** The test runs every frame (see `OpenOptions.stepped`). */
+    readonly stepped = false,
   ) {
     page.on("console", (m) => {
       if (m.type() === "error") this.errors.push(m.text());
@@ -120,6 +142,59 @@ export class GameSession {
       (on) => (window.__trenchline as NonNullable<Window["__trenchline"]>).stopClock(on),
       stopped,
     );
+  }
+
+  /** The input events the page has handed to the game so far, by kind. */
+  inputHanded(): Promise<InputCounts> {
+    return this.page.evaluate(() =>
+      (window.__trenchline as NonNullable<Window["__trenchline"]>).inputHanded(),
+    );
+  }
+
+  /**
+   * Sends input to the page and waits until the game has been handed its last event (of kind `last`),
+   * so that in a stepped session it is taken on the next frame run, however late the page sees it.
+   */
+  async send(last: keyof InputCounts, dispatch: () => Promise<void>): Promise<void> {
+    const before = (await this.inputHanded())[last];
+    await dispatch();
+    await this.page.waitForFunction(
+      ({ kind, n }) => (window.__trenchline?.inputHanded()[kind] ?? 0) > n,
+      { kind: last, n: before },
+      { polling: 10, timeout: 60_000 },
+    );
+  }
+
+  /**
+   * Runs frames in the page, at most `most`, stopping after the first after which the expression holds
+   * (truthy) of the probe state, or at once when it holds before any; gives its value then, or undefined.
+   */
+  private async runUntil<T>(expression: string | undefined, most: number): Promise<T | undefined> {
+    let left = most;
+    for (;;) {
+      const { ran, value } = await this.page.evaluate(
+        ({ src, n }) => {
+          const p = window.__trenchline as NonNullable<Window["__trenchline"]>;
+          const test =
+            src === undefined
+              ? undefined
+              : (new Function("state", "probe", `return (${src});`) as (s: unknown, p: unknown) => unknown);
+          const look = () => (test ? test(p.state(), p) : undefined);
+          const before = look();
+          if (before) return { ran: 0, value: before };
+          let seen: unknown;
+          const ran = p.runFrames(n, () => {
+            seen = look();
+            return Boolean(seen);
+          });
+          return { ran, value: seen };
+        },
+        { src: expression, n: Math.min(left, FRAMES_PER_CALL) },
+      );
+      if (value) return value as T;
+      left -= ran;
+      if (left <= 0 || ran === 0) return undefined;
+    }
   }
 
   /** Runs the game's clock at another speed from the next display frame on (see `OpenOptions.speed`). */
@@ -176,8 +251,12 @@ export class GameSession {
       );
   }
 
-  /** Waits until the game has run `n` more frames. */
+  /** Waits until the game has run `n` more frames; a stepped session runs them. */
   async frames(n: number, timeout = 30_000): Promise<void> {
+    if (this.stepped) {
+      await this.runUntil(undefined, n);
+      return;
+    }
     const start = (await this.state()).gameFrame;
     await this.page.waitForFunction(
       (target) => (window.__trenchline?.state().gameFrame ?? 0) >= target,
@@ -188,9 +267,16 @@ export class GameSession {
 
   /**
    * Waits until `test` holds of the probe state. It is tried on every display frame, after the frames
-   * the game ran for it, so a state that lasts from one display frame to the next is never missed.
+   * the game ran for it, so a state that lasts from one display frame to the next is never missed;
+   * `limit` is the longest wait, in ms. A stepped session runs frames until it holds, trying it after
+   * every one, `limit` then being the most game time to run, in seconds (a minute unless given).
    */
-  async until(test: string, timeout = 30_000): Promise<void> {
+  async until(test: string, limit?: number): Promise<void> {
+    if (this.stepped) {
+      await this.when(`(${test}) === true`, limit);
+      return;
+    }
+    const timeout = limit ?? 30_000;
     await this.page.waitForFunction(
       (src) => {
         const p = window.__trenchline;
@@ -216,8 +302,16 @@ export class GameSession {
   /**
    * Waits until an expression of the probe state gives a value (not undefined, null, false or 0) and
    * gives that value, read on the very frame it came: what lasts only a moment is caught as it was.
+   * `limit` as for `until`.
    */
-  async when<T>(expression: string, timeout = 30_000): Promise<T> {
+  async when<T>(expression: string, limit?: number): Promise<T> {
+    if (this.stepped) {
+      const seconds = limit ?? 60;
+      const value = await this.runUntil<T>(expression, Math.round(seconds * FPS));
+      if (!value) throw new Error(`${expression} did not come within ${seconds} s of game time`);
+      return value;
+    }
+    const timeout = limit ?? 30_000;
     const handle = await this.page.waitForFunction(
       (src) => {
         const p = window.__trenchline;
@@ -257,10 +351,15 @@ export class GameSession {
     return this.layerToPage(inst.layer, inst.x, inst.y);
   }
 
-  /** A tap with a finger on a phone, a click with the mouse on a desktop, at a point of the page. */
+  /**
+   * A tap with a finger on a phone, a click with the mouse on a desktop, at a point of the page; in a
+   * stepped session it is taken on the next frame run.
+   */
   async tapPage(p: { x: number; y: number }): Promise<void> {
-    if (this.device === "phone") await this.page.touchscreen.tap(p.x, p.y);
-    else await this.page.mouse.click(p.x, p.y);
+    await this.send("up", async () => {
+      if (this.device === "phone") await this.page.touchscreen.tap(p.x, p.y);
+      else await this.page.mouse.click(p.x, p.y);
+    });
   }
 
   /** A tap at a design point (see `toPage`). */
@@ -273,11 +372,63 @@ export class GameSession {
     await this.tapPage(await this.instanceOnPage(type));
   }
 
-  /** Holds a key by physical code ("KeyD") for `ms` of real time. */
+  /** Holds a key by physical code ("KeyD") for `ms` (of game time in a stepped session). */
   async holdKey(code: string, ms: number): Promise<void> {
-    await this.page.keyboard.down(code);
-    await this.page.waitForTimeout(ms);
-    await this.page.keyboard.up(code);
+    await this.send("key", () => this.page.keyboard.down(code));
+    if (this.stepped) await this.frames(Math.round((ms * FPS) / 1000));
+    else await this.page.waitForTimeout(ms);
+    await this.send("key", () => this.page.keyboard.up(code));
+  }
+
+  /**
+   * Plays an input script of the headless game's (events by frame, points of the view's screen) in a
+   * stepped session: the frames up to each event's are run, and the event is sent there as the page's
+   * own input (one finger on a phone, the mouse on a desktop, keys), so the game takes it on the very
+   * frame the headless game does. Ends once the last event has been handed over.
+   */
+  async replay(script: readonly ScriptedEvent[]): Promise<void> {
+    if (!this.stepped) throw new Error("an input script is replayed in a stepped session only");
+    const { fit, gameFrame } = await this.state();
+    const at = (x: number, y: number) => ({ x: fit.left + x * fit.scale, y: fit.top + y * fit.scale });
+    const finger = this.device === "phone" ? await Finger.of(this) : undefined;
+    let frame = gameFrame;
+    for (const e of [...script].sort((a, b) => a.frame - b.frame)) {
+      if (e.frame > frame) {
+        await this.frames(e.frame - frame);
+        frame = e.frame;
+      }
+      await this.replayOne(e, at, finger);
+    }
+    await finger?.close();
+  }
+
+  private async replayOne(
+    e: ScriptedEvent,
+    at: (x: number, y: number) => { x: number; y: number },
+    finger: Finger | undefined,
+  ): Promise<void> {
+    const { keyboard, mouse } = this.page;
+    switch (e.kind) {
+      case "keydown":
+        return this.send("key", () => keyboard.down(e.code));
+      case "keyup":
+        return this.send("key", () => keyboard.up(e.code));
+    }
+    if ((e.id ?? 0) !== 0) throw new Error("the replay plays one finger (id 0) only");
+    switch (e.kind) {
+      case "release":
+        return finger ? finger.up() : this.send("up", () => mouse.up());
+      case "move": {
+        const p = at(e.x, e.y);
+        return finger ? finger.sendPage("touchMove", p) : this.send("move", () => mouse.move(p.x, p.y));
+      }
+      case "press": {
+        const p = at(e.x, e.y);
+        if (finger) return finger.sendPage("touchStart", p);
+        await mouse.move(p.x, p.y);
+        return this.send("down", () => mouse.down());
+      }
+    }
   }
 
   async screenshot(): Promise<RgbaImage> {
@@ -338,7 +489,7 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
   const page = await context.newPage();
   if (options.failFiles)
     await page.route(options.failFiles, (route) => route.fulfill({ status: 404, body: "" }));
-  const session = new GameSession(context, page, device);
+  const session = new GameSession(context, page, device, options.stepped === true);
   if (options.delayManifest)
     await page.route("**/manifest.json", async (route) => {
       await new Promise((ok) => setTimeout(ok, options.delayManifest));
@@ -354,6 +505,8 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
   if (options.scene) q.set("scene", options.scene);
   if (options.speed !== undefined && options.speed !== 1) q.set("speed", String(options.speed));
   if (options.director === "off") q.set("director", "off");
+  q.set("seed", String(options.seed ?? TEST_SEED));
+  if (options.stepped) q.set("clock", "stopped");
   q.set("debug", "");
   const query = [q.toString(), options.query].filter(Boolean).join("&");
   await page.goto(`${inject("gameUrl")}?${query}`);
@@ -413,8 +566,14 @@ export class Finger {
   }
 
   private async send(type: "touchStart" | "touchMove", x: number, y: number): Promise<void> {
-    const p = await this.s.toPage(x, y);
-    await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+    await this.sendPage(type, await this.s.toPage(x, y));
+  }
+
+  /** Puts the finger down at, or moves it to, a point of the page; the game is handed it before this ends. */
+  async sendPage(type: "touchStart" | "touchMove", p: { x: number; y: number }): Promise<void> {
+    await this.s.send(type === "touchStart" ? "down" : "move", async () => {
+      await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+    });
   }
 
   /**
@@ -432,12 +591,19 @@ export class Finger {
 
   /** Lifts the finger. */
   async up(): Promise<void> {
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await this.s.send("up", async () => {
+      await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    });
   }
 
   /** Lifts the finger and lets the page go. */
   async done(): Promise<void> {
     await this.up();
+    await this.close();
+  }
+
+  /** Lets the page go. */
+  async close(): Promise<void> {
     await this.cdp.detach();
   }
 }

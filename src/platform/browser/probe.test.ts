@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SoundBackend } from "../../engine";
-import { PLAY_LOG_LIMIT, PlayLog } from "./probe";
+import { PLAY_LOG_LIMIT, PlayLog, runFrames } from "./probe";
 
 function backend(): SoundBackend & { played: number } {
   const b = {
@@ -43,5 +43,41 @@ describe("the probe's play log", () => {
       { frame: 7, channel: 127, file: "NewSound/click-1109.wav", gain: 0.1, rate: 1, loop: false },
     ]);
     expect(log.total).toBe(1);
+  });
+});
+
+describe("the probe's frame runner", () => {
+  function counter() {
+    const seen: string[] = [];
+    let frame = 0;
+    return {
+      seen,
+      get frame() {
+        return frame;
+      },
+      step: () => {
+        frame++;
+        seen.push(`step ${frame}`);
+      },
+      draw: () => seen.push(`draw ${frame}`),
+    };
+  }
+
+  it.each([
+    ["all it is asked for", 5, undefined, 5],
+    ["none", 0, undefined, 0],
+    ["up to the frame after which its test holds", 100, 3, 3],
+    ["all of them when the test never holds", 4, 9, 4],
+  ])("runs %s, then draws once", (_case, most, until, ran) => {
+    const c = counter();
+    const done = until === undefined ? undefined : () => c.frame >= until;
+    expect(runFrames(c, most, done)).toBe(ran);
+    expect(c.seen).toEqual([...Array.from({ length: ran }, (_, i) => `step ${i + 1}`), `draw ${ran}`]);
+  });
+
+  it.each([-1, 2.5, Number.NaN, Number.POSITIVE_INFINITY])("refuses %s frames and runs none", (most) => {
+    const c = counter();
+    expect(() => runFrames(c, most)).toThrow(/not a number of frames/);
+    expect(c.seen).toEqual([]);
   });
 });
