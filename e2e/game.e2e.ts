@@ -26,7 +26,8 @@ describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
   });
 
   it("moves the marker to a tap, clicks, and walks it with the keys", async () => {
-    session = await game.open({ device, scene: "DevTest" });
+    // Stepped: the key is held for a number of frames, not of milliseconds.
+    session = await game.open({ device, scene: "DevTest", stepped: true });
     await session.frames(3);
     await session.tap(400, 700);
     await session.until("state.sceneVars.Taps === 1");
@@ -46,7 +47,7 @@ describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
   });
 
   it("keeps saved data across a reload", async () => {
-    session = await game.open({ device, scene: "DevTest" });
+    session = await game.open({ device, scene: "DevTest", stepped: true });
     await session.tap(300, 500);
     await session.until("state.sceneVars.Taps === 1");
     await session.tap(900, 500);
@@ -213,7 +214,7 @@ describe("screen", () => {
   });
 
   it("draws a battle", async () => {
-    session = await game.open({ scene: "AL1" });
+    session = await game.open({ scene: "AL1", stepped: true });
     await session.frames(30);
     expect((await session.state()).scene).toBe("AL1");
     expect(colourCount(await session.screenshot())).toBeGreaterThan(20);

@@ -138,10 +138,15 @@ export class GameSession {
 
   /** Stops the game's clock (the last drawn frame stays on screen) or starts it again. */
   async stopClock(stopped: boolean): Promise<void> {
+    this.clockOwnedByTest();
     await this.page.evaluate(
       (on) => (window.__trenchline as NonNullable<Window["__trenchline"]>).stopClock(on),
       stopped,
     );
+  }
+
+  private clockOwnedByTest(): void {
+    if (this.stepped) throw new Error("a stepped session's clock stays stopped: the test runs its frames");
   }
 
   /** The input events the page has handed to the game so far, by kind. */
@@ -166,10 +171,11 @@ export class GameSession {
   }
 
   /**
-   * Runs frames in the page, at most `most`, stopping after the first after which the expression holds
-   * (truthy) of the probe state, or at once when it holds before any; gives its value then, or undefined.
+   * Runs frames in the page (a stepped session), at most `most`, stopping after the first after which the
+   * expression gives a value (truthy) of the probe state, or at once when it gives one before any; gives
+   * that value, or undefined when it never came.
    */
-  private async runUntil<T>(expression: string | undefined, most: number): Promise<T | undefined> {
+  async framesUntil<T>(expression: string | undefined, most: number): Promise<T | undefined> {
     let left = most;
     for (;;) {
       const { ran, value } = await this.page.evaluate(
@@ -199,6 +205,7 @@ export class GameSession {
 
   /** Runs the game's clock at another speed from the next display frame on (see `OpenOptions.speed`). */
   async setSpeed(speed: number): Promise<void> {
+    this.clockOwnedByTest();
     await this.page.evaluate(
       (n) => (window.__trenchline as NonNullable<Window["__trenchline"]>).setSpeed(n),
       speed,
@@ -247,14 +254,14 @@ export class GameSession {
     if (holding !== undefined)
       await this.until(
         `probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.Holding === 1).length === ${holding}`,
-        60_000,
+        this.stepped ? 90 : 60_000,
       );
   }
 
   /** Waits until the game has run `n` more frames; a stepped session runs them. */
   async frames(n: number, timeout = 30_000): Promise<void> {
     if (this.stepped) {
-      await this.runUntil(undefined, n);
+      await this.framesUntil(undefined, n);
       return;
     }
     const start = (await this.state()).gameFrame;
@@ -300,6 +307,22 @@ export class GameSession {
   }
 
   /**
+   * Waits, in real time and without running a frame, until `test` holds of the probe state: for what the
+   * page does by itself between frames (a resize, a file arriving), which a stepped session must not run
+   * frames for, lest how many it runs depend on how soon that comes.
+   */
+  async waitFor(test: string, timeout = 30_000): Promise<void> {
+    await this.page.waitForFunction(
+      (src) => {
+        const p = window.__trenchline;
+        return p !== undefined && new Function("state", "probe", `return (${src});`)(p.state(), p) === true;
+      },
+      test,
+      { timeout, polling: 20 },
+    );
+  }
+
+  /**
    * Waits until an expression of the probe state gives a value (not undefined, null, false or 0) and
    * gives that value, read on the very frame it came: what lasts only a moment is caught as it was.
    * `limit` as for `until`.
@@ -307,7 +330,9 @@ export class GameSession {
   async when<T>(expression: string, limit?: number): Promise<T> {
     if (this.stepped) {
       const seconds = limit ?? 60;
-      const value = await this.runUntil<T>(expression, Math.round(seconds * FPS));
+      if (seconds > 3600)
+        throw new Error(`a stepped session's limit is game time in seconds, not ${seconds}`);
+      const value = await this.framesUntil<T>(expression, Math.round(seconds * FPS));
       if (!value) throw new Error(`${expression} did not come within ${seconds} s of game time`);
       return value;
     }
