@@ -79,13 +79,15 @@ describe("streaming the files in behind the first screen", () => {
   });
 
   it("holds a screen whose pictures have not arrived, with the loading screen up, and shows it once they have", async () => {
-    session = await game.open({ device: "phone", delayFiles: { pattern: "**/images/Flag.png", ms: 5000 } });
+    // The flag's picture arrives only once the loading screen has been seen, however slow the machine.
+    session = await game.open({ device: "phone", holdFiles: "**/images/Flag.png" });
     await session.frames(4);
     const [start] = await session.instances("StartGame");
     await session.tap(start.x, start.y);
-    await session.page.locator("#loading").waitFor({ state: "visible", timeout: 4000 });
+    await session.page.locator("#loading").waitFor({ state: "visible", timeout: 30_000 });
     const held = await session.state();
     expect(held.scene).toBe("Logo");
+    session.releaseFiles();
     await session.until(`state.scene === "Start"`, 30_000);
     expect(await session.page.locator("#loading").count()).toBe(0);
     expect((await session.instances("Flag")).length).toBe(1);

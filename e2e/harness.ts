@@ -73,8 +73,8 @@ export interface OpenOptions {
   readonly delayManifest?: number;
   /** Answers requests for matching URLs with 404 (a file that fails to load). */
   readonly failFiles?: string;
-  /** Holds back requests for matching URLs this long (ms): files that arrive late. */
-  readonly delayFiles?: { readonly pattern: string; readonly ms: number };
+  /** Holds back requests for matching URLs until the test lets them go (`releaseFiles`): files that arrive late. */
+  readonly holdFiles?: string;
   /** The page behaves as a browser without WebGL. */
   readonly noWebgl?: boolean;
   /** Waits for the first drawn frame (true by default). */
@@ -93,11 +93,21 @@ export class GameSession {
     /** The test runs every frame (see `OpenOptions.stepped`). */
     readonly stepped = false,
   ) {
+    let release = () => {};
+    this.held = new Promise((ok) => {
+      release = ok;
+    });
+    this.releaseFiles = release;
     page.on("console", (m) => {
       if (m.type() === "error") this.errors.push(m.text());
     });
     page.on("pageerror", (e) => this.errors.push(String(e)));
   }
+
+  /** Lets the files held back (`OpenOptions.holdFiles`) go. */
+  readonly releaseFiles: () => void;
+  /** Settles once the held files may go. */
+  readonly held: Promise<void>;
 
   /** Console errors that a test expects (a file it made fail), left out of `unexpectedErrors`. */
   allowErrors(pattern: RegExp): void {
@@ -520,10 +530,9 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
       await new Promise((ok) => setTimeout(ok, options.delayManifest));
       await route.continue();
     });
-  const late = options.delayFiles;
-  if (late)
-    await page.route(late.pattern, async (route) => {
-      await new Promise((ok) => setTimeout(ok, late.ms));
+  if (options.holdFiles)
+    await page.route(options.holdFiles, async (route) => {
+      await session.held;
       await route.continue();
     });
   const q = new URLSearchParams();
