@@ -99,13 +99,17 @@ describe("a won battle on a phone", () => {
     });
     const start = await s.state();
     expect([start.viewWidth, start.touchScreen, start.gameFrame]).toEqual([viewWidth, touchScreen, 0]);
-    await s.replay(toScriptedEvents(taps));
+    // The taps the battle takes, then the battle to its end; a tap's release that comes after the end
+    // afterwards.
+    const script = toScriptedEvents(taps);
+    await s.replay(script.filter((e) => e.frame < headless.outcomeFrame));
     await s.until("state.sceneVars.BattleOutcome !== 0", 120);
     const won = await s.state();
     expect({ frame: won.gameFrame, vars: won.sceneVars }).toEqual({
       frame: headless.outcomeFrame,
       vars: headless.vars,
     });
+    await s.replay(script.filter((e) => e.frame >= headless.outcomeFrame));
     await s.until(`probe.instances("EndText")[0].visible`, 10);
     const [text] = await s.instances("EndText");
     expect(text.text).toBe("Victory");
