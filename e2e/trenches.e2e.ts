@@ -43,7 +43,7 @@ async function tapLock(s: GameSession, locked: number): Promise<readonly number[
 
 describe("the trenches on a phone", () => {
   it("show their labels and the player's buttons, and a tap on the lock switches its picture", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1" });
+    const s = await game.open({ device: "phone", scene: "AL1", stepped: true });
     await s.frames(5);
     const trenches = await s.instances("Trench");
     const labels = await s.instances("T3");

@@ -178,7 +178,7 @@ async function start(
       savedGameVars(services.storage, initialGameVars),
     ),
     services,
-    seed: (Math.random() * 0x100000000) >>> 0,
+    seed: options.seed ?? (Math.random() * 0x100000000) >>> 0,
     measurer: pixiTextMeasurer,
     viewWidth: fit.viewWidth,
   });
@@ -216,6 +216,7 @@ async function start(
     held: () => hint.shown || waitingForAssets(),
     speed: options.speed,
   });
+  if (options.clockStopped) loop.stopClock(true);
 
   // a scene entered before what it draws and plays at once has arrived waits for it, the loading
   // screen up if the wait is long enough to see
@@ -271,6 +272,12 @@ async function start(
       textSize: pixiTextSize,
       setSpeed: (speed) => loop.setSpeed(speed),
       stopClock: (stopped) => loop.stopClock(stopped),
+      step: () => running.step(),
+      draw: () => {
+        renderer.sync(running.scene, fit);
+        app.render();
+      },
+      inputHanded: () => input.handed,
       view: () => ({
         ready: true,
         touchScreen: queue.touchScreen,
