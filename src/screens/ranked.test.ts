@@ -52,6 +52,44 @@ describe("the result screen's outcome", () => {
     expect(g.game.scene.first(Label)!.text).toBe(outcome.texts[0]);
   });
 
+  // the design's own words for each outcome: won, rank before, then English, Russian, Spanish
+  it.each([
+    [
+      0,
+      1,
+      "You've lost! The rank is saved",
+      "Вы проиграли! Ранг сохранен",
+      "¡Has perdido! Se guarda el rango",
+    ],
+    [
+      0,
+      5,
+      "You've lost! The rank has been lowered",
+      "Вы проиграли! Ранг понижен",
+      "¡Has perdido! El rango ha sido rebajado",
+    ],
+    [
+      1,
+      5,
+      "You won! The rank has been raised",
+      "Вы победили! Ранг повышен",
+      "¡Ganaste! El rango ha sido elevado",
+    ],
+    [
+      1,
+      50,
+      "You won! The maximum rank has been reached",
+      "Вы победили! Достигнут максимальный ранг",
+      "¡Ganaste! Se ha alcanzado el rango máximo",
+    ],
+  ] as const)("won %d at rank %d tells it in the three languages", (won, rank, ...words) => {
+    words.forEach((text, language) => {
+      const g = result(won, rank, { globals: { Language: language } });
+      g.step(2);
+      expect(g.game.scene.first(Label)!.text).toBe(text);
+    });
+  });
+
   it.each([0, 1, 2] as const)("tells the outcome in language %d, every frame", (language) => {
     const g = result(1, 3, { globals: { Language: language } });
     g.step(2);
