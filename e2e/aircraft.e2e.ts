@@ -136,7 +136,10 @@ describe("the aircraft on a phone", () => {
   it("Multi2: the helicopter flies in, drawn and heard, then hovers over the enemy and fires", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi2" });
     await callSupport(s, "Copter");
-    await s.until(`probe.instances("Copter")[0].x > 700`);
+    // it comes in at the player's end and flies into the view, which starts further along the front
+    await s.setSpeed(8);
+    await s.until(`probe.instances("Copter")[0].x > state.cameras[""].x - state.viewWidth / 2 + 300`, 45_000);
+    await s.setSpeed(1);
     const [copter] = await s.instances("Copter");
     const { gameVars } = await s.state();
     expect([copter.visible, copter.y, copter.animIndex, copter.mirrored]).toEqual([
