@@ -111,11 +111,16 @@ function screenBox(i: ProbeInstance, left: number, originY = 0.5): Box {
   };
 }
 
-/** Pans the view right with the joystick, dragged on open ground, until its centre has come to `x`; it glides to rest. */
+/**
+ * Pans the view with the joystick, dragged on open ground, towards `x` until its centre has come to it
+ * (right or left, from where the battle's view started); it glides to rest.
+ */
 async function panTo(s: GameSession, x: number): Promise<void> {
+  const [camera] = await s.instances("Camera");
+  const right = x >= camera.x;
   const finger = await Finger.of(s);
-  await finger.push(600, 620, 200);
-  await s.until(`probe.instances("Camera")[0].x >= ${x}`, 20_000);
+  await finger.push(right ? 600 : 1300, 620, right ? 200 : -200);
+  await s.until(`probe.instances("Camera")[0].x ${right ? ">=" : "<="} ${x}`, 20_000);
   await finger.done();
   await s.frames(30);
 }
