@@ -99,11 +99,16 @@ function screenBox(i: ProbeInstance, left: number, originY = 0.5): Box {
   };
 }
 
-/** Pans the view right with the joystick, dragged on open ground, until its centre has come to `x`; it glides to rest. */
+/**
+ * Pans the view with the joystick, dragged on open ground, towards `x` until its centre has come to it
+ * (right or left, from where the battle's view started); it glides to rest.
+ */
 async function panTo(s: GameSession, x: number): Promise<void> {
+  const [camera] = await s.instances("Camera");
+  const right = x >= camera.x;
   const finger = await Finger.of(s);
-  await finger.push(600, 620, 200);
-  await s.until(`probe.instances("Camera")[0].x >= ${x}`, 20);
+  await finger.push(right ? 600 : 1300, 620, right ? 200 : -200);
+  await s.until(`probe.instances("Camera")[0].x ${right ? ">=" : "<="} ${x}`, 20);
   await finger.done();
   await s.frames(30);
 }
@@ -124,7 +129,8 @@ describe("the aircraft on a phone", () => {
   it("Multi2: the helicopter flies in, drawn and heard, then hovers over the enemy and fires", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi2" });
     await callSupport(s, "Copter");
-    await s.until(`probe.instances("Copter")[0].x > 700`);
+    // it comes in at the player's end and flies into the view, which starts further along the front
+    await s.until(`probe.instances("Copter")[0].x > state.cameras[""].x - state.viewWidth / 2 + 300`, 45);
     const [copter] = await s.instances("Copter");
     const { gameVars } = await s.state();
     expect([copter.visible, copter.y, copter.animIndex, copter.mirrored]).toEqual([

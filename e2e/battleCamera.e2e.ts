@@ -5,6 +5,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { battleNamed } from "../src/content/battles";
+import { startCameraX } from "../src/content/battles/layout";
 import { Finger, type GameSession, launchBrowser, openGame } from "./harness";
 
 let browser: Browser;
@@ -56,7 +57,8 @@ describe("the battle camera in the browser", () => {
   it('on a desktop: holding "d" pans right and stops at the right border', async () => {
     session = await openGame(browser, { device: "desktop", scene: "Multi1", stepped: true });
     await session.frames(5);
-    expect(await cameraX(session)).toBe(HALF_VIEW);
+    // a 16:9 window: the view starts at the battle's own place
+    expect(await cameraX(session)).toBe(startCameraX(battleNamed("Multi1")!));
     const s = session;
     await s.send("key", () => s.page.keyboard.down("KeyD"));
     await session.until(`probe.instances("Camera")[0].x > ${FIELD - HALF_VIEW - 100}`, 30);

@@ -15,7 +15,7 @@ const game = useGame();
 
 // AL1's HUD: the soldier menu's button at the bottom right, its calls to its left, found where the
 // phone's wider screen puts them; the first trench stands at x 1000 with its advance button
-// (`PushButton`) 100 px ahead of it, where the view starts.
+// (`PushButton`) 100 px ahead of it, in the view the battle starts with.
 
 const intro = async (s: GameSession) => (await s.instances("Intro"))[0];
 const showing = (text: string) =>

@@ -13,7 +13,7 @@ const game = useGame();
 
 // AL1's HUD: the soldier menu's button at the bottom right, calls 1 to 3 to its left, found where the
 // phone's wider screen puts them. Its first trench stands at x 1000 (180 px wide), its advance button
-// (`PushButton`) 100 px ahead of it; the view starts there.
+// (`PushButton`) 100 px ahead of it, both in the view the battle starts with.
 
 const shooters = (s: GameSession) => s.instances("YourShooter");
 const FAST = { stepped: true, pixelRatio: 1 } as const;

@@ -119,7 +119,8 @@ describe("the look of an artillery strike on a phone", () => {
     await s.until("state.sceneVars.PlayerPoints >= 150", 60);
     await s.tapOn("ArtilleryButton");
     await s.until("state.sceneVars.ArtilleryAiming === 1");
-    await s.tapPage(await s.layerToPage("", 760, 720));
+    // short of the enemy's first trench (3500), in the view the battle starts with
+    await s.tapPage(await s.layerToPage("", 3000, 720));
     await s.until(`probe.instances("ArtBoomAnim").some((b) => b.animFrame >= 2)`, 30);
     await shoot(s, "strike-phone");
   });

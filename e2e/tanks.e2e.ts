@@ -6,13 +6,14 @@
 // every frame), drawn at 1 px per CSS px: they read the game's state, not its pixels.
 
 import { describe, expect, it } from "vitest";
-import { type GameSession, useGame } from "./harness";
+import { Finger, type GameSession, useGame } from "./harness";
 
 const game = useGame();
 
 // Multi1's HUD: the soldier menu's button at the bottom right, the support call (a tank, `Sold4`) to its
 // left, found where the phone's wider screen puts them. Its trenches stand at 1000 and 2100 (the
-// player's), 3500 and 4600 (the enemy's, garrisoned).
+// player's), 3500 and 4600 (the enemy's, garrisoned); the view is panned back to the player's end before
+// the tank is called.
 const FAST = { stepped: true, pixelRatio: 1 } as const;
 
 const theTank = `probe.instances("Tank")[0]`;
@@ -23,8 +24,18 @@ async function tapTank(s: GameSession): Promise<void> {
   await s.tapPage(await s.layerToPage(k.layer, k.x, k.y - 48));
 }
 
+/**
+ * Pans the view back to the player's end of the front with the joystick (Multi1's view starts further
+ * on, where the enemy's first trench stands clear of the HUD), then calls the tank, so that it can be
+ * tapped where it comes in.
+ */
 async function callTank(s: GameSession): Promise<void> {
   await s.frames(5);
+  const finger = await Finger.of(s);
+  await finger.push(1200, 600, -220);
+  await s.until(`state.cameras[""].x - state.viewWidth / 2 < 200`, 30);
+  await finger.done();
+  await s.frames(20);
   await s.tapOn("SoldierMenu");
   await s.until(`probe.instances("Sold4")[0].visible === true`);
   await s.tapOn("Sold4");

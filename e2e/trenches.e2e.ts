@@ -8,7 +8,7 @@ import { type GameSession, useGame } from "./harness";
 const game = useGame();
 
 // AL1: the player's trench stands at x 1000 with its point "Control" at (1000, 535), where its lock
-// stands; the view starts on the player's end of the front.
+// stands; the view starts with it in sight.
 const LOCK = { x: 1000, y: 535 };
 /** A spot on the lock's disc beside the padlock, where the two pictures differ in colour. */
 const LOCK_DISC = { x: LOCK.x - 36, y: LOCK.y };

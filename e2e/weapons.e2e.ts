@@ -12,10 +12,10 @@ import { useGame } from "./harness";
 const game = useGame();
 
 // Multi1's HUD: the strike button (`ArtilleryButton`, 150 points; the battle starts with 100 and earns 4
-// a second), found where the phone's wider screen puts it. The target is a point of the battlefield,
-// which the view starts on. AL1's soldier menu, its stormtroopers' call (`Sold2`) and the first trench's
-// advance button (`PushButton`) likewise.
-const TARGET = { x: 760, y: 720 };
+// a second), found where the phone's wider screen puts it. The target is a point of the battlefield in
+// the starting view, short of the enemy's first trench (3500). AL1's soldier menu, its stormtroopers'
+// call (`Sold2`) and the first trench's advance button (`PushButton`) likewise.
+const TARGET = { x: 3000, y: 720 };
 const BLAST_CHANNELS = [100, 99, 88, 77, 55];
 const OPTIONS = { device: "phone", director: "off", stepped: true, pixelRatio: 1 } as const;
 
@@ -71,12 +71,14 @@ describe("the support weapons on a phone", () => {
       expect(Math.abs(b.y - TARGET.y)).toBeLessThanOrEqual(100);
     }
     // The ground around the target, and above it where the blasts rise, looks different while they fall.
-    const { fit } = await s.state();
+    const { fit, cameras, viewWidth } = await s.state();
     const ratio = during.width / (await s.page.evaluate(() => window.innerWidth));
+    // the target where the screen shows it
+    const x = TARGET.x - (cameras[""].x - viewWidth / 2);
     const around = {
-      left: TARGET.x - 150,
+      left: x - 150,
       top: TARGET.y - 250,
-      right: TARGET.x + 150,
+      right: x + 150,
       bottom: TARGET.y + 100,
     };
     expect(changedShare(before, during, fit, ratio, around)).toBeGreaterThan(0.03);

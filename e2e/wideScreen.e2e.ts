@@ -10,6 +10,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
 import { describe, expect, it } from "vitest";
+import { startViewLeft } from "../src/battle/testing";
 import { battleNamed } from "../src/content/battles";
 import type { ProbeInstance } from "../src/platform/browser/probe";
 import type { RgbaImage } from "../tools/assets/render";
@@ -173,8 +174,9 @@ describe("a battle on wide phones and a tablet", () => {
       const distances = await hudDistances(s);
       for (const [type] of HUD) expect(distances[type], type).toBeCloseTo(expected[type], 6);
 
-      // The view starts at the field's left end, and pans to each end, where the camera stops inside it.
-      expect((await viewEnds(s)).left).toBeCloseTo(0, 6);
+      // The view starts at the battle's own place, widened about it, and pans to each end, where the
+      // camera stops inside the field.
+      expect((await viewEnds(s)).left).toBeCloseTo(startViewLeft(SCENE, viewWidth), 6);
       await panToEnd(s, 700, 220);
       const right = await viewEnds(s);
       expect(right.right).toBeLessThanOrEqual(FIELD);

@@ -4,7 +4,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { describe, expect, it } from "vitest";
-import { battleTable } from "../../src/content/battles";
+import { battleNamed, battleTable } from "../../src/content/battles";
+import { startCameraX } from "../../src/content/battles/layout";
 import { describeSummary, parseArgs, USAGE } from "./args";
 import { EXIT, runCli } from "./cli";
 import { runBattle } from "./runBattle";
@@ -29,7 +30,8 @@ describe("the headless battle runner", () => {
     }
     expect(s.armies.player).toMatchObject({ shooters: 0, stormtroopers: 0, snipers: 0, corpses: 0 });
     expect(s.armies.enemy.corpses).toBe(0);
-    expect([s.camera.x, s.vars.BattleHalted]).toEqual([960, 0]);
+    // Untouched, the view stays where the battle starts it.
+    expect([s.camera.x, s.vars.BattleHalted]).toEqual([startCameraX(battle), 0]);
     expect(s.frameMs).toBeUndefined();
   });
 
@@ -50,19 +52,20 @@ describe("the headless battle runner", () => {
       seconds: 3,
       events: [{ t: 0.2, kind: "keydown", key: "KeyD" }],
     });
-    expect(keys.camera.x).toBeGreaterThan(2000);
+    const start = startCameraX(battleNamed("Multi1")!);
+    expect(keys.camera.x).toBeGreaterThan(start + 1000);
     const dragEvents = [
       { t: 0.2, kind: "press", x: 700, y: 600 },
       { t: 0.3, kind: "move", x: 900, y: 600 },
       { t: 2, kind: "release" },
     ] as const;
     const drag = runBattle({ scene: "Multi1", seconds: 3, touchScreen: true, events: dragEvents });
-    expect(drag.camera.x).toBeGreaterThan(1500);
+    expect(drag.camera.x).toBeGreaterThan(start + 500);
     // The joystick's click, and the ambience from the battle's first frame.
     expect(drag.sounds).toBe(2);
     expect(drag.vars.GroundPress).toBe(0);
     // The same drag on a desktop brings up no joystick and moves nothing.
-    expect(runBattle({ scene: "Multi1", seconds: 3, events: dragEvents }).camera.x).toBe(960);
+    expect(runBattle({ scene: "Multi1", seconds: 3, events: dragEvents }).camera.x).toBe(start);
   });
 
   it("runs a battle with the enemy director off when told", () => {
@@ -90,8 +93,9 @@ describe("the headless battle runner", () => {
     expect(narrow.armies.player.shooters).toBe(6);
     expect(wide.armies).toEqual(narrow.armies);
     expect(wide.front).toEqual(narrow.front);
-    // The view starts on the field's left end at either width.
-    expect([narrow.camera.x, wide.camera.x]).toEqual([960, 1170]);
+    // The view starts at the battle's own place at either width.
+    const start = startCameraX(battleNamed("AL1")!);
+    expect([narrow.camera.x, wide.camera.x]).toEqual([start, Math.max(start, 1170)]);
     expect(describeSummary(wide)).toMatch(/view 2340 px wide/);
   });
 

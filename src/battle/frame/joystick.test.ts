@@ -7,7 +7,7 @@ import { PushButton } from "../../content/objects/trench";
 import { place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
 import { UI_CLICK_CHANNEL } from "../shared/uiClick";
-import { battleTest } from "../testing";
+import { battleTest, screenAtStart, startViewLeft } from "../testing";
 import { HudAndEffects } from "./hudAndEffects";
 import { TouchInput } from "./touchInput";
 
@@ -202,18 +202,21 @@ describe("the joystick and a second finger", () => {
     t.step(60);
     const p = t.scene.first(Point)!;
     expect([p.x, p.y]).toEqual([400, 600]);
-    expect(t.scene.layer("").cameraX).toBe(960);
+    expect(t.scene.layer("").cameraX).toBe(startViewLeft("AL1") + 960);
   });
 });
 
+const ADVANCE = screenAtStart("AL1", 1100, 535);
+
 describe("the joystick during a hold that began on a trench button", () => {
   it("does not come up when the order pulse ends and the press is taken again off the button", () => {
-    // AL1's advance button stands at (1100, 535) at the start; the finger slides off and stays down.
+    // AL1's advance button stands at (1100, 535) of the field, where the starting view shows it; the
+    // finger slides off and stays down.
     const t = battleTest({
       battle: "AL1",
       touchScreen: true,
       script: [
-        { frame: 3, kind: "press", x: 1100, y: 535 },
+        { frame: 3, kind: "press", ...ADVANCE },
         { frame: 5, kind: "move", x: 1500, y: 420 },
         { frame: 60, kind: "release" },
       ],
@@ -237,7 +240,7 @@ describe("the joystick during a hold that began on a trench button", () => {
       battle: "AL1",
       touchScreen: true,
       script: [
-        { frame: 3, kind: "press", x: 1100, y: 535 },
+        { frame: 3, kind: "press", ...ADVANCE },
         { frame: 5, kind: "move", x: 1500, y: 420 },
         { frame: 40, kind: "release" },
         { frame: 45, kind: "press", x: 500, y: 420 },

@@ -7,7 +7,8 @@ import { Howler } from "howler";
 import { Application, isWebGLSupported } from "pixi.js";
 import { withDirectorOff } from "../../app/dev/directorOff";
 import { firstScene, gameScenes } from "../../app/scenes";
-import { initialGameVars } from "../../content/globals";
+import { type GameVars, initialGameVars } from "../../content/globals";
+import { followSavedRules } from "../../content/saved";
 import { soundLengths } from "../../content/sounds";
 import type { SoundBackend } from "../../engine";
 import { Game, InputQueue, JsonStorage, type Services, SoundChannels } from "../../engine";
@@ -153,7 +154,7 @@ async function start(
     { running: () => audioContext()?.state === "running" },
     () => performance.now() / 1000,
   );
-  let game: Game | undefined;
+  let game: Game<GameVars> | undefined;
   const plays = new PlayLog(howler, () => game?.frame ?? 0);
   const backend: SoundBackend = options.debug ? plays : howler;
   const lengths = soundLengths();
@@ -182,6 +183,7 @@ async function start(
     measurer: pixiTextMeasurer,
     viewWidth: fit.viewWidth,
   });
+  followSavedRules(game);
   const running = game;
 
   // the screen

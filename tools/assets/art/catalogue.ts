@@ -35,6 +35,7 @@ import {
   paintSound,
   paintStartGame,
   paintTextPanel,
+  paintVideoButton,
   platePainter,
 } from "./menus";
 import type { Art } from "./registry";
@@ -96,5 +97,6 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   Lvl: { paint: paintLevel },
   RankBadge: { paint: paintRankBadge },
   Load: { paint: paintLoad },
+  VideoButton: { paint: paintVideoButton },
   Bunny: { paint: paintBunny, detail: 1 },
 };
