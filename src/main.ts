@@ -3,7 +3,7 @@
 import "@fontsource/russo-one/400.css";
 import "@fontsource/pt-sans/400.css";
 import "./platform/browser/page.css";
-import { boot } from "./platform/browser/boot";
+import { boot } from "./app/boot";
 
 const root = document.getElementById("game");
 if (root) void boot(root);

@@ -1,35 +1,36 @@
-// Starting the game in the browser: the loading screen, the fonts, the sheets and sounds the first scene
+// Putting the game together in the browser: the game's scenes and saved read-back over the platform's
+// services. Starting it: the loading screen, the fonts, the sheets and sounds the first scene
 // shows and plays at once (the rest streams in behind it), the services
 // (Howler sound, localStorage, page input, the advertising stand-in), the saved settings and progress,
 // the renderer and the frame loop.
 
 import { Howler } from "howler";
 import { Application, isWebGLSupported } from "pixi.js";
-import { withDirectorOff } from "../../app/dev/directorOff";
-import { firstScene, gameScenes } from "../../app/scenes";
-import { initialGameVars } from "../../content/globals";
-import { soundLengths } from "../../content/sounds";
-import type { SoundBackend } from "../../engine";
-import { Game, InputQueue, JsonStorage, type Services, SoundChannels } from "../../engine";
-import { savedGameVars } from "../../screens/savedReadBack";
-import { type AssetManifest, MANIFEST_FILE, parseManifest } from "../assetManifest";
-import { AdOverlay } from "./adOverlay";
-import { AssetStream } from "./assetStream";
-import { DomInput } from "./domInput";
-import { FrameLoop } from "./frameLoop";
-import { HowlerSoundBackend, type LoadedSound } from "./howlerSound";
-import { LoadingScreen } from "./loadingScreen";
-import { LocalKeyValueStore, pageStorage } from "./localStore";
-import { languageOfTag, message } from "./messages";
-import { installProbe, PlayLog } from "./probe";
-import { RotateHint } from "./rotateHint";
-import { SceneRenderer } from "./sceneRenderer";
-import { fitScreen, type ScreenFit, wantsRotation } from "./screenFit";
-import { LoadError, loadSheet, SheetTextures } from "./sheetTextures";
-import { audioContext, loadSound } from "./soundLoader";
-import { StandInAds } from "./standInAds";
-import { FONT_FAMILIES, pixiTextMeasurer, pixiTextSize } from "./textStyle";
-import { readUrlOptions } from "./urlOptions";
+import { initialGameVars } from "../content/globals";
+import { soundLengths } from "../content/sounds";
+import type { SoundBackend } from "../engine";
+import { Game, InputQueue, JsonStorage, type Services, SoundChannels } from "../engine";
+import { type AssetManifest, MANIFEST_FILE, parseManifest } from "../platform/assetManifest";
+import { AdOverlay } from "../platform/browser/adOverlay";
+import { AssetStream } from "../platform/browser/assetStream";
+import { DomInput } from "../platform/browser/domInput";
+import { FrameLoop } from "../platform/browser/frameLoop";
+import { HowlerSoundBackend, type LoadedSound } from "../platform/browser/howlerSound";
+import { LoadingScreen } from "../platform/browser/loadingScreen";
+import { LocalKeyValueStore, pageStorage } from "../platform/browser/localStore";
+import { languageOfTag, message } from "../platform/browser/messages";
+import { installProbe, PlayLog } from "../platform/browser/probe";
+import { RotateHint } from "../platform/browser/rotateHint";
+import { SceneRenderer } from "../platform/browser/sceneRenderer";
+import { fitScreen, type ScreenFit, wantsRotation } from "../platform/browser/screenFit";
+import { LoadError, loadSheet, SheetTextures } from "../platform/browser/sheetTextures";
+import { audioContext, loadSound } from "../platform/browser/soundLoader";
+import { StandInAds } from "../platform/browser/standInAds";
+import { FONT_FAMILIES, pixiTextMeasurer, pixiTextSize } from "../platform/browser/textStyle";
+import { readUrlOptions } from "../platform/browser/urlOptions";
+import { savedGameVars } from "../screens/savedReadBack";
+import { withDirectorOff } from "./dev/directorOff";
+import { firstScene, gameScenes } from "./scenes";
 
 /**
  * Marks in the page's performance timeline: the asset list read, the renderer, fonts and first scene's
