@@ -9,9 +9,9 @@ import type { StorageRead } from "../src/platform/browser/localStore";
 import type { ProbeInstance, ProbePlay, ProbeState } from "../src/platform/browser/probe";
 import { type RgbaImage, readPng } from "../tools/assets/render";
 
-import { launchBrowser } from "./browser";
+import { launchBrowser } from "../tools/browser";
 
-export { chromiumPath, launchBrowser } from "./browser";
+export { chromiumPath, launchBrowser } from "../tools/browser";
 
 export type Device = "phone" | "desktop";
 

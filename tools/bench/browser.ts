@@ -7,10 +7,8 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
-import { findChromium, launchBrowser } from "../../e2e/browser";
-import { buildGame } from "../../e2e/builtGame";
-import { serveStatic } from "../../e2e/staticServer";
 import { HEAVY_UNITS } from "../../src/app/dev/devHeavy";
+import { buildGame, findChromium, launchBrowser, serveStatic } from "../browser";
 import { runLoadingBench } from "./loading";
 import { quantile } from "./measure";
 

@@ -2,7 +2,7 @@
 
 import { join } from "node:path";
 import { build } from "vite";
-import { generateAssets, ROOT } from "../tools/assets/generate";
+import { generateAssets, ROOT } from "../assets/generate";
 
 export const DIST = join(ROOT, "dist");
 
