@@ -6,6 +6,8 @@
 
 import { Howler } from "howler";
 import { Application, isWebGLSupported } from "pixi.js";
+// the renderer's shader code without `Function`: the game starts where the page forbids 'unsafe-eval'
+import "pixi.js/unsafe-eval";
 import { initialGameVars } from "../content/globals";
 import { soundLengths } from "../content/sounds";
 import type { SoundBackend } from "../engine";
@@ -18,7 +20,7 @@ import { FrameLoop } from "../platform/browser/frameLoop";
 import { HowlerSoundBackend, type LoadedSound } from "../platform/browser/howlerSound";
 import { LoadingScreen } from "../platform/browser/loadingScreen";
 import { LocalKeyValueStore, pageStorage } from "../platform/browser/localStore";
-import { languageOfTag, message } from "../platform/browser/messages";
+import { languageOfTag, message, type StartStage, startFailure } from "../platform/browser/messages";
 import { installProbe, PlayLog } from "../platform/browser/probe";
 import { RotateHint } from "../platform/browser/rotateHint";
 import { SceneRenderer } from "../platform/browser/sceneRenderer";
@@ -26,7 +28,7 @@ import { fitScreen, type ScreenFit, wantsRotation } from "../platform/browser/sc
 import { LoadError, loadSheet, SheetTextures } from "../platform/browser/sheetTextures";
 import { audioContext, loadSound } from "../platform/browser/soundLoader";
 import { StandInAds } from "../platform/browser/standInAds";
-import { FONT_FAMILIES, pixiTextMeasurer, pixiTextSize } from "../platform/browser/textStyle";
+import { loadFont, pixiTextMeasurer, pixiTextSize } from "../platform/browser/textStyle";
 import { readUrlOptions } from "../platform/browser/urlOptions";
 import { savedGameVars } from "../screens/savedReadBack";
 import { withDirectorOff } from "./dev/directorOff";
@@ -45,8 +47,6 @@ const WAIT_SCREEN_MS = 250;
 
 /** Where the generated assets are served: beside the page. */
 const BASE = "./";
-/** Characters of all three languages, so every subset of both fonts is loaded before the first frame. */
-const FONT_SAMPLE = "AaZz09ÑñÁáЯяЖжЁё";
 
 /** Pixi's own test, whose answer Pixi keeps: the renderer's start does not make a test context again. */
 function hasWebgl(): boolean {
@@ -67,13 +67,6 @@ async function loadManifest(): Promise<AssetManifest> {
   }
 }
 
-async function loadFonts(): Promise<void> {
-  if (!document.fonts) return;
-  await Promise.all(
-    Object.values(FONT_FAMILIES).map((f) => document.fonts.load(`32px "${f}"`, FONT_SAMPLE).catch(() => [])),
-  );
-}
-
 export async function boot(root: HTMLElement): Promise<void> {
   const options = readUrlOptions(
     location.search,
@@ -85,12 +78,16 @@ export async function boot(root: HTMLElement): Promise<void> {
     loading.fail(message("noWebgl", pageLanguage));
     return;
   }
+  // which part of the start is under way, to say what failed
+  const at: { stage: StartStage } = { stage: "game" };
   try {
-    await start(root, loading, options);
+    await start(root, loading, options, at);
   } catch (e) {
     // anything but a missing file is left in the console for whoever looks
     if (!(e instanceof LoadError)) console.error(e);
-    loading.fail(message(e instanceof LoadError ? "loadFailed" : "noWebgl", pageLanguage));
+    loading.fail(
+      e instanceof LoadError ? message("loadFailed", pageLanguage) : startFailure(at.stage, e, pageLanguage),
+    );
   }
 }
 
@@ -98,6 +95,7 @@ async function start(
   root: HTMLElement,
   loading: LoadingScreen,
   options: ReturnType<typeof readUrlOptions>,
+  at: { stage: StartStage },
 ): Promise<void> {
   const manifest = await loadManifest();
   performance.mark(MANIFEST_MARK);
@@ -113,22 +111,26 @@ async function start(
         if (h) loaded.set(f.file, h);
         howler?.soundArrived();
       }),
+    font: loadFont,
     gaveUp: (kind, key) => {
       if (kind === "sheet") textures.giveUp(key);
     },
   });
-  const total = 2 + stream.needsOf(first).length;
+  // The first scene's sounds follow its first frame at the head of the stream: nothing is heard before
+  // the first touch unlocks audio, and a sound that arrives later starts where it would be by then.
+  const firstNeeds = { sounds: false } as const;
+  const total = stream.progressOf(first, firstNeeds).total;
   let done = 0;
   const tick = () => loading.progress(++done, total);
   loading.progress(0, total);
 
-  // the renderer, the fonts and what the first scene shows and plays at once (the rest streams in once
-  // it is on screen), all fetched and readied together
+  // the renderer, the fonts and pictures of the first scene (the rest streams in once it is on screen),
+  // all fetched and readied together
   Howler.autoSuspend = false;
   let fit: ScreenFit = fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio);
   const app = new Application();
-  await Promise.all([
-    app.init({
+  const rendererReady = app
+    .init({
       width: fit.cssWidth,
       height: fit.cssHeight,
       resolution: fit.resolution,
@@ -137,13 +139,15 @@ async function start(
       preference: "webgl",
       autoStart: false,
       sharedTicker: false,
-    }),
-    loadFonts().then(() => {
-      tick();
-      tick();
-    }),
-    stream.loadNow(first, tick),
-  ]);
+      // the renderer's own input, accessibility, DOM and filter extensions are not used: the page's input
+      // is the game's own (DomInput), and what the game draws imports what it needs
+      manageImports: false,
+    })
+    .catch((e: unknown) => {
+      at.stage = "renderer";
+      throw e;
+    });
+  await Promise.all([rendererReady, stream.loadNow(first, tick, firstNeeds)]);
   performance.mark(READY_MARK);
 
   // the services
@@ -219,12 +223,16 @@ async function start(
   });
 
   // a scene entered before what it draws and plays at once has arrived waits for it, the loading
-  // screen up if the wait is long enough to see
+  // screen up if the wait is long enough to see (the first scene, while it lasts, only for its pictures
+  // and fonts, as at the start)
   let waitingSince: number | undefined;
   let waitScreen: LoadingScreen | undefined;
+  let inFirstScene = true;
   const waitingForAssets = (): boolean => {
     const next = running.pendingScene ?? running.scene.name;
-    if (stream.settledFor(next)) {
+    if (next !== first) inFirstScene = false;
+    const needs = inFirstScene ? firstNeeds : {};
+    if (stream.settledFor(next, needs)) {
       waitingSince = undefined;
       waitScreen?.finish();
       waitScreen = undefined;
@@ -237,7 +245,7 @@ async function start(
     } else if (!waitScreen && now - waitingSince >= WAIT_SCREEN_MS)
       waitScreen = new LoadingScreen(root, message("loading", running.v.Language));
     if (waitScreen) {
-      const p = stream.progressOf(next);
+      const p = stream.progressOf(next, needs);
       waitScreen.progress(p.done, p.total);
     }
     return true;
@@ -289,7 +297,7 @@ async function start(
   loading.finish();
   performance.mark(FIRST_FRAME_MARK);
   if (!document.hidden) loop.start();
-  stream.streamRest(gameScenes.map((s) => s.name));
+  stream.streamRest([first, ...gameScenes.map((s) => s.name)]);
   void stream.whenComplete().then(() => performance.mark(ASSETS_COMPLETE_MARK));
 }
 

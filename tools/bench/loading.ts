@@ -31,7 +31,7 @@ function kindOf(name: string): string {
   const path = new URL(name).pathname;
   if (/\.(js|css|html)$/.test(path) || !/\.[a-z0-9]+$/.test(path)) return "code";
   if (/\.woff2?$/.test(path)) return "fonts";
-  if (/\.png$/.test(path)) return "images";
+  if (/\.(webp|png)$/.test(path)) return "images";
   if (/\.(mp3|wav)$/.test(path)) return "sounds";
   return "other";
 }
@@ -40,17 +40,21 @@ function kindOf(name: string): string {
 async function coldLoad(browser: Browser, url: string, complete: boolean): Promise<Load> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   // every file the page and its workers fetch, with its bytes as sent (compressed) and when it ended
-  const fetched: Promise<{ name: string; bytes: number; end: number }>[] = [];
+  const fetched: Promise<{ name: string; bytes: number; end: number } | undefined>[] = [];
   page.on("requestfinished", (request) => {
     fetched.push(
-      request.sizes().then((sizes) => {
-        const t = request.timing();
-        return {
-          name: request.url(),
-          bytes: sizes.responseBodySize + sizes.responseHeadersSize,
-          end: t.startTime + t.responseEnd,
-        };
-      }),
+      request.sizes().then(
+        (sizes) => {
+          const t = request.timing();
+          return {
+            name: request.url(),
+            bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+            end: t.startTime + t.responseEnd,
+          };
+        },
+        // a file that finished as the page closed
+        () => undefined,
+      ),
     );
   });
   try {
@@ -80,7 +84,7 @@ async function coldLoad(browser: Browser, url: string, complete: boolean): Promi
         },
       };
     }, FIRST_FRAME);
-    const files = await Promise.all(fetched);
+    const files = (await Promise.all(fetched)).filter((f) => f !== undefined);
     const sum = (list: typeof files): Transfer => {
       const byKind: Record<string, number> = {};
       for (const f of list) byKind[kindOf(f.name)] = (byKind[kindOf(f.name)] ?? 0) + f.bytes;

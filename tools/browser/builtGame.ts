@@ -7,7 +7,7 @@ import { generateAssets, ROOT } from "../assets/generate";
 export const DIST = join(ROOT, "dist");
 
 export async function buildGame(): Promise<string> {
-  generateAssets();
+  await generateAssets();
   await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
   return DIST;
 }

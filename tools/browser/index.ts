@@ -4,4 +4,4 @@
 
 export { buildGame, DIST } from "./builtGame";
 export { chromiumPath, findChromium, launchBrowser } from "./chromium";
-export { type StaticServer, serveStatic } from "./staticServer";
+export { type ServeOptions, type StaticServer, serveStatic } from "./staticServer";

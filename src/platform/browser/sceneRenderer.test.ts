@@ -1,4 +1,4 @@
-import { Container, type Sprite, Text, Texture, TextureSource, TilingSprite } from "pixi.js";
+import { Container, type Sprite, Text, TextureSource, TilingSprite } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { defineType, place } from "../../engine";
 import { testScene } from "../memory/testScene";
@@ -38,7 +38,7 @@ function textures(): SheetTextures {
   t.add(
     {
       image: "Box",
-      file: "images/Box.png",
+      file: "images/Box.webp",
       width: 60,
       height: 20,
       animations: [
@@ -46,7 +46,7 @@ function textures(): SheetTextures {
         { name: "B", frames: frames(3, 10) },
       ],
     },
-    new Texture({ source: new TextureSource({ width: 60, height: 20 }) }),
+    new TextureSource({ width: 60, height: 20 }),
   );
   return t;
 }
@@ -172,12 +172,12 @@ describe("scene renderer", () => {
     tex.add(
       {
         image: "Late",
-        file: "images/Late.png",
+        file: "images/Late.webp",
         width: 20,
         height: 10,
         animations: [{ name: "A", frames: [{ x: 0, y: 0, w: 20, h: 10 }] }],
       },
-      new Texture({ source: new TextureSource({ width: 20, height: 10 }) }),
+      new TextureSource({ width: 20, height: 10 }),
     );
     sync();
     const drawn = layer("").children as Sprite[];
@@ -200,13 +200,13 @@ describe("scene renderer", () => {
     tex.add(
       {
         image: "Strip",
-        file: "images/Strip.png",
+        file: "images/Strip.webp",
         width: 400,
         height: 100,
         animations: [{ name: "Default", frames: [{ x: 0, y: 0, w: 400, h: 100 }] }],
         repeatX: true,
       },
-      new Texture({ source: new TextureSource({ width: 400, height: 100 }) }),
+      new TextureSource({ width: 400, height: 100 }),
     );
     sync();
     const strip = layer("").children[0] as TilingSprite;

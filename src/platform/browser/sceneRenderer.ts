@@ -4,7 +4,7 @@
 // game's fonts; strips whose sheet repeats along X (the ground, the sky) tiled across their width.
 // Display objects are pooled and follow instances as they come and go.
 
-import { Container, Graphics, Sprite, Text, Texture, TilingSprite } from "pixi.js";
+import { Container, Sprite, Text, Texture, TilingSprite } from "pixi.js";
 import type { Instance, Scene } from "../../engine";
 import { Layer, VIEW_HEIGHT } from "../../engine";
 import type { ScreenFit } from "./screenFit";
@@ -31,7 +31,8 @@ interface LayerView {
 export class SceneRenderer {
   /** Everything the game draws, scaled and moved into the view's place on the canvas. */
   readonly root = new Container();
-  private readonly bars = new Graphics();
+  /** Black bars over whatever lies outside the view: left, right, top, bottom. */
+  private readonly bars = new Container();
   private readonly drawn = new Map<number, Drawn>();
   private readonly layers = new Map<string, LayerView>();
   private readonly sprites: Sprite[] = [];
@@ -45,6 +46,12 @@ export class SceneRenderer {
     stage: Container,
     private readonly textures: SheetTextures,
   ) {
+    for (let i = 0; i < 4; i++) {
+      const bar = new Sprite(Texture.WHITE);
+      bar.tint = 0x000000;
+      bar.visible = false;
+      this.bars.addChild(bar);
+    }
     stage.addChild(this.root, this.bars);
   }
 
@@ -89,17 +96,16 @@ export class SceneRenderer {
     // black bars over whatever lies outside the view
     const w = fit.viewWidth * fit.scale;
     const h = VIEW_HEIGHT * fit.scale;
-    const g = this.bars.clear();
-    if (fit.left > 0)
-      g.rect(0, 0, fit.left, fit.cssHeight).rect(
-        fit.left + w,
-        0,
-        fit.cssWidth - fit.left - w + 1,
-        fit.cssHeight,
-      );
-    if (fit.top > 0)
-      g.rect(0, 0, fit.cssWidth, fit.top).rect(0, fit.top + h, fit.cssWidth, fit.cssHeight - fit.top - h + 1);
-    g.fill(0x000000);
+    const [left, right, top, bottom] = this.bars.children as Sprite[];
+    const bar = (s: Sprite, shown: boolean, x: number, y: number, bw: number, bh: number) => {
+      s.visible = shown;
+      s.position.set(x, y);
+      s.setSize(bw, bh);
+    };
+    bar(left, fit.left > 0, 0, 0, fit.left, fit.cssHeight);
+    bar(right, fit.left > 0, fit.left + w, 0, fit.cssWidth - fit.left - w + 1, fit.cssHeight);
+    bar(top, fit.top > 0, 0, 0, fit.cssWidth, fit.top);
+    bar(bottom, fit.top > 0, 0, fit.top + h, fit.cssWidth, fit.cssHeight - fit.top - h + 1);
   }
 
   private update(inst: Instance, stamp: number): void {
