@@ -93,13 +93,18 @@ describe("under a strict security policy", () => {
       },
     );
     await s.streamed();
-    // every sound fetched and decoded (Howler's own list of its sounds, pinned at 2.2.4)
-    const sounds = await s.page.evaluate(() => {
-      const howler = (window as unknown as { Howler?: { _howls: { state(): string }[] } }).Howler;
-      return howler?._howls.map((h) => h.state()) ?? [];
-    });
-    expect(sounds.length).toBeGreaterThan(10);
-    expect(sounds.filter((state) => state !== "loaded")).toEqual([]);
+    // every sound fetched and, audio unlocked by the taps, decoded (Howler's own list of its sounds,
+    // pinned at 2.2.4)
+    const decoded = await s.page.waitForFunction(
+      () => {
+        const howler = (window as unknown as { Howler?: { _howls: { state(): string }[] } }).Howler;
+        const states = howler?._howls.map((h) => h.state()) ?? [];
+        return states.length > 10 && states.every((state) => state !== "loading") && states;
+      },
+      undefined,
+      { timeout: 30_000, polling: 250 },
+    );
+    expect(((await decoded.jsonValue()) as string[]).filter((state) => state !== "loaded")).toEqual([]);
     expect(await refused(s)).toEqual([]);
     expect(s.unexpectedErrors).toEqual([]);
   });

@@ -5,7 +5,7 @@
 // the renderer and the frame loop.
 
 import { Howler } from "howler";
-import { Application, isWebGLSupported } from "pixi.js";
+import { Application, Container, isWebGLSupported, Sprite, Texture, TilingSprite } from "pixi.js";
 // the renderer's shader code without `Function`: the game starts where the page forbids 'unsafe-eval'
 import "pixi.js/unsafe-eval";
 import { initialGameVars } from "../content/globals";
@@ -26,7 +26,8 @@ import { RotateHint } from "../platform/browser/rotateHint";
 import { SceneRenderer } from "../platform/browser/sceneRenderer";
 import { fitScreen, type ScreenFit, wantsRotation } from "../platform/browser/screenFit";
 import { LoadError, loadSheet, SheetTextures } from "../platform/browser/sheetTextures";
-import { audioContext, loadSound } from "../platform/browser/soundLoader";
+import { audioContext, decodeSound, fetchSound } from "../platform/browser/soundLoader";
+import { SoundUnlock } from "../platform/browser/soundUnlock";
 import { StandInAds } from "../platform/browser/standInAds";
 import { loadFont, pixiTextMeasurer, pixiTextSize } from "../platform/browser/textStyle";
 import { readUrlOptions } from "../platform/browser/urlOptions";
@@ -74,6 +75,8 @@ export async function boot(root: HTMLElement): Promise<void> {
   );
   const pageLanguage = languageOfTag(navigator.language);
   const loading = new LoadingScreen(root, message("loading", pageLanguage));
+  // the code's own start ends here: the WebGL test, which makes a context, comes in a task of its own
+  await nextTask();
   if (!hasWebgl()) {
     loading.fail(message("noWebgl", pageLanguage));
     return;
@@ -104,13 +107,14 @@ async function start(
   textures.expect(manifest.sheets.map((s) => s.image));
   const loaded = new Map<string, LoadedSound>();
   let howler: HowlerSoundBackend | undefined;
+  // a sound counts as arrived once fetched; it is decoded once audio is unlocked
+  const sounds = new SoundUnlock<LoadedSound>(decodeSound, (file, sound) => {
+    if (sound) loaded.set(file, sound);
+    howler?.soundArrived();
+  });
   const stream = new AssetStream(manifest, {
     sheet: (s) => loadSheet(textures, s, BASE),
-    sound: (f) =>
-      loadSound(f, BASE).then((h) => {
-        if (h) loaded.set(f.file, h);
-        howler?.soundArrived();
-      }),
+    sound: (f) => fetchSound(f, BASE).then((data) => sounds.fetched(f.file, data)),
     font: loadFont,
     gaveUp: (kind, key) => {
       if (kind === "sheet") textures.giveUp(key);
@@ -149,6 +153,15 @@ async function start(
     });
   await Promise.all([rendererReady, stream.loadNow(first, tick, firstNeeds)]);
   performance.mark(READY_MARK);
+  // the page gets a turn between each of the start's longer steps, so none holds it for long: the
+  // renderer's start, each of the first scene's pictures put on the GPU, the game's own start
+  for (const source of textures.sourcesOf(stream.sheetsOf(first))) {
+    await nextTask();
+    app.renderer.texture.initSource(source);
+  }
+  await nextTask();
+  warmUp(app);
+  await nextTask();
 
   // the services
   const queue = new InputQueue();
@@ -251,13 +264,22 @@ async function start(
     return true;
   };
 
-  // audio: unlocked by the first touch, click or key; suspended while the tab is hidden
-  const unlock = () => guard(() => void audioContext()?.resume());
+  // audio: unlocked by the first touch, click or key, which makes the audio context (no sooner: it is a
+  // long task of its own, of no use before), resumes it and has the fetched sounds decoded; suspended
+  // while the tab is hidden
+  const unlock = () =>
+    guard(() => {
+      if (!sounds.isUnlocked) {
+        Howler.volume();
+        audioContext()?.addEventListener("statechange", () => {
+          if (audioContext()?.state === "running") howler.audioResumed();
+        });
+        sounds.unlock();
+      }
+      void audioContext()?.resume();
+    });
   for (const type of ["pointerdown", "keydown", "touchend"])
     window.addEventListener(type, unlock, { passive: true });
-  audioContext()?.addEventListener("statechange", () => {
-    if (audioContext()?.state === "running") howler.audioResumed();
-  });
   document.addEventListener("visibilitychange", () => {
     if (document.hidden) {
       loop.stop();
@@ -299,6 +321,25 @@ async function start(
   if (!document.hidden) loop.start();
   stream.streamRest([first, ...gameScenes.map((s) => s.name)]);
   void stream.whenComplete().then(() => performance.mark(ASSETS_COMPLETE_MARK));
+}
+
+/**
+ * Draws a sprite and a repeating strip once, off the page (the canvas is not on it yet), so that the
+ * renderer builds its shader programs in a task of their own rather than in the first frame's.
+ */
+function warmUp(app: Application): void {
+  const scratch = new Container();
+  scratch.addChild(
+    new Sprite(Texture.WHITE),
+    new TilingSprite({ texture: Texture.WHITE, width: 2, height: 2 }),
+  );
+  app.renderer.render({ container: scratch });
+  scratch.destroy({ children: true });
+}
+
+/** Lets the page run whatever else is waiting (input, paint) before going on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function guard(f: () => void): void {

@@ -110,6 +110,11 @@ export class AssetStream {
     return keys;
   }
 
+  /** The images of the sheets a scene draws at once. */
+  sheetsOf(scene: string): readonly string[] {
+    return this.manifest.scenes?.[scene]?.sheets ?? [];
+  }
+
   private wanted(scene: string, filter: NeedsFilter): readonly string[] {
     const keys = this.needsOf(scene);
     return filter.sounds === false ? keys.filter((k) => this.items.get(k)?.kind !== "sound") : keys;

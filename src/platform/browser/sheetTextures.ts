@@ -51,6 +51,16 @@ export class SheetTextures {
     return frames[Math.min(Math.max(0, frame), frames.length - 1)];
   }
 
+  /** The GPU sources of these images' sheets, those that have arrived. */
+  sourcesOf(images: readonly string[]): TextureSource[] {
+    const out: TextureSource[] = [];
+    for (const image of images) {
+      const sheet = this.byImage.get(image);
+      if (sheet) out.push(sheet.source);
+    }
+    return out;
+  }
+
   /** The image is a strip drawn repeated along X (the ground, the sky) rather than stretched. */
   repeatsX(image: string): boolean {
     return this.repeating.has(image);

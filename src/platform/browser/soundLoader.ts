@@ -1,13 +1,16 @@
-// Loading the game's sounds: each MP3 file (every browser the game runs in plays MP3) fetched and decoded
-// by Howler; a file that cannot be fetched is a load failure. A sound the audio stack cannot decode is
-// left out silently: the game goes on without it. The fetched bytes reach Howler as a data URL, which it
-// decodes itself: a page whose security policy allows only its own address fetches nothing else.
+// Loading the game's sounds: each MP3 file (every browser the game runs in plays MP3) fetched, then
+// decoded by Howler; a file that cannot be fetched is a load failure. A sound the audio stack cannot decode
+// is left out silently: the game goes on without it. The fetched bytes reach Howler as a data URL, which it
+// decodes itself: a page whose security policy allows only its own address fetches nothing else. Nothing
+// is heard before the first touch, click or key unlocks audio, so the decoding (and the audio context it
+// needs) waits for that (see `SoundUnlock`).
 
 import { Howl, Howler } from "howler";
 import type { SoundFile } from "../assetManifest";
 import { LoadError } from "./sheetTextures";
 
-export async function loadSound(file: SoundFile, base: string): Promise<Howl | undefined> {
+/** The sound's file, fetched, as a data URL of MP3. */
+export async function fetchSound(file: SoundFile, base: string): Promise<string> {
   let blob: Blob;
   try {
     const res = await fetch(`${base}${file.mp3}`);
@@ -16,9 +19,12 @@ export async function loadSound(file: SoundFile, base: string): Promise<Howl | u
   } catch {
     throw new LoadError(file.mp3);
   }
-  if (Howler.noAudio) return undefined;
-  const url = await dataUrl(blob);
-  if (!url) return undefined;
+  return dataUrl(blob);
+}
+
+/** A fetched sound decoded; undefined when the audio stack cannot play it. */
+export function decodeSound(url: string): Promise<Howl | undefined> {
+  if (Howler.noAudio || url === "") return Promise.resolve(undefined);
   return new Promise((resolve) => {
     let howl: Howl | undefined;
     try {
@@ -36,17 +42,15 @@ export async function loadSound(file: SoundFile, base: string): Promise<Howl | u
   });
 }
 
-/** The file's bytes as a base64 data URL of MP3, read by the browser off the main thread. */
-function dataUrl(blob: Blob): Promise<string | undefined> {
+/** The file's bytes as a base64 data URL of MP3, read by the browser off the main thread ("" if unreadable). */
+function dataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve) => {
     const reader = new FileReader();
     reader.onload = () =>
       resolve(
-        typeof reader.result === "string"
-          ? reader.result.replace(/^data:[^;,]*/, "data:audio/mpeg")
-          : undefined,
+        typeof reader.result === "string" ? reader.result.replace(/^data:[^;,]*/, "data:audio/mpeg") : "",
       );
-    reader.onerror = () => resolve(undefined);
+    reader.onerror = () => resolve("");
     reader.readAsDataURL(blob);
   });
 }
