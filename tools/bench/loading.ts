@@ -15,6 +15,8 @@ export const LOADS = 30;
 export const LOADING_TARGETS = { firstFrameMs: 1000, transferBytes: 400e3, wholeGameBytes: 3e6 } as const;
 /** The battle entered from the address. */
 export const ADDRESS_BATTLE = "AL1";
+/** The game's first screen. */
+const FIRST_SCREEN = "Logo";
 
 const FIRST_FRAME = "trenchline:first-frame";
 const COMPLETE = "trenchline:assets-complete";
@@ -56,8 +58,16 @@ function sum(list: readonly FetchedFile[]): Transfer {
   return { bytes: list.reduce((a, f) => a + f.bytes, 0), byKind, files: list.length };
 }
 
-/** One cold load; with `complete`, also waits for everything to stream in. */
-async function coldLoad(browser: Browser, url: string, complete: boolean): Promise<Load> {
+/**
+ * One cold load; with `complete`, also waits for everything to stream in. `firstSounds`: the paths of the
+ * first screen's sound files, counted among what streams in behind its first frame.
+ */
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  complete: boolean,
+  firstSounds: readonly string[] = [],
+): Promise<Load> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   // every file the page and its workers fetch, with its bytes as sent (compressed) and when it ended
   const fetched: Promise<FetchedFile | undefined>[] = [];
@@ -112,7 +122,11 @@ async function coldLoad(browser: Browser, url: string, complete: boolean): Promi
       beforeFirstFrame: sum(before),
       all: complete ? sum(files) : undefined,
       soundsBehind: complete
-        ? sum(files.filter((f) => f.end > mark.epoch && kindOf(f.name) === "sounds"))
+        ? sum(
+            files.filter(
+              (f) => f.end > mark.epoch && firstSounds.some((p) => new URL(f.name).pathname.endsWith(p)),
+            ),
+          )
         : undefined,
     };
   } finally {
@@ -130,10 +144,24 @@ const split = (t: Transfer, unit = kb) =>
 const verdict = (ok: boolean) => (ok ? "met" : "MISSED");
 
 /** 30 cold loads of one address; the first also waits for the whole game. */
-async function loads(browser: Browser, url: string): Promise<Load[]> {
+async function loads(browser: Browser, url: string, firstSounds: readonly string[] = []): Promise<Load[]> {
   const out: Load[] = [];
-  for (let i = 0; i < LOADS; i++) out.push(await coldLoad(browser, url, i === 0));
+  for (let i = 0; i < LOADS; i++) out.push(await coldLoad(browser, url, i === 0, firstSounds));
   return out;
+}
+
+/** The MP3 files of the sounds the first screen plays at once, from the served asset list. */
+async function firstScreenSounds(url: string): Promise<string[]> {
+  try {
+    const m = (await (await fetch(`${url}manifest.json`)).json()) as {
+      sounds: { file: string; mp3?: string }[];
+      scenes?: Record<string, { sounds: string[] }>;
+    };
+    const wanted = new Set(m.scenes?.[FIRST_SCREEN]?.sounds ?? []);
+    return m.sounds.filter((s) => wanted.has(s.file)).map((s) => s.mp3 ?? s.file);
+  } catch {
+    return [];
+  }
 }
 
 function firstFrames(list: readonly Load[]): string {
@@ -146,7 +174,7 @@ function firstFrames(list: readonly Load[]): string {
 }
 
 export async function runLoadingBench(browser: Browser, url: string): Promise<void> {
-  const logo = await loads(browser, url);
+  const logo = await loads(browser, url, await firstScreenSounds(url));
   const transfer = Math.max(...logo.map((l) => l.beforeFirstFrame.bytes));
   const first = logo[0];
   console.log(`  cold load on localhost, nothing cached, opening on the first screen: ${firstFrames(logo)}`);
@@ -154,7 +182,7 @@ export async function runLoadingBench(browser: Browser, url: string): Promise<vo
     `    on the wire before it at most ${kb(transfer)} (target ≤ ${kb(LOADING_TARGETS.transferBytes)}: ` +
       `${verdict(transfer <= LOADING_TARGETS.transferBytes)}): ${split(first.beforeFirstFrame)}` +
       (first.soundsBehind?.files
-        ? `; the first screen's sounds stream in first behind it (${kb(first.soundsBehind.bytes)}, heard from the first touch on)`
+        ? `; the first screen's music streams in first behind it (${kb(first.soundsBehind.bytes)}: nothing is heard before the first touch)`
         : ""),
   );
   const median = (pick: (l: Load) => number) =>
