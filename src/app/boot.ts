@@ -5,12 +5,20 @@
 // the renderer and the frame loop.
 
 import { Howler } from "howler";
-import { Application, Container, isWebGLSupported, Sprite, Texture, TilingSprite } from "pixi.js";
+import {
+  Application,
+  Container,
+  isWebGLSupported,
+  Sprite,
+  Texture,
+  type TextureSource,
+  TilingSprite,
+} from "pixi.js";
 // the renderer's shader code without `Function`: the game starts where the page forbids 'unsafe-eval'
 import "pixi.js/unsafe-eval";
 import { initialGameVars } from "../content/globals";
 import { soundLengths } from "../content/sounds";
-import type { SoundBackend } from "../engine";
+import type { Scene, SoundBackend } from "../engine";
 import { Game, InputQueue, JsonStorage, type Services, SoundChannels } from "../engine";
 import { type AssetManifest, MANIFEST_FILE, parseManifest } from "../platform/assetManifest";
 import { AdOverlay } from "../platform/browser/adOverlay";
@@ -18,6 +26,7 @@ import { AssetStream } from "../platform/browser/assetStream";
 import { DomInput } from "../platform/browser/domInput";
 import { FrameLoop } from "../platform/browser/frameLoop";
 import { HowlerSoundBackend, type LoadedSound } from "../platform/browser/howlerSound";
+import { IdleUploads } from "../platform/browser/idleUploads";
 import { LoadingScreen } from "../platform/browser/loadingScreen";
 import { LocalKeyValueStore, pageStorage } from "../platform/browser/localStore";
 import { languageOfTag, message, type StartStage, startFailure } from "../platform/browser/messages";
@@ -33,7 +42,7 @@ import { loadFont, pixiTextMeasurer, pixiTextSize } from "../platform/browser/te
 import { readUrlOptions } from "../platform/browser/urlOptions";
 import { savedGameVars } from "../screens/savedReadBack";
 import { withDirectorOff } from "./dev/directorOff";
-import { firstScene, gameScenes } from "./scenes";
+import { firstScene, gameScenes, screenSceneNames } from "./scenes";
 
 /**
  * Marks in the page's performance timeline: the asset list read, the renderer, fonts and first scene's
@@ -225,11 +234,31 @@ async function start(
   window.visualViewport?.addEventListener("resize", refit);
   refit();
 
+  // In a battle, the sheets it may draw later (blasts, corpses, bullets: every sheet no screen shows at
+  // once) go on the GPU in idle moments, those streaming in as they arrive.
+  const screenSheets = new Set<string>();
+  for (const [name, needs] of Object.entries(manifest.scenes ?? {}))
+    if (screenSceneNames.has(name)) for (const image of needs.sheets) screenSheets.add(image);
+  const battleSheets = manifest.sheets.map((s) => s.image).filter((image) => !screenSheets.has(image));
+  const uploads = new IdleUploads<TextureSource>((source) =>
+    guard(() => app.renderer.texture.initSource(source)),
+  );
+  let uploadedFor: Scene | undefined;
+  const uploadBattleSheets = () => {
+    if (running.scene === uploadedFor) return;
+    uploadedFor = running.scene;
+    if (!screenSceneNames.has(running.scene.name)) uploads.add(textures.sourcesOf(battleSheets));
+  };
+  textures.onArrival = () => {
+    uploadedFor = undefined;
+  };
+
   const loop = new FrameLoop({
     step: () => running.step(),
     render: () => {
       renderer.sync(running.scene, fit);
       app.render();
+      uploadBattleSheets();
     },
     held: () => hint.shown || waitingForAssets(),
     speed: options.speed,

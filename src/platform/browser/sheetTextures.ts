@@ -33,11 +33,15 @@ export class SheetTextures {
     return this.coming.has(image);
   }
 
+  /** Told whenever a sheet arrives. */
+  onArrival: (() => void) | undefined;
+
   add(sheet: SheetData, source: TextureSource): void {
     this.coming.delete(sheet.image);
     if (sheet.repeatX) this.repeating.add(sheet.image);
     else this.repeating.delete(sheet.image);
     this.byImage.set(sheet.image, { data: sheet, source });
+    this.onArrival?.();
   }
 
   /** The texture for an animation frame, clamped to what the sheet has; undefined without a sheet. */
