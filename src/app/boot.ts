@@ -211,10 +211,14 @@ async function start(
   });
   const running = game;
 
-  // the screen
+  // the screen: the first frame drawn once while the canvas is still off the page, and the GPU left to
+  // finish it (its pipelines built) while the page goes on, before the canvas is put on the page
+  const renderer = new SceneRenderer(app.stage, textures);
+  renderer.sync(running.scene, fit);
+  app.render();
+  await gpuFinished(app);
   root.append(app.canvas);
   app.canvas.id = "game-canvas";
-  const renderer = new SceneRenderer(app.stage, textures);
   const input = new DomInput(queue, app.canvas, window, () => fit);
   const hint = new RotateHint(root);
   const refit = () => {
@@ -364,6 +368,25 @@ function warmUp(app: Application): void {
   );
   app.renderer.render({ container: scratch });
   scratch.destroy({ children: true });
+}
+
+/** How long the start waits at most for the GPU to finish what it was given (ms). */
+const GPU_WAIT_MS = 500;
+
+/**
+ * Resolves once the GPU has done every command given so far, asked without blocking (a WebGL2 fence,
+ * looked at between tasks), or after `GPU_WAIT_MS`; at once without WebGL2 fences.
+ */
+async function gpuFinished(app: Application): Promise<void> {
+  const gl = (app.renderer as { gl?: WebGL2RenderingContext }).gl;
+  if (!gl || typeof gl.fenceSync !== "function") return;
+  const fence = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+  if (!fence) return;
+  gl.flush();
+  const until = performance.now() + GPU_WAIT_MS;
+  while (gl.getSyncParameter(fence, gl.SYNC_STATUS) !== gl.SIGNALED && performance.now() < until)
+    await new Promise((resolve) => setTimeout(resolve, 8));
+  gl.deleteSync(fence);
 }
 
 /** Lets the page run whatever else is waiting (input, paint) before going on. */
