@@ -66,7 +66,7 @@ describe("streaming the files in behind the first screen", () => {
 
   it("opens on the first screen without the battles' files, and fetches the sounds compressed", async () => {
     // a battle's ground that never arrives does not hold the first screen back
-    session = await game.open({ device: "phone", failFiles: "**/images/Ground.png" });
+    session = await game.open({ device: "phone", failFiles: "**/images/Ground.webp" });
     session.allowErrors(/404|Failed to load resource/);
     const state = await session.state();
     expect(state.scene).toBe("Logo");
@@ -80,7 +80,7 @@ describe("streaming the files in behind the first screen", () => {
 
   it("holds a screen whose pictures have not arrived, with the loading screen up, and shows it once they have", async () => {
     // The flag's picture arrives only once the loading screen has been seen, however slow the machine.
-    session = await game.open({ device: "phone", holdFiles: "**/images/Flag.png" });
+    session = await game.open({ device: "phone", holdFiles: "**/images/Flag.webp" });
     await session.frames(4);
     const [start] = await session.instances("StartGame");
     await session.tap(start.x, start.y);
@@ -96,7 +96,7 @@ describe("streaming the files in behind the first screen", () => {
 
 describe("loading trouble", () => {
   it("says so clearly when a game file fails to load", async () => {
-    session = await game.open({ scene: "DevTest", waitReady: false, failFiles: "**/images/*.png" });
+    session = await game.open({ scene: "DevTest", waitReady: false, failFiles: "**/images/*.webp" });
     await session.page.locator("#loading.failed").waitFor({ timeout: 30_000 });
     expect(await session.page.locator(".loading-label").textContent()).toMatch(/could not be loaded/);
     // the failed requests themselves are the only console errors

@@ -15,9 +15,9 @@ import type { ProbeInstance, ProbePlay, ProbeState } from "../src/platform/brows
 import type { ScriptedEvent } from "../src/platform/memory/scriptedInput";
 import { type RgbaImage, readPng } from "../tools/assets/render";
 
-import { launchBrowser } from "./browser";
+import { launchBrowser } from "../tools/browser";
 
-export { chromiumPath, launchBrowser } from "./browser";
+export { chromiumPath, launchBrowser } from "../tools/browser";
 
 export type Device = "phone" | "desktop";
 
