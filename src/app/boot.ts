@@ -380,7 +380,7 @@ function warmUp(app: Application): void {
 }
 
 /** How long the start waits at most for the GPU to finish what it was given (ms). */
-const GPU_WAIT_MS = 500;
+const GPU_WAIT_MS = 250;
 
 /**
  * Resolves once the GPU has done every command given so far, asked without blocking (a WebGL2 fence,
