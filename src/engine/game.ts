@@ -9,7 +9,6 @@
 import type { AdService } from "./ads";
 import { advanceBehaviours } from "./behaviours";
 import { type InputFrame, type InputSource, NO_INPUT } from "./input";
-import type { Instance } from "./instance";
 import type { Layout } from "./layout";
 import type { Vars } from "./objectType";
 import { Random } from "./random";
@@ -154,7 +153,7 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
 
     this.services.sound.advance(DT);
     scene.timers.advance(DT);
-    this.instances.eachLive(advanceObjectTimers);
+    this.instances.advanceTimers(DT);
     // The new frame begins before the wait continuations, which belong to it as much as the root does.
     scene.frame++;
     scene.waits.runDue(DT, () => this.pending !== undefined);
@@ -179,8 +178,4 @@ export class Game<GV extends Vars = Vars> implements SceneHost<GV> {
     this.current = new Scene<Vars, GV>(name, this, def.layout, def.entry, NO_INPUT, this.instances);
     this.ignoreHeldPress = this.lastRaw.leftDown;
   }
-}
-
-function advanceObjectTimers(inst: Instance): void {
-  inst.timers.advance(DT);
 }

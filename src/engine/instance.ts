@@ -16,6 +16,8 @@ export interface InstanceHost {
   onMove(inst: Instance, fromCell: number, toCell: number): void;
   /** The instance's size changed. */
   onResize(inst: Instance): void;
+  /** The instance's timers were made (the first time anything asked for them). */
+  onTimers(inst: Instance): void;
 }
 
 export const KEY_LEFT = 1;
@@ -49,7 +51,7 @@ export class Instance<V extends Vars = Vars> {
   anchor: Anchor | undefined = undefined;
   /** The instance's variables, typed by its object type. */
   v: V;
-  readonly timers = new Timers();
+  private _timers: Timers | undefined;
   /** True from the moment it is deleted; every pick skips it. */
   dead = false;
   /** Top-down movement settings and velocity. */
@@ -100,6 +102,20 @@ export class Instance<V extends Vars = Vars> {
     this.baseWidth = type.width;
     this.baseHeight = type.height;
     this.topDown = type.topDown;
+  }
+
+  /** The object's timers; made when first asked for, since most objects never start one. */
+  get timers(): Timers {
+    if (this._timers === undefined) {
+      this._timers = new Timers();
+      this.host.onTimers(this);
+    }
+    return this._timers;
+  }
+
+  /** @internal its timers if it has ever had any, for the frame's advance */
+  get madeTimers(): Timers | undefined {
+    return this._timers;
   }
 
   get x(): number {

@@ -4,7 +4,7 @@
 
 import { type Rect, rectsOverlap } from "./geometry";
 import type { Instance } from "./instance";
-import { type Kind, membersOf, type Vars } from "./objectType";
+import { type Kind, membersOf, type ObjectType, type Vars } from "./objectType";
 import type { InstanceRegistry } from "./registry";
 import { CELL, type XIndex } from "./xIndex";
 
@@ -69,6 +69,44 @@ export function overlappingOf<V extends Vars>(
     overlapIn(ix, a, box, out as unknown as Instance[], false);
     sortTailById(out as unknown as Instance[], from);
   }
+  return out;
+}
+
+/**
+ * The live instances of a kind whose origin's X lies from `left` to `right` (both included), written into
+ * `out` (which it replaces) in group order then creation order, as `Scene.all` lists them.
+ */
+export function alongInto<V extends Vars>(
+  reg: InstanceRegistry,
+  kind: Kind<V>,
+  left: number,
+  right: number,
+  out: Instance<V>[],
+): Instance<V>[] {
+  let n = 0;
+  if (left <= right) {
+    const list = out as unknown as Instance[];
+    for (const t of kind.members) {
+      const ix = reg.indexOf(t as unknown as ObjectType);
+      if (!ix) continue;
+      const from = Math.max(ix.first, Math.floor(left / CELL));
+      const to = Math.min(ix.last, Math.floor(right / CELL));
+      const start = n;
+      for (let c = from; c <= to; c++) {
+        const cell = ix.cell(c);
+        if (!cell) continue;
+        for (let i = 0; i < cell.length; i++) {
+          const x = cell[i].x;
+          if (x >= left && x <= right) list[n++] = cell[i];
+        }
+      }
+      if (n - start > 1) {
+        list.length = n;
+        sortTailById(list, start);
+      }
+    }
+  }
+  if (out.length !== n) out.length = n;
   return out;
 }
 

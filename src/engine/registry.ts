@@ -13,6 +13,8 @@ export class InstanceRegistry implements InstanceHost {
   /** By the type's slot: its instances in creation order, and its index. */
   private readonly byType: (Instance[] | undefined)[] = [];
   private readonly indexes: (XIndex | undefined)[] = [];
+  /** The instances that have timers, in the order they made them, dead ones too until the end of the frame. */
+  private readonly timed: Instance[] = [];
   /** Every type's list of `byType`, to free the dead from them all. */
   private readonly lists: Instance[][] = [];
   private nextId = 1;
@@ -81,6 +83,16 @@ export class InstanceRegistry implements InstanceHost {
     this.indexes[inst.type.slot]?.grow(inst);
   }
 
+  onTimers(inst: Instance): void {
+    if (!inst.dead) this.timed.push(inst);
+  }
+
+  /** Advances the timers of every live instance that has any. */
+  advanceTimers(dt: number): void {
+    const list = this.timed;
+    for (let i = 0, n = list.length; i < n; i++) if (!list[i].dead) list[i].madeTimers?.advance(dt);
+  }
+
   /** Calls `fn` for every live instance without taking a snapshot. */
   eachLive(fn: (inst: Instance) => void): void {
     const list = this.ordered;
@@ -92,6 +104,7 @@ export class InstanceRegistry implements InstanceHost {
     if (!this.hasDead) return;
     this.hasDead = false;
     compact(this.ordered);
+    compact(this.timed);
     for (const list of this.lists) compact(list);
   }
 }

@@ -10,7 +10,7 @@ import { Layer } from "./layer";
 import type { Layout } from "./layout";
 import { type Kind, membersOf, type ObjectType, type TextSettings, type Vars } from "./objectType";
 import { type OnceClock, OnceMemory } from "./once";
-import { nearestOf, overlappingOf, overlapsAnyOf, sortTailById } from "./picks";
+import { alongInto, nearestOf, overlappingOf, overlapsAnyOf, sortTailById } from "./picks";
 import type { Random } from "./random";
 import type { InstanceRegistry } from "./registry";
 import type { SoundChannels } from "./sound";
@@ -250,6 +250,19 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     }
     if (out.length !== n) out.length = n;
     return out;
+  }
+
+  /**
+   * The live instances of a type or group whose X lies from `left` to `right` (both included), in the
+   * order `all` gives, written into `out` (which it replaces); found through the spatial index.
+   */
+  allAlongInto<V extends Vars>(
+    kind: Kind<V>,
+    left: number,
+    right: number,
+    out: Instance<V>[],
+  ): Instance<V>[] {
+    return alongInto(this.instances, kind, left, right, out);
   }
 
   /** The first live instance, or undefined. */

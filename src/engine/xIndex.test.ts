@@ -76,6 +76,35 @@ describe("the spatial index along X", () => {
     );
   });
 
+  it("lists the instances whose X lies in a stretch as looking at every instance does, in group then creation order", () => {
+    const out: Instance[] = [];
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.boolean(), coord), { minLength: 1, maxLength: 40 }),
+        fc.array(move, { maxLength: 30 }),
+        fc.array(fc.tuple(coord, fc.oneof(fc.nat({ max: 1200 }), fc.constantFrom(0, 255.5, 256, -10))), {
+          minLength: 1,
+          maxLength: 5,
+        }),
+        (spawns, moves, stretches) => {
+          const s = testScene().scene;
+          const made = spawns.map(([isB, x]) => s.create(isB ? B : A, "", x, 0));
+          for (const m of moves) {
+            const inst = made[m.who % made.length];
+            if (m.kill) inst.destroy();
+            inst.x = m.who % 7 === 0 ? Number.NaN : m.x;
+          }
+          for (const [left, length] of stretches) {
+            const right = left + length;
+            const want = s.all(AB).filter((i) => i.x >= left && i.x <= right);
+            expect(s.allAlongInto(AB, left, right, out).map((i) => i.id)).toEqual(want.map((i) => i.id));
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
   it("an instance whose X is not a number has no distance and overlaps nothing, and breaks no pick", () => {
     const s = testScene().scene;
     const a = s.create(A, "", 0, 0);

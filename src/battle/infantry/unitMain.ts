@@ -4,6 +4,7 @@
 
 import type { BattleScene } from "../../content/battleVars";
 import { Trench, type TrenchRecord } from "../../content/objects/trench";
+import type { Rect } from "../../engine";
 import { blockB } from "./blockB";
 import { fadeFollow, fadeMarker, wantsFadeMarker } from "./fadeMarker";
 import type { Side } from "./sides";
@@ -16,12 +17,15 @@ import { unitHook } from "./unitHook";
 
 /** The trenches of the trench loop, taken afresh for each soldier into one list. */
 const trenches: TrenchRecord[] = [];
+/** The soldier's hit box for the trench loop, taken once: the loop never moves it. */
+const soldierBox: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 
 export function unitMain(s: BattleScene, side: Side, soldier: Soldier): void {
   blockB(s, side, soldier);
   if (wantsFadeMarker(s, soldier)) fadeMarker(s, side, soldier);
   if (wantsSkin(s, side, soldier)) skin(s, side, soldier);
-  for (const trench of s.allInto(Trench, trenches)) trenchContact(s, side, soldier, trench);
+  soldier.hitBox(soldierBox);
+  for (const trench of s.allInto(Trench, trenches)) trenchContact(s, side, soldier, trench, soldierBox);
   if (soldier.v.Flip === 0) unitHook(s, side, soldier);
   fadeFollow(s, soldier);
   if (s.overlapsAny(soldier, side.foeBullet)) unitHit(s, soldier, s.overlapping(soldier, side.foeBullet));

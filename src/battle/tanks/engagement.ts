@@ -14,14 +14,15 @@ export function nearestFoe(s: BattleScene, side: TankSide, tank: TankInstance): 
 
 /** `TankEngage` and `EnemyTankEngage`. */
 export function TankEngage(s: BattleScene, side: TankSide, tank: TankInstance): void {
-  const foe = nearestFoe(s, side, tank);
-  if (foe && s.within(tank, foe, tankStats.range)) tank.v.State = 2;
+  // the nearest is within range: the search need not look beyond it
+  if (s.nearestWithin(side.foes, tank.x, tank.y, tankStats.range)) tank.v.State = 2;
 }
 
 /** `TankDisengage` and `EnemyTankDisengage`: the nearest opposing unit is out of range. */
 export function TankDisengage(s: BattleScene, side: TankSide, tank: TankInstance): void {
-  const foe = nearestFoe(s, side, tank);
-  if (foe && !s.within(tank, foe, tankStats.range)) fallBack(tank);
+  // within range, the nearest is found without looking farther; only out of range is the whole field searched
+  if (s.nearestWithin(side.foes, tank.x, tank.y, tankStats.range)) return;
+  if (nearestFoe(s, side, tank)) fallBack(tank);
 }
 
 /** `TankFallback` and `EnemyTankFallback`, reached while an engaged tank has no opposing unit left. */

@@ -45,15 +45,21 @@ function grenadeThrow(s: BattleScene, side: GrenadeSide, soldier: Soldier, elaps
   soldier.v.GrenadeReload = s.random.float(shortest, longest);
 }
 
-/** The opposing soldiers, taken afresh into one list for each thrower's look ahead. */
+/** The opposing soldiers near the reach, taken afresh into one list for each thrower's look ahead. */
 const foesScratch: Soldier[] = [];
+/** The look ahead takes the opposing soldiers of the reach and a little more, then measures each exactly. */
+const REACH_MARGIN = 1;
 
 /** The nearest living opposing soldier within reach ahead, or none. */
 export function targetAhead(s: BattleScene, side: GrenadeSide, soldier: Soldier): Soldier | undefined {
   const [near, far] = grenadeStats.reach;
+  // a thrower at no place along the front has nobody ahead of it
+  if (!Number.isFinite(soldier.x)) return undefined;
+  const left = side.forward > 0 ? soldier.x + near : soldier.x - far;
+  const right = side.forward > 0 ? soldier.x + far : soldier.x - near;
   let best: Soldier | undefined;
   let bestAhead = Number.POSITIVE_INFINITY;
-  for (const foe of s.allInto(side.foes, foesScratch)) {
+  for (const foe of s.allAlongInto(side.foes, left - REACH_MARGIN, right + REACH_MARGIN, foesScratch)) {
     if (foe.v.D !== 0) continue;
     const ahead = (foe.x - soldier.x) * side.forward;
     if (ahead >= near && ahead <= far && ahead < bestAhead) {

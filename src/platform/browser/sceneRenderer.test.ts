@@ -151,6 +151,47 @@ describe("scene renderer", () => {
     expect(ui.x + (ui.children[0] as Sprite).x).toBe(2320);
   });
 
+  it("leaves out of the draw a sprite wholly outside its layer's view, and draws it again as it comes back", () => {
+    const { r, t, sync, layer } = setup([]);
+    // the view is x 0 to 1920, y 0 to 1080; a Box is 40 × 20 about its left middle
+    const cases: [string, number, number, number, boolean][] = [
+      ["inside", 500, 500, 0, true],
+      ["just past the right edge", 1925, 500, 0, true],
+      ["its width and height past the right edge", 1981, 500, 0, false],
+      ["left of the view by more than its reach", -61, 500, 0, false],
+      ["touching the left edge", -40, 500, 0, true],
+      ["turned half round just past the right edge, so it reaches back in", 1930, 500, 180, true],
+      ["far below", 500, 1200, 0, false],
+      ["far above", 500, -100, 0, false],
+    ];
+    const boxes = cases.map(([, x, y, angle]) => {
+      const b = t.scene.create(Box, "", x, y);
+      b.angle = angle;
+      return b;
+    });
+    sync();
+    const shown = () => layer("").children.map((c) => c.x);
+    expect(shown()).toEqual(cases.filter((c) => c[4]).map((c) => c[1]));
+    // one shown, then out of view, comes back with the same display object
+    const first = layer("").children[0];
+    boxes[0].x = 5000;
+    sync();
+    expect(shown()).not.toContain(5000);
+    expect(r.drawnCount).toBe(cases.filter((c) => c[4]).length);
+    boxes[0].x = 500;
+    sync();
+    expect(layer("").children[0]).toBe(first);
+    const far = boxes[3];
+    far.x = 700;
+    sync();
+    expect(shown()).toContain(700);
+    // the camera moving brings others into view
+    t.scene.layer("").cameraX = 960 + 1500;
+    sync();
+    expect(shown()).toEqual(expect.arrayContaining([1925, 1981]));
+    expect(shown()).not.toContain(500);
+  });
+
   it("draws an instance on a layer the layout never declared, without adding the layer to the scene", () => {
     const { r, t, sync } = setup([]);
     t.scene.create(Box, "Effects", 10, 20);

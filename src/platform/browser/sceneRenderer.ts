@@ -2,10 +2,11 @@
 // is a container under its own camera, instances are drawn in Z order then creation order, with their
 // opacity, scale, mirror, angle, resizable width and current animation frame; text objects with the
 // game's fonts; strips whose sheet repeats along X (the ground, the sky) tiled across their width.
-// Display objects are pooled and follow instances as they come and go.
+// Display objects are pooled and follow instances as they come and go; a sprite wholly outside its layer's
+// view keeps its display object but is neither updated nor handed to the renderer until it comes back.
 
 import { Container, Sprite, Text, Texture, TilingSprite } from "pixi.js";
-import type { Instance, Scene } from "../../engine";
+import type { Instance, Rect, Scene } from "../../engine";
 import { Layer, VIEW_HEIGHT } from "../../engine";
 import type { ScreenFit } from "./screenFit";
 import type { SheetTextures } from "./sheetTextures";
@@ -40,6 +41,9 @@ interface LayerView {
   readonly container: Container;
   /** This frame's drawn instances in draw order. */
   readonly order: Drawn[];
+  /** The layer's view in layer coordinates, taken once a frame (at `viewStamp`). */
+  readonly view: Rect;
+  viewStamp: number;
 }
 
 export class SceneRenderer {
@@ -103,7 +107,13 @@ export class SceneRenderer {
   private addLayer(layer: Layer): LayerView {
     // each layer a render group of its own: what comes and goes on the battlefield every frame makes the
     // renderer lay out that layer's draw calls anew, not the HUD's too
-    const view: LayerView = { layer, container: new Container({ isRenderGroup: true }), order: [] };
+    const view: LayerView = {
+      layer,
+      container: new Container({ isRenderGroup: true }),
+      order: [],
+      view: { left: 0, top: 0, right: 0, bottom: 0 },
+      viewStamp: -1,
+    };
     this.layers.set(layer.name, view);
     this.root.addChild(view.container);
     return view;
@@ -142,6 +152,11 @@ export class SceneRenderer {
     }
     const view = this.lastView;
     let d = this.drawn.get(inst.id);
+    if (!type.text && outsideView(inst, view, stamp)) {
+      // kept for when it comes back into view, but left out of the layer's draw
+      if (d) d.seen = stamp;
+      return;
+    }
     if (!d) {
       const view = type.text
         ? this.takeText()
@@ -307,6 +322,23 @@ export class SceneRenderer {
   private takeText(): Text {
     return this.texts.pop() ?? new Text({ text: "" });
   }
+}
+
+/**
+ * A sprite or strip that cannot reach into its layer's view this frame: however it is scaled, mirrored or
+ * turned about its origin, it stays within its width plus its height of it. Texts are always drawn.
+ */
+function outsideView(inst: Instance, view: LayerView, stamp: number): boolean {
+  const v = view.view;
+  if (view.viewStamp !== stamp) {
+    view.layer.view(v);
+    view.viewStamp = stamp;
+  }
+  const reach = Math.abs(inst.width) + Math.abs(inst.height);
+  const x = inst.x;
+  const y = inst.y;
+  // not a number in any of these (an instance at a broken place) fails every test and is drawn
+  return x + reach < v.left || x - reach > v.right || y + reach < v.top || y - reach > v.bottom;
 }
 
 /** The box a text is placed in, reused. */
