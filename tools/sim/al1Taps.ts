@@ -1,6 +1,6 @@
 // Writes tools/sim/examples/al1-win.json for the default seed: AL1 played as a player would, against the
-// enemy's waves. The soldier menu opens; each of the three squad calls is tapped whenever its recharge
-// is over; the front trench's advance button is tapped once the trench is well manned (and not again
+// enemy's trenches and waves. The soldier menu opens; each of the three squad calls is tapped whenever
+// it lights up (recharged, with room on the field for its squad); the front trench's advance button is tapped once the trench is well manned (and not again
 // while its squads are climbing out), and the camera is panned with the keys to keep that button in
 // view. The battle
 // is run frame by frame as the taps are found, so each one lands on what the battle shows then.
@@ -8,15 +8,14 @@
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
-import { Sold1, Sold2, Sold3 } from "../../src/content/objects/hud";
 import { PushButton, Trench } from "../../src/content/objects/trench";
 import { DT } from "../../src/engine";
+import { readyCall, SQUAD_CALLS } from "./bot/calls";
 import { toScreen } from "./bot/screen";
 import type { SimEvent } from "./script";
 import { writeTapsFile } from "./tapsFile";
 
 const MENU = { x: 1766, y: 980 };
-const CALL_BUTTONS = [Sold1, Sold2, Sold3];
 /** Frames a tap is held. */
 const TAP_FRAMES = 6;
 /** The player's soldiers a trench holds before it is sent on. */
@@ -64,8 +63,8 @@ export function al1Taps(plan: Al1Plan = {}): SimEvent[] {
     const next = input.nextFrame;
     if (next === Math.round(0.5 / DT)) tap(next, MENU.x, MENU.y);
     if (next >= busyUntil && next > Math.round(0.5 / DT) + TAP_FRAMES) {
-      const ready = CALL_BUTTONS.map((type) => s.first(type)).find((c) => c?.visible && c.v.Recharge <= 0);
-      if (ready) tap(next, ready.x, ready.y);
+      const ready = readyCall(s, SQUAD_CALLS);
+      if (ready) tap(next, Math.round(ready.x), Math.round(ready.y));
     }
     // The front: the player's foremost trench, sent on once well manned.
     const held = s.all(Trench).filter((t) => t.v.Holder === 1);

@@ -1,10 +1,10 @@
 // A battle run headless with no player input, the way the enemy's attack is checked in every battle:
-// two minutes of play (or until the battle ends), summed up.
+// two minutes of play from the latest its first wave can come (or until the battle ends), summed up.
 
 import { battleNamed } from "../../src/content/battles";
 import { runBattle, type SimSummary } from "./runBattle";
 
-/** Enough for three waves and more in every battle, short enough for every battle in CI. */
+/** After the first wave, enough for three waves and more in every battle, short enough for CI. */
 export const NO_INPUT_SECONDS = 120;
 
 export interface NoInputRun {
@@ -16,10 +16,11 @@ export interface NoInputRun {
 }
 
 export function noInputBattle(scene: string): NoInputRun {
-  const summary = runBattle({ scene, seconds: NO_INPUT_SECONDS });
+  const pace = battleNamed(scene)?.enemy.pace;
+  const summary = runBattle({ scene, seconds: (pace?.firstWave[1] ?? 0) + NO_INPUT_SECONDS });
   return {
     summary,
-    tankWaves: battleNamed(scene)?.enemy.pace.tanks != null,
+    tankWaves: pace?.tanks != null,
     ended: summary.vars.BattleHalted === 1,
   };
 }

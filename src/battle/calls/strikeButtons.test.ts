@@ -5,7 +5,7 @@ import { place } from "../../engine";
 import { cursor, pressState, supportScene, tap } from "../testing";
 
 // Each battle's strike buttons as its HUD places them: A (AL6) purchase; B (AL2) purchase, second
-// purchase; C (AL1) second purchase, refund. Prices: 150 and 100.
+// purchase; C (AL1) second purchase, refund. Prices: 150 and 100; AL1's second purchase 300.
 const X: ReadonlyMap<ObjectType, number> = new Map([
   [ArtilleryButton, 400],
   [ArtilleryButton2, 700],
@@ -44,10 +44,10 @@ describe("buying and refunding a strike", () => {
     ["AL2", ArtilleryButton, 150, 0, 0, 1, false],
     ["AL2", ArtilleryButton2, 100, 0, 0, 1, false],
     ["AL2", ArtilleryButton2, 99, 0, 99, 0, true],
-    ["AL1", ArtilleryButton2, 100, 0, 0, 1, false],
-    ["AL1", ArtilleryButton2, 99, 0, 99, 0, true],
+    ["AL1", ArtilleryButton2, 300, 0, 0, 1, false],
+    ["AL1", ArtilleryButton2, 299, 0, 299, 0, true],
     ["AL1", ArtilleryButton, 400, 0, 400, 0, true],
-    ["AL1", RefundButton, 20, 1, 120, 0, false],
+    ["AL1", RefundButton, 20, 1, 320, 0, false],
     ["AL1", RefundButton, 20, 0, 20, 0, true],
     ["AL1", ArtilleryButton2, 400, 1, 400, 1, true],
   ] as const)(
@@ -64,7 +64,7 @@ describe("buying and refunding a strike", () => {
     const t = supportScene({
       battle: "AL1",
       instances: strikeHud,
-      vars: { PlayerPoints: 100 },
+      vars: { PlayerPoints: 300 },
       script: tap(0, 700, 400),
     });
     const shown = () => [ArtilleryButton2, RefundButton].map((b) => t.scene.first(b)?.visible);

@@ -28,8 +28,8 @@ describe("the strike buttons' prices", () => {
     // battle (strike buttons), strike waiting → [price, second price, refund] as [text, shown]
     ["AL6", 0, [[["150", true]], [], []]],
     ["AL2", 0, [[["150", true]], [["100", true]], []]],
-    ["AL1", 0, [[], [["100", true]], [["+100", false]]]],
-    ["AL1", 1, [[], [["100", false]], [["+100", true]]]],
+    ["AL1", 0, [[], [["300", true]], [["+300", false]]]],
+    ["AL1", 1, [[], [["300", false]], [["+300", true]]]],
     ["Multi1", 1, [[["150", false]], [], []]],
   ] as const)("%s with a strike waiting %s: %j", (battle, aiming, prices) => {
     expect(texts(battle, aiming).prices).toEqual(prices);

@@ -75,8 +75,8 @@ describe("a strike's road through the battle frame", () => {
       "C (AL1)",
       "AL1",
       [
-        [ArtilleryButton2, "100"],
-        [RefundButton, "+100"],
+        [ArtilleryButton2, "300"],
+        [RefundButton, "+300"],
       ],
     ],
   ] as const)(

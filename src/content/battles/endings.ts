@@ -30,7 +30,7 @@ export const endings: Readonly<Record<string, EndingPlan>> = {
   Multi3: ranked(380),
   Multi4: ranked(380),
   Multi5: ranked(420),
-  AL1: campaign(270),
+  AL1: campaign(100),
   AL2: campaign(355),
   AL3: campaign(470),
   AL4: campaign(450),

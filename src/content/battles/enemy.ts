@@ -163,7 +163,8 @@ const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
   ...Object.fromEntries(
     [...span("Multi", 1, 5), ...span("AL", 4, 10), ...span("UN", 1, 10)].map((n) => [n, STREAM]),
   ),
-  AL1: { infantry: [22, 30], fieldCap: 30 },
+  AL1: { firstWave: [150, 170], infantry: [22, 30], fieldCap: 60 },
+  UN1: { ...STREAM, firstWave: [150, 170] },
   AL2: { infantry: [10, 14] },
   AL3: { infantry: [10, 14] },
   AL4: { infantry: [5, 8] },

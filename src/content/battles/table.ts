@@ -52,6 +52,11 @@ const CALL_RECHARGE = [3, 5, 8] as const;
 const SUPPORT_RECHARGE: Readonly<Record<SupportUnit, number>> = { 0: 0, 4: 90, 5: 25, 6: 30, 7: 35 };
 /** Corpses go at animation frame 48 in every battle but AL1 and AL3. */
 const CORPSES: CorpsePlan = { removalFrame: 48, enemyShooter: true };
+/**
+ * The battles that teach the game: a strike costs twice the others' dearest, so the garrisons that the
+ * tutorial sends the player against are beaten by soldiers before the first strike clears a trench.
+ */
+const TEACHING_POINTS: PointsPlan = { ...POINTS, price2: 300 };
 /** The ranked maps start richer and earn faster. */
 const RANKED_POINTS: PointsPlan = { start: 100, price: 150, price2: 100, perSecond: 4 };
 
@@ -173,6 +178,7 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "C",
     corpses: { removalFrame: 8, enemyShooter: false },
+    points: TEACHING_POINTS,
     field: { length: 4800, trenches: [ours(1000), theirs(2200), theirs(3400)], wrecks: [] },
   }),
   entry("AL2", {
@@ -277,6 +283,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("2-3 2-3 3-4 0 2-3 3-4 0 0 0-1", 0, "8-12"),
     wreckFlip: false,
     strikes: "C",
+    points: TEACHING_POINTS,
     field: { length: 4800, trenches: [ours(1000), theirs(2200), theirs(3400)], wrecks: [] },
   }),
   entry("UN2", {
