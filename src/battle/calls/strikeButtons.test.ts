@@ -5,7 +5,8 @@ import { place } from "../../engine";
 import { cursor, pressState, supportScene, tap } from "../testing";
 
 // Each battle's strike buttons as its HUD places them: A (AL6) purchase; B (AL2) purchase, second
-// purchase; C (AL1) second purchase, refund. Prices: 150 and 100; AL1's second purchase 300.
+// purchase; C (AL1) second purchase, refund. The prices are set here, 150 and 100, whatever the
+// battle's own.
 const X: ReadonlyMap<ObjectType, number> = new Map([
   [ArtilleryButton, 400],
   [ArtilleryButton2, 700],
@@ -18,11 +19,13 @@ const strikeHud = [
   place(Points, { layer: "UI", x: 1500, y: 200, text: "?" }),
 ];
 
+const PRICES = { ArtilleryPrice: 150, ArtilleryPrice2: 100 };
+
 function press(battle: string, button: ObjectType, points: number, aiming: 0 | 1) {
   const t = supportScene({
     battle,
     instances: strikeHud,
-    vars: { PlayerPoints: points, ArtilleryAiming: aiming },
+    vars: { PlayerPoints: points, ArtilleryAiming: aiming, ...PRICES },
     script: tap(0, X.get(button) ?? 0, 400),
   });
   t.step();
@@ -44,10 +47,10 @@ describe("buying and refunding a strike", () => {
     ["AL2", ArtilleryButton, 150, 0, 0, 1, false],
     ["AL2", ArtilleryButton2, 100, 0, 0, 1, false],
     ["AL2", ArtilleryButton2, 99, 0, 99, 0, true],
-    ["AL1", ArtilleryButton2, 300, 0, 0, 1, false],
-    ["AL1", ArtilleryButton2, 299, 0, 299, 0, true],
+    ["AL1", ArtilleryButton2, 100, 0, 0, 1, false],
+    ["AL1", ArtilleryButton2, 99, 0, 99, 0, true],
     ["AL1", ArtilleryButton, 400, 0, 400, 0, true],
-    ["AL1", RefundButton, 20, 1, 320, 0, false],
+    ["AL1", RefundButton, 20, 1, 120, 0, false],
     ["AL1", RefundButton, 20, 0, 20, 0, true],
     ["AL1", ArtilleryButton2, 400, 1, 400, 1, true],
   ] as const)(
@@ -64,7 +67,7 @@ describe("buying and refunding a strike", () => {
     const t = supportScene({
       battle: "AL1",
       instances: strikeHud,
-      vars: { PlayerPoints: 300 },
+      vars: { PlayerPoints: 100, ...PRICES },
       script: tap(0, 700, 400),
     });
     const shown = () => [ArtilleryButton2, RefundButton].map((b) => t.scene.first(b)?.visible);
