@@ -4,7 +4,8 @@
 // drone drops its bomb on the enemy's first trench, whose blast is seen and heard there; Multi4's FPV
 // drone dives at the enemy's first trench and strikes, seen and heard. The player's aircraft alone: the
 // enemy director is off (its own aircraft and strikes would fill the same sky and channels); drawn at 1
-// px per CSS px, which the shots are compared at, and quick to shoot.
+// px per CSS px, which the shots are compared at, and quick to shoot. Stepped: the test runs every frame,
+// so each shot pictures the frame it was taken on, however long it takes.
 
 import { describe, expect, it } from "vitest";
 import type { ProbeInstance } from "../src/platform/browser/probe";
@@ -18,7 +19,9 @@ const game = useGame();
 const BLAST_CHANNELS = [100, 99, 88, 77, 55];
 /** The FPV drones' strikes have channels of their own. */
 const FPV_BLAST_CHANNELS = [130, 131, 132, 133, 134];
-const OPTIONS = { device: "phone", director: "off", pixelRatio: 1 } as const;
+const OPTIONS = { device: "phone", director: "off", pixelRatio: 1, stepped: true } as const;
+/** Frames between the shots of a burst: a tenth of a second of game time. */
+const BURST_FRAMES = 6;
 
 interface Box {
   readonly left: number;
@@ -46,40 +49,23 @@ async function shot(s: GameSession, box: Box): Promise<RgbaImage> {
 }
 
 /**
- * Shots of a box taken one after another, from now until `done` holds of the probe (at most `most`): a
- * shot comes most of a second after it is asked for on a busy machine, so a burst of them is what catches
- * a blast that lasts about a second.
+ * Shots of a box, a tenth of a second of game time apart, from the next frame until `done` holds of the
+ * probe (at most `most`): a burst of them pictures a blast that lasts about a second.
  */
-async function shotsUntil(s: GameSession, box: Box, done: string, most = 8): Promise<RgbaImage[]> {
+async function shotsUntil(s: GameSession, box: Box, done: string, most = 12): Promise<RgbaImage[]> {
   const shots: RgbaImage[] = [];
-  const finished = () =>
-    s.page.evaluate(
-      (src) =>
-        new Function("state", "probe", `return (${src});`)(
-          window.__trenchline?.state(),
-          window.__trenchline,
-        ) === true,
-      done,
-    );
   while (shots.length < most) {
+    await s.frames(BURST_FRAMES);
     shots.push(await shot(s, box));
-    if (await finished()) break;
+    if (await s.read<boolean>(done)) break;
   }
   return shots;
 }
 
-/**
- * A shot of a box as soon as a blast of this type has come, the game's clock stopped meanwhile, so a slow
- * screenshot still pictures the blast.
- */
+/** A shot of a box on the frame a blast of this type has come. */
 async function blastShot(s: GameSession, box: Box, blast: string): Promise<RgbaImage> {
-  await s.until(`probe.instances("${blast}").length > 0`, 20_000);
-  await s.stopClock(true);
-  try {
-    return await shot(s, box);
-  } finally {
-    await s.stopClock(false);
-  }
+  await s.until(`probe.instances("${blast}").length > 0`, 20);
+  return shot(s, box);
 }
 
 /** The share of two shots of one box that differ (sampled every few pixels). */
@@ -113,11 +99,16 @@ function screenBox(i: ProbeInstance, left: number, originY = 0.5): Box {
   };
 }
 
-/** Pans the view right with the joystick, dragged on open ground, until its centre has come to `x`; it glides to rest. */
+/**
+ * Pans the view with the joystick, dragged on open ground, towards `x` until its centre has come to it
+ * (right or left, from where the battle's view started); it glides to rest.
+ */
 async function panTo(s: GameSession, x: number): Promise<void> {
+  const [camera] = await s.instances("Camera");
+  const right = x >= camera.x;
   const finger = await Finger.of(s);
-  await finger.push(600, 620, 200);
-  await s.until(`probe.instances("Camera")[0].x >= ${x}`, 20_000);
+  await finger.push(right ? 600 : 1300, 620, right ? 200 : -200);
+  await s.until(`probe.instances("Camera")[0].x ${right ? ">=" : "<="} ${x}`, 20);
   await finger.done();
   await s.frames(30);
 }
@@ -138,7 +129,8 @@ describe("the aircraft on a phone", () => {
   it("Multi2: the helicopter flies in, drawn and heard, then hovers over the enemy and fires", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi2" });
     await callSupport(s, "Copter");
-    await s.until(`probe.instances("Copter")[0].x > 700`);
+    // it comes in at the player's end and flies into the view, which starts further along the front
+    await s.until(`probe.instances("Copter")[0].x > state.cameras[""].x - state.viewWidth / 2 + 300`, 45);
     const [copter] = await s.instances("Copter");
     const { gameVars } = await s.state();
     expect([copter.visible, copter.y, copter.animIndex, copter.mirrored]).toEqual([
@@ -157,14 +149,11 @@ describe("the aircraft on a phone", () => {
     expect(rotor.map((p) => p.channel).slice(0, 4)).toEqual([104, 107, 105, 108]);
     expect(rotor.every((p) => p.gain > 0)).toBe(true);
 
-    // Over the enemy it hovers and fires: its firing animation, its bullets, its machine gun heard. Its
-    // way there on a clock 8 times as fast, the rest at the game's own pace.
-    await s.setSpeed(8);
-    await s.until(`probe.instances("Copter")[0]?.animName.startsWith("Fire")`, 45_000);
-    await s.setSpeed(1);
+    // Over the enemy it hovers and fires: its firing animation, its bullets, its machine gun heard.
+    await s.until(`probe.instances("Copter")[0]?.animName.startsWith("Fire")`, 60);
     const [hovering] = await s.instances("Copter");
     await panTo(s, hovering.x);
-    await s.until(`probe.instances("YourBullet").length > 0`, 10_000);
+    await s.until(`probe.instances("YourBullet").length > 0`, 10);
     const gun = await played(s, [109, 110], "NewSound/High_Definition_Machine_gun-WEL-2006923900.wav");
     expect(gun.length).toBeGreaterThan(0);
     const [over] = await s.instances("Copter");
@@ -172,7 +161,7 @@ describe("the aircraft on a phone", () => {
     expect(over.visible).toBe(true);
     expect(over.x - left).toBeGreaterThan(0);
     expect(over.x - left).toBeLessThan(1920);
-  }, 120_000);
+  });
 
   it("Multi3: the bomb drone flies to the enemy's first trench and bombs it, the blast seen and heard", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi3" });
@@ -186,7 +175,7 @@ describe("the aircraft on a phone", () => {
     await callSupport(s, "Drone");
     const [drone] = await s.instances("Drone");
     expect([drone.visible, drone.animName]).toEqual([true, "Loaded0"]);
-    await s.until(`probe.instances("DronBomb").length === 1`, 20_000);
+    await s.until(`probe.instances("DronBomb").length === 1`, 20);
     const [bomb] = await s.instances("DronBomb");
     const [bomber] = await s.instances("Drone");
     expect(bomber.animName).toBe("Empty0");
@@ -207,7 +196,7 @@ describe("the aircraft on a phone", () => {
     expect(blasts.length).toBeGreaterThan(0);
     // the drone flies on, empty
     expect((await s.instances("Drone"))[0]?.x).toBeGreaterThan(bomber.x);
-  }, 120_000);
+  });
 
   it("Multi4: the FPV drone dives at the enemy's first trench and strikes, seen and heard", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi4" });
@@ -223,7 +212,7 @@ describe("the aircraft on a phone", () => {
     const [fpv] = await s.instances("FVP");
     expect([fpv.visible, fpv.mirrored]).toEqual([true, false]);
     // from its last stretch to the end of its blast: the drone and its blast are seen on the trench
-    await s.until(`(probe.instances("FVP")[0]?.x ?? 9999) > 1750`, 20_000);
+    await s.until(`(probe.instances("FVP")[0]?.x ?? 9999) > 1750`, 20);
     const shots = [
       await blastShot(s, trench, "FpvBoom"),
       ...(await shotsUntil(
@@ -236,5 +225,5 @@ describe("the aircraft on a phone", () => {
     // and heard
     const blasts = await played(s, FPV_BLAST_CHANNELS, "NewSound/Explosion.wav");
     expect(blasts.length).toBeGreaterThan(0);
-  }, 120_000);
+  });
 });

@@ -1,6 +1,6 @@
 // The enemy in Chromium on a phone held sideways: its director's waves of soldiers come in from the
-// right, walk past their own garrisoned trenches towards the player's, and fight the player's squad
-// standing in its trench: shots fly both ways and soldiers fall.
+// right, walk past their own garrisoned trenches towards the player's, and fight the player's squads
+// standing in their trench: shots fly both ways and soldiers fall.
 
 import { describe, expect, it } from "vitest";
 import { useGame } from "./harness";
@@ -14,8 +14,8 @@ const ENEMY_SOLDIERS = `["EnemyShooter", "EnemyStormtrooper", "EnemySniper"].fla
 
 describe("the enemy on a phone", () => {
   it("sends waves of soldiers from the right that fight the player's", async () => {
-    // the game's clock 8 times as fast: the waves take a while to come and to walk across the field
-    const s = await game.open({ device: "phone", scene: "AL1", speed: 8, pixelRatio: 1 });
+    // Stepped: the test runs every frame, calling between them, so the battle plays the same on any machine.
+    const s = await game.open({ device: "phone", scene: "AL1", stepped: true, pixelRatio: 1 });
     await s.frames(5);
     const soldiers = async () =>
       (await s.instances()).filter((i) => /^Enemy(Shooter|Stormtrooper|Sniper)$/.test(i.type));
@@ -28,41 +28,46 @@ describe("the enemy on a phone", () => {
     // The player keeps calling squads as they recharge, as a player would: the enemy's barrage may
     // take the first ones out of their trench before the wave is in range.
     await s.tapOn("SoldierMenu");
-    await s.until(`probe.instances("Sold3")[0].visible === true`);
-    let calling = true;
-    const caller = (async () => {
-      while (calling) {
+    await s.until(`probe.instances("Sold3")[0].visible === true`, 1);
+    const known = garrison.map((i) => i.id);
+    const wave = `${ENEMY_SOLDIERS}.filter((i) => !${JSON.stringify(known)}.includes(i.id))`;
+    /**
+     * Plays on until `test` holds (tried after every frame; at most `seconds` of game time), calling every
+     * lit squad a sixth of a second apart.
+     */
+    const playUntil = async (test: string, seconds: number) => {
+      for (let left = seconds * 60; left > 0; left -= 10) {
         await s.callReady();
-        await s.frames(10);
+        if (await s.framesUntil(`(${test}) === true`, 10)) return;
       }
-    })();
-    try {
-      const known = garrison.map((i) => i.id);
-      const wave = `${ENEMY_SOLDIERS}.filter((i) => !${JSON.stringify(known)}.includes(i.id))`;
+      throw new Error(`${test} did not come within ${seconds} s of game time`);
+    };
 
-      // The first wave comes in behind the enemy's spawn line, on the right of the field, facing left.
-      await s.until(`${wave}.length > 0`, 40_000);
-      const first = (await soldiers()).filter((i) => !known.includes(i.id))[0];
-      // Up to 300 px behind the line, and a few frames' walk since.
-      expect(first.x).toBeGreaterThan(4200);
-      expect(first.mirrored).toBe(true);
-      expect((await s.state()).sceneVars.InfantryWavesOrdered).toBe(1);
+    // The first wave comes in behind the enemy's spawn line, on the right of the field, facing left.
+    await playUntil(`${wave}.length > 0`, 60);
+    const first = (await soldiers()).filter((i) => !known.includes(i.id))[0];
+    // Up to 300 px behind the line, and a few frames' walk since.
+    expect(first.x).toBeGreaterThan(4200);
+    expect(first.mirrored).toBe(true);
+    expect((await s.state()).sceneVars.InfantryWavesOrdered).toBe(1);
 
-      // Both sides fire, watched from now on: the fight may be over soon after the wave comes near.
-      const enemyFired = s.until(`probe.instances("EnemyBullet").length > 0`, 90_000);
-      const playerFired = s.until(`probe.instances("YourBullet").length > 0`, 90_000);
-      // It walks on past the enemy's own trenches, released by their full garrisons, towards the player.
-      const walkedPast = s.until(`${wave}.some((i) => i.x < 2000 && i.vars.GarrisonHold === -1)`, 60_000);
-      await Promise.all([walkedPast, enemyFired, playerFired]);
-      // Soldiers of the wave fall.
-      await s.until(
-        `${ENEMY_SOLDIERS}.length < probe.state().sceneVars.EnemySoldiersSent + ${known.length}`,
-        60_000,
-      );
-      expect((await s.state()).sceneVars.EnemySoldiersLost).toBeGreaterThan(0);
-    } finally {
-      calling = false;
-      await caller;
-    }
+    // Both sides fire: shots fly from each side, and the wave walks on past the enemy's own trenches,
+    // released by their full garrisons, towards the player; soldiers of the wave fall.
+    const seen = { enemyFired: false, playerFired: false, walkedPast: false };
+    await playUntil(
+      `(() => { const w = window.__seen ??= {}; ` +
+        `w.enemyFired ||= probe.instances("EnemyBullet").length > 0; ` +
+        `w.playerFired ||= probe.instances("YourBullet").length > 0; ` +
+        `w.walkedPast ||= ${wave}.some((i) => i.x < 2000 && i.vars.GarrisonHold === -1); ` +
+        `return w.enemyFired && w.playerFired && w.walkedPast; })()`,
+      150,
+    );
+    Object.assign(seen, await s.read("window.__seen"));
+    expect(seen).toEqual({ enemyFired: true, playerFired: true, walkedPast: true });
+    await playUntil(
+      `${ENEMY_SOLDIERS}.length < probe.state().sceneVars.EnemySoldiersSent + ${known.length}`,
+      60,
+    );
+    expect((await s.state()).sceneVars.EnemySoldiersLost).toBeGreaterThan(0);
   });
 });

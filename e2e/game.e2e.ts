@@ -26,7 +26,8 @@ describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
   });
 
   it("moves the marker to a tap, clicks, and walks it with the keys", async () => {
-    session = await game.open({ device, scene: "DevTest" });
+    // Stepped: the key is held for a number of frames, not of milliseconds.
+    session = await game.open({ device, scene: "DevTest", stepped: true });
     await session.frames(3);
     await session.tap(400, 700);
     await session.until("state.sceneVars.Taps === 1");
@@ -46,7 +47,7 @@ describe.each<Device>(["phone", "desktop"])("on a %s", (device) => {
   });
 
   it("keeps saved data across a reload", async () => {
-    session = await game.open({ device, scene: "DevTest" });
+    session = await game.open({ device, scene: "DevTest", stepped: true });
     await session.tap(300, 500);
     await session.until("state.sceneVars.Taps === 1");
     await session.tap(900, 500);
@@ -65,7 +66,7 @@ describe("streaming the files in behind the first screen", () => {
 
   it("opens on the first screen without the battles' files, and fetches the sounds compressed", async () => {
     // a battle's ground that never arrives does not hold the first screen back
-    session = await game.open({ device: "phone", failFiles: "**/images/Ground.png" });
+    session = await game.open({ device: "phone", failFiles: "**/images/Ground.webp" });
     session.allowErrors(/404|Failed to load resource/);
     const state = await session.state();
     expect(state.scene).toBe("Logo");
@@ -78,13 +79,15 @@ describe("streaming the files in behind the first screen", () => {
   });
 
   it("holds a screen whose pictures have not arrived, with the loading screen up, and shows it once they have", async () => {
-    session = await game.open({ device: "phone", delayFiles: { pattern: "**/images/Flag.png", ms: 5000 } });
+    // The flag's picture arrives only once the loading screen has been seen, however slow the machine.
+    session = await game.open({ device: "phone", holdFiles: "**/images/Flag.webp" });
     await session.frames(4);
     const [start] = await session.instances("StartGame");
     await session.tap(start.x, start.y);
-    await session.page.locator("#loading").waitFor({ state: "visible", timeout: 4000 });
+    await session.page.locator("#loading").waitFor({ state: "visible", timeout: 30_000 });
     const held = await session.state();
     expect(held.scene).toBe("Logo");
+    session.releaseFiles();
     await session.until(`state.scene === "Start"`, 30_000);
     expect(await session.page.locator("#loading").count()).toBe(0);
     expect((await session.instances("Flag")).length).toBe(1);
@@ -93,7 +96,7 @@ describe("streaming the files in behind the first screen", () => {
 
 describe("loading trouble", () => {
   it("says so clearly when a game file fails to load", async () => {
-    session = await game.open({ scene: "DevTest", waitReady: false, failFiles: "**/images/*.png" });
+    session = await game.open({ scene: "DevTest", waitReady: false, failFiles: "**/images/*.webp" });
     await session.page.locator("#loading.failed").waitFor({ timeout: 30_000 });
     expect(await session.page.locator(".loading-label").textContent()).toMatch(/could not be loaded/);
     // the failed requests themselves are the only console errors
@@ -213,7 +216,7 @@ describe("screen", () => {
   });
 
   it("draws a battle", async () => {
-    session = await game.open({ scene: "AL1" });
+    session = await game.open({ scene: "AL1", stepped: true });
     await session.frames(30);
     expect((await session.state()).scene).toBe("AL1");
     expect(colourCount(await session.screenshot())).toBeGreaterThan(20);

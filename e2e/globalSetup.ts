@@ -1,8 +1,7 @@
 // Before the browser tests: generate the assets if stale, build the game, serve it on a free port.
 
 import type { TestProject } from "vitest/node";
-import { buildGame } from "./builtGame";
-import { type StaticServer, serveStatic } from "./staticServer";
+import { buildGame, type StaticServer, serveStatic } from "../tools/browser";
 
 declare module "vitest" {
   interface ProvidedContext {

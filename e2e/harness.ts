@@ -1,17 +1,23 @@
 // The browser-test helper every browser test uses: launch Debian's Chromium, open the built game in a
-// phone or desktop viewport (`?scene=NAME&debug`, the game's clock at the speed asked, the enemy
-// director on or off), read the debug probe, tap at design coordinates, hold keys, wait for frames, take
-// screenshots, and collect console errors.
+// phone or desktop viewport (`?scene=NAME&debug`, the game seeded, the enemy director on or off, the
+// game's clock at the speed asked or stopped for the test to run its frames), read the debug probe, tap
+// at design coordinates, hold keys, run or wait for frames, take screenshots, and collect console errors.
+//
+// A test that plays a battle runs it `stepped`: the game's clock stands still and the test runs every
+// frame itself, between its taps, so the battle plays the same frames and takes the same taps on the same
+// frames on any machine, busy or not; its waits are counted in game time, not real time.
 
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
+import type { InputCounts } from "../src/platform/browser/domInput";
 import type { StorageRead } from "../src/platform/browser/localStore";
 import type { ProbeInstance, ProbePlay, ProbeState } from "../src/platform/browser/probe";
+import type { ScriptedEvent } from "../src/platform/memory/scriptedInput";
 import { type RgbaImage, readPng } from "../tools/assets/render";
 
-import { launchBrowser } from "./browser";
+import { launchBrowser } from "../tools/browser";
 
-export { chromiumPath, launchBrowser } from "./browser";
+export { chromiumPath, launchBrowser } from "../tools/browser";
 
 export type Device = "phone" | "desktop";
 
@@ -23,6 +29,13 @@ const DEVICES = {
 
 /** The soldier menu's three squad calls: shooters, stormtroopers, sniper. */
 const SQUAD_CALLS = ["Sold1", "Sold2", "Sold3"];
+
+/** The seed every test's game starts with unless it asks for another: the headless runner's default. */
+export const TEST_SEED = 1;
+/** The most frames one call into the page runs, so the page stays responsive between them. */
+const FRAMES_PER_CALL = 600;
+/** Engine frames per second of game time. */
+const FPS = 60;
 
 export interface OpenOptions {
   readonly device?: Device;
@@ -36,6 +49,13 @@ export interface OpenOptions {
   readonly speed?: number;
   /** "off" switches the enemy director off in every battle (`?director=off`), for a test of one part alone. */
   readonly director?: "on" | "off";
+  /** The game's random seed (`?seed=`); `TEST_SEED` unless given. */
+  readonly seed?: number;
+  /**
+   * The game's clock stays stopped (`?clock=stopped`) and the test runs every frame: `frames` and `until`
+   * run them, each a fixed 1/60 s, and the test's taps land between them. `speed` is then of no use.
+   */
+  readonly stepped?: boolean;
   /** More of the address, e.g. "ads=never". */
   readonly query?: string;
   /** localStorage items set before the game's first line runs. */
@@ -53,8 +73,8 @@ export interface OpenOptions {
   readonly delayManifest?: number;
   /** Answers requests for matching URLs with 404 (a file that fails to load). */
   readonly failFiles?: string;
-  /** Holds back requests for matching URLs this long (ms): files that arrive late. */
-  readonly delayFiles?: { readonly pattern: string; readonly ms: number };
+  /** Holds back requests for matching URLs until the test lets them go (`releaseFiles`): files that arrive late. */
+  readonly holdFiles?: string;
   /** The page behaves as a browser without WebGL. */
   readonly noWebgl?: boolean;
   /** Waits for the first drawn frame (true by default). */
@@ -70,12 +90,24 @@ export class GameSession {
     readonly context: BrowserContext,
     readonly page: Page,
     readonly device: Device,
+    /** The test runs every frame (see `OpenOptions.stepped`). */
+    readonly stepped = false,
   ) {
+    let release = () => {};
+    this.held = new Promise((ok) => {
+      release = ok;
+    });
+    this.releaseFiles = release;
     page.on("console", (m) => {
       if (m.type() === "error") this.errors.push(m.text());
     });
     page.on("pageerror", (e) => this.errors.push(String(e)));
   }
+
+  /** Lets the files held back (`OpenOptions.holdFiles`) go. */
+  readonly releaseFiles: () => void;
+  /** Settles once the held files may go. */
+  readonly held: Promise<void>;
 
   /** Console errors that a test expects (a file it made fail), left out of `unexpectedErrors`. */
   allowErrors(pattern: RegExp): void {
@@ -116,14 +148,74 @@ export class GameSession {
 
   /** Stops the game's clock (the last drawn frame stays on screen) or starts it again. */
   async stopClock(stopped: boolean): Promise<void> {
+    this.clockOwnedByTest();
     await this.page.evaluate(
       (on) => (window.__trenchline as NonNullable<Window["__trenchline"]>).stopClock(on),
       stopped,
     );
   }
 
+  private clockOwnedByTest(): void {
+    if (this.stepped) throw new Error("a stepped session's clock stays stopped: the test runs its frames");
+  }
+
+  /** The input events the page has handed to the game so far, by kind. */
+  inputHanded(): Promise<InputCounts> {
+    return this.page.evaluate(() =>
+      (window.__trenchline as NonNullable<Window["__trenchline"]>).inputHanded(),
+    );
+  }
+
+  /**
+   * Sends input to the page and waits until the game has been handed its last event (of kind `last`),
+   * so that in a stepped session it is taken on the next frame run, however late the page sees it.
+   */
+  async send(last: keyof InputCounts, dispatch: () => Promise<void>): Promise<void> {
+    const before = (await this.inputHanded())[last];
+    await dispatch();
+    await this.page.waitForFunction(
+      ({ kind, n }) => (window.__trenchline?.inputHanded()[kind] ?? 0) > n,
+      { kind: last, n: before },
+      { polling: 10, timeout: 60_000 },
+    );
+  }
+
+  /**
+   * Runs frames in the page (a stepped session), at most `most`, stopping after the first after which the
+   * expression gives a value (truthy) of the probe state, or at once when it gives one before any; gives
+   * that value, or undefined when it never came.
+   */
+  async framesUntil<T>(expression: string | undefined, most: number): Promise<T | undefined> {
+    let left = most;
+    for (;;) {
+      const { ran, value } = await this.page.evaluate(
+        ({ src, n }) => {
+          const p = window.__trenchline as NonNullable<Window["__trenchline"]>;
+          const test =
+            src === undefined
+              ? undefined
+              : (new Function("state", "probe", `return (${src});`) as (s: unknown, p: unknown) => unknown);
+          const look = () => (test ? test(p.state(), p) : undefined);
+          const before = look();
+          if (before) return { ran: 0, value: before };
+          let seen: unknown;
+          const ran = p.runFrames(n, () => {
+            seen = look();
+            return Boolean(seen);
+          });
+          return { ran, value: seen };
+        },
+        { src: expression, n: Math.min(left, FRAMES_PER_CALL) },
+      );
+      if (value) return value as T;
+      left -= ran;
+      if (left <= 0 || ran === 0) return undefined;
+    }
+  }
+
   /** Runs the game's clock at another speed from the next display frame on (see `OpenOptions.speed`). */
   async setSpeed(speed: number): Promise<void> {
+    this.clockOwnedByTest();
     await this.page.evaluate(
       (n) => (window.__trenchline as NonNullable<Window["__trenchline"]>).setSpeed(n),
       speed,
@@ -172,12 +264,16 @@ export class GameSession {
     if (holding !== undefined)
       await this.until(
         `probe.instances().filter((i) => i.type.startsWith("Your") && i.vars.Holding === 1).length === ${holding}`,
-        60_000,
+        this.stepped ? 90 : 60_000,
       );
   }
 
-  /** Waits until the game has run `n` more frames. */
+  /** Waits until the game has run `n` more frames; a stepped session runs them. */
   async frames(n: number, timeout = 30_000): Promise<void> {
+    if (this.stepped) {
+      await this.framesUntil(undefined, n);
+      return;
+    }
     const start = (await this.state()).gameFrame;
     await this.page.waitForFunction(
       (target) => (window.__trenchline?.state().gameFrame ?? 0) >= target,
@@ -188,9 +284,16 @@ export class GameSession {
 
   /**
    * Waits until `test` holds of the probe state. It is tried on every display frame, after the frames
-   * the game ran for it, so a state that lasts from one display frame to the next is never missed.
+   * the game ran for it, so a state that lasts from one display frame to the next is never missed;
+   * `limit` is the longest wait, in ms. A stepped session runs frames until it holds, trying it after
+   * every one, `limit` then being the most game time to run, in seconds (a minute unless given).
    */
-  async until(test: string, timeout = 30_000): Promise<void> {
+  async until(test: string, limit?: number): Promise<void> {
+    if (this.stepped) {
+      await this.when(`(${test}) === true`, limit);
+      return;
+    }
+    const timeout = limit ?? 30_000;
     await this.page.waitForFunction(
       (src) => {
         const p = window.__trenchline;
@@ -214,10 +317,36 @@ export class GameSession {
   }
 
   /**
+   * Waits, in real time and without running a frame, until `test` holds of the probe state: for what the
+   * page does by itself between frames (a resize, a file arriving), which a stepped session must not run
+   * frames for, lest how many it runs depend on how soon that comes.
+   */
+  async waitFor(test: string, timeout = 30_000): Promise<void> {
+    await this.page.waitForFunction(
+      (src) => {
+        const p = window.__trenchline;
+        return p !== undefined && new Function("state", "probe", `return (${src});`)(p.state(), p) === true;
+      },
+      test,
+      { timeout, polling: 20 },
+    );
+  }
+
+  /**
    * Waits until an expression of the probe state gives a value (not undefined, null, false or 0) and
    * gives that value, read on the very frame it came: what lasts only a moment is caught as it was.
+   * `limit` as for `until`.
    */
-  async when<T>(expression: string, timeout = 30_000): Promise<T> {
+  async when<T>(expression: string, limit?: number): Promise<T> {
+    if (this.stepped) {
+      const seconds = limit ?? 60;
+      if (seconds > 3600)
+        throw new Error(`a stepped session's limit is game time in seconds, not ${seconds}`);
+      const value = await this.framesUntil<T>(expression, Math.round(seconds * FPS));
+      if (!value) throw new Error(`${expression} did not come within ${seconds} s of game time`);
+      return value;
+    }
+    const timeout = limit ?? 30_000;
     const handle = await this.page.waitForFunction(
       (src) => {
         const p = window.__trenchline;
@@ -257,10 +386,15 @@ export class GameSession {
     return this.layerToPage(inst.layer, inst.x, inst.y);
   }
 
-  /** A tap with a finger on a phone, a click with the mouse on a desktop, at a point of the page. */
+  /**
+   * A tap with a finger on a phone, a click with the mouse on a desktop, at a point of the page; in a
+   * stepped session it is taken on the next frame run.
+   */
   async tapPage(p: { x: number; y: number }): Promise<void> {
-    if (this.device === "phone") await this.page.touchscreen.tap(p.x, p.y);
-    else await this.page.mouse.click(p.x, p.y);
+    await this.send("up", async () => {
+      if (this.device === "phone") await this.page.touchscreen.tap(p.x, p.y);
+      else await this.page.mouse.click(p.x, p.y);
+    });
   }
 
   /** A tap at a design point (see `toPage`). */
@@ -273,11 +407,63 @@ export class GameSession {
     await this.tapPage(await this.instanceOnPage(type));
   }
 
-  /** Holds a key by physical code ("KeyD") for `ms` of real time. */
+  /** Holds a key by physical code ("KeyD") for `ms` (of game time in a stepped session). */
   async holdKey(code: string, ms: number): Promise<void> {
-    await this.page.keyboard.down(code);
-    await this.page.waitForTimeout(ms);
-    await this.page.keyboard.up(code);
+    await this.send("key", () => this.page.keyboard.down(code));
+    if (this.stepped) await this.frames(Math.round((ms * FPS) / 1000));
+    else await this.page.waitForTimeout(ms);
+    await this.send("key", () => this.page.keyboard.up(code));
+  }
+
+  /**
+   * Plays an input script of the headless game's (events by frame, points of the view's screen) in a
+   * stepped session: the frames up to each event's are run, and the event is sent there as the page's
+   * own input (one finger on a phone, the mouse on a desktop, keys), so the game takes it on the very
+   * frame the headless game does. Ends once the last event has been handed over.
+   */
+  async replay(script: readonly ScriptedEvent[]): Promise<void> {
+    if (!this.stepped) throw new Error("an input script is replayed in a stepped session only");
+    const { fit, gameFrame } = await this.state();
+    const at = (x: number, y: number) => ({ x: fit.left + x * fit.scale, y: fit.top + y * fit.scale });
+    const finger = this.device === "phone" ? await Finger.of(this) : undefined;
+    let frame = gameFrame;
+    for (const e of [...script].sort((a, b) => a.frame - b.frame)) {
+      if (e.frame > frame) {
+        await this.frames(e.frame - frame);
+        frame = e.frame;
+      }
+      await this.replayOne(e, at, finger);
+    }
+    await finger?.close();
+  }
+
+  private async replayOne(
+    e: ScriptedEvent,
+    at: (x: number, y: number) => { x: number; y: number },
+    finger: Finger | undefined,
+  ): Promise<void> {
+    const { keyboard, mouse } = this.page;
+    switch (e.kind) {
+      case "keydown":
+        return this.send("key", () => keyboard.down(e.code));
+      case "keyup":
+        return this.send("key", () => keyboard.up(e.code));
+    }
+    if ((e.id ?? 0) !== 0) throw new Error("the replay plays one finger (id 0) only");
+    switch (e.kind) {
+      case "release":
+        return finger ? finger.up() : this.send("up", () => mouse.up());
+      case "move": {
+        const p = at(e.x, e.y);
+        return finger ? finger.sendPage("touchMove", p) : this.send("move", () => mouse.move(p.x, p.y));
+      }
+      case "press": {
+        const p = at(e.x, e.y);
+        if (finger) return finger.sendPage("touchStart", p);
+        await mouse.move(p.x, p.y);
+        return this.send("down", () => mouse.down());
+      }
+    }
   }
 
   async screenshot(): Promise<RgbaImage> {
@@ -338,22 +524,23 @@ export async function openGame(browser: Browser, options: OpenOptions = {}): Pro
   const page = await context.newPage();
   if (options.failFiles)
     await page.route(options.failFiles, (route) => route.fulfill({ status: 404, body: "" }));
-  const session = new GameSession(context, page, device);
+  const session = new GameSession(context, page, device, options.stepped === true);
   if (options.delayManifest)
     await page.route("**/manifest.json", async (route) => {
       await new Promise((ok) => setTimeout(ok, options.delayManifest));
       await route.continue();
     });
-  const late = options.delayFiles;
-  if (late)
-    await page.route(late.pattern, async (route) => {
-      await new Promise((ok) => setTimeout(ok, late.ms));
+  if (options.holdFiles)
+    await page.route(options.holdFiles, async (route) => {
+      await session.held;
       await route.continue();
     });
   const q = new URLSearchParams();
   if (options.scene) q.set("scene", options.scene);
   if (options.speed !== undefined && options.speed !== 1) q.set("speed", String(options.speed));
   if (options.director === "off") q.set("director", "off");
+  q.set("seed", String(options.seed ?? TEST_SEED));
+  if (options.stepped) q.set("clock", "stopped");
   q.set("debug", "");
   const query = [q.toString(), options.query].filter(Boolean).join("&");
   await page.goto(`${inject("gameUrl")}?${query}`);
@@ -413,8 +600,14 @@ export class Finger {
   }
 
   private async send(type: "touchStart" | "touchMove", x: number, y: number): Promise<void> {
-    const p = await this.s.toPage(x, y);
-    await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+    await this.sendPage(type, await this.s.toPage(x, y));
+  }
+
+  /** Puts the finger down at, or moves it to, a point of the page; the game is handed it before this ends. */
+  async sendPage(type: "touchStart" | "touchMove", p: { x: number; y: number }): Promise<void> {
+    await this.s.send(type === "touchStart" ? "down" : "move", async () => {
+      await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+    });
   }
 
   /**
@@ -432,12 +625,19 @@ export class Finger {
 
   /** Lifts the finger. */
   async up(): Promise<void> {
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await this.s.send("up", async () => {
+      await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    });
   }
 
   /** Lifts the finger and lets the page go. */
   async done(): Promise<void> {
     await this.up();
+    await this.close();
+  }
+
+  /** Lets the page go. */
+  async close(): Promise<void> {
     await this.cdp.detach();
   }
 }

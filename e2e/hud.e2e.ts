@@ -15,7 +15,7 @@ const game = useGame();
 
 // AL1's HUD: the soldier menu's button at the bottom right, its calls to its left, found where the
 // phone's wider screen puts them; the first trench stands at x 1000 with its advance button
-// (`PushButton`) 100 px ahead of it, where the view starts.
+// (`PushButton`) 100 px ahead of it, in the view the battle starts with.
 
 const intro = async (s: GameSession) => (await s.instances("Intro"))[0];
 const showing = (text: string) =>
@@ -58,13 +58,13 @@ describe("the HUD's texts in the real fonts", () => {
 
 describe("the first battle's tutorial on a phone", () => {
   it.each([0, 1, 2])("shows its hints in language %s, each as the player gets there", async (lang) => {
-    // The tutorial alone, at 8 times the game's pace: with the enemy director on, its waves could win
-    // the battle before the last hint has had its time.
+    // The tutorial alone, stepped: with the enemy director on, its waves could win the battle before the
+    // last hint has had its time.
     const s = await game.open({
       device: "phone",
       scene: "AL1",
       query: `lang=${lang}`,
-      speed: 8,
+      stepped: true,
       director: "off",
       pixelRatio: 1,
     });
@@ -81,7 +81,7 @@ describe("the first battle's tutorial on a phone", () => {
     expect((await s.instances("DialogueFon"))[0]).toMatchObject({ visible: true, opacity: 255 });
     expect((await s.instances("ArrowInt"))[0].visible).toBe(true);
 
-    await s.until(showing(tutorialHints.menu[lang]), 20_000);
+    await s.until(showing(tutorialHints.menu[lang]), 20);
     await s.tapOn("SoldierMenu");
     await s.until(showing(tutorialHints.call[lang]));
     // The arrow points at the first call's left edge, wherever the screen's width put it.
@@ -96,28 +96,34 @@ describe("the first battle's tutorial on a phone", () => {
     if (lang !== 0) return;
 
     // In English, on to the end: the squad reaches the trench, the advance sends it on.
-    await s.until(`probe.instances("YourShooter").every((x) => x.vars.Holding === 1)`, 60_000);
+    await s.until(`probe.instances("YourShooter").every((x) => x.vars.Holding === 1)`, 60);
     await s.tapOn("PushButton");
     await s.until(showing(tutorialHints.lock[0]));
     expect((await s.instances("ArrowInt2"))[0].visible).toBe(false);
     for (const hint of [tutorialHints.retreat, tutorialHints.trench, tutorialHints.capture])
-      await s.until(showing(hint[0]), 15_000);
-    await s.until(`probe.instances("Intro").every((i) => !i.visible)`, 15_000);
+      await s.until(showing(hint[0]), 30);
+    await s.until(`probe.instances("Intro").every((i) => !i.visible)`, 30);
     await s.until(`probe.instances("DialogueFon").every((f) => f.opacity === 0)`);
     expect((await s.state()).sceneVars.TutorialStep).toBe(5);
   });
 
   it("tells a desktop player to use the keys, in Russian with Ф and В", async () => {
-    const s = await game.open({ scene: "UN1", query: "lang=1" });
+    const s = await game.open({ scene: "UN1", query: "lang=1", stepped: true });
     await s.until(showing("Используйте кнопки Ф и В, чтобы управлять камерой"));
   });
 });
 
 describe("a later battle on a phone", () => {
   it("tells its three story lines one after another, then the text and its background go", async () => {
-    const s = await game.open({ device: "phone", scene: "AL5", query: "lang=1", speed: 8, pixelRatio: 1 });
-    for (const line of storyLines.AL5) await s.until(showing(line[1]), 15_000);
-    await s.until(`probe.instances("Intro").every((i) => !i.visible)`, 15_000);
+    const s = await game.open({
+      device: "phone",
+      scene: "AL5",
+      query: "lang=1",
+      stepped: true,
+      pixelRatio: 1,
+    });
+    for (const line of storyLines.AL5) await s.until(showing(line[1]), 30);
+    await s.until(`probe.instances("Intro").every((i) => !i.visible)`, 30);
     await s.until(`probe.instances("DialogueFon").every((f) => f.opacity === 0)`);
     const plays = (await s.sounds()).filter((p) => p.file.endsWith("Ambience.wav"));
     expect(plays.map((p) => [p.channel, p.loop])).toEqual([[1, false]]);
@@ -126,7 +132,13 @@ describe("a later battle on a phone", () => {
   it("counts the enemies down as they fall, and shows the combo", async () => {
     // AL2: the enemy holds its trenches with two shooters and a stormtrooper each. The director is off:
     // its first waves would reach the squads before all six stand in the trench.
-    const s = await game.open({ device: "phone", scene: "AL2", speed: 8, pixelRatio: 1, director: "off" });
+    const s = await game.open({
+      device: "phone",
+      scene: "AL2",
+      stepped: true,
+      pixelRatio: 1,
+      director: "off",
+    });
     await s.frames(5);
     const counter = async () => (await s.instances("Enemies3"))[0].text;
     const { sceneVars } = await s.state();
@@ -134,7 +146,7 @@ describe("a later battle on a phone", () => {
     expect(before).toBe(String(sceneVars.EnemyTotal));
     await s.callSquads(6);
     await s.tapOn("PushButton");
-    await s.until(`state.gameVars.EnemyTally > 0`, 60_000);
+    await s.until(`state.gameVars.EnemyTally > 0`, 90);
     await s.until(`probe.instances("ComboText")[0].visible`);
     expect((await s.instances("ComboText"))[0].text).toMatch(/^x \d+$/);
     // The counter shows the total less the tally (a kill of the frame shows from the next).

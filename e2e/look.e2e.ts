@@ -1,7 +1,8 @@
 // The game's look in Chromium, saved as screenshots under e2e/artifacts/ for review: a battle with squads
 // called, on a phone held sideways and on a desktop; on a phone, the pause menu, a lost battle's end
 // screen, a tank at the front, an artillery strike and every screen outside the battles. Nothing on screen is a placeholder
-// or a missing picture (both are magenta), and each picture is a real scene, not a flat fill.
+// or a missing picture (both are magenta), and each picture is a real scene, not a flat fill. Stepped:
+// the test runs every frame, so each picture is of the same moment on any machine.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -38,7 +39,7 @@ async function dragJoystick(s: GameSession, x: number, y: number, pan: number): 
   const finger = await Finger.of(s);
   const start = (await s.instances("Camera"))[0].x;
   await finger.push(x, y, 200);
-  await s.until(`probe.instances("Camera")[0].x > ${start + pan}`, 30_000);
+  await s.until(`probe.instances("Camera")[0].x > ${start + pan}`, 30);
   return finger;
 }
 
@@ -59,12 +60,10 @@ describe("the look of a battle", () => {
   ] as const)(
     "on a %s (%s): squads in the trench, the enemy's trench ahead",
     async (device: Device, scene) => {
-      // the squads' march on a clock 8 times as fast, the pictures at the game's own pace; the director
-      // off, so no wave of the enemy's reaches the squads before they stand in their trench
-      const s = await game.open({ device, scene, speed: 8, director: "off" });
+      // the director off, so no wave of the enemy's reaches the squads before they stand in their trench
+      const s = await game.open({ device, scene, stepped: true, director: "off" });
       await callSquads(s);
-      await s.until(`probe.instances("YourShooter").some((x) => x.vars.Holding === 1)`, 60_000);
-      await s.setSpeed(1);
+      await s.until(`probe.instances("YourShooter").some((x) => x.vars.Holding === 1)`, 60);
       await shoot(s, `battle-${device}`);
       // the front: the view pans towards the enemy's trench, by the keys or by the joystick, which shows
       if (device === "desktop") {
@@ -82,7 +81,7 @@ describe("the look of a battle", () => {
 
 describe("the look of the halted battle on a phone", () => {
   it("shows the pause menu over the dimmed battle", async () => {
-    const s = await game.open({ device: "phone", scene: "AL2" });
+    const s = await game.open({ device: "phone", scene: "AL2", stepped: true });
     await s.frames(10);
     await s.tapOn("Pause");
     await s.until("state.sceneVars.BattleHalted === 1");
@@ -91,19 +90,18 @@ describe("the look of the halted battle on a phone", () => {
   });
 
   it("shows the end screen of a battle lost with no one called", async () => {
-    // the enemy takes the player's trench in under a minute when no one defends it: on a clock 8 times
-    // as fast, a few seconds
-    const s = await game.open({ device: "phone", scene: "AL1", speed: 8 });
-    await s.until("state.sceneVars.BattleOutcome === 2", 120_000);
-    await s.until(`probe.instances("Continue")[0].y < 1080 && probe.instances("EndPanel")[0].visible`);
+    // the enemy takes the player's trench in under a minute and a half when no one defends it
+    const s = await game.open({ device: "phone", scene: "AL1", stepped: true });
+    await s.until("state.sceneVars.BattleOutcome === 2", 180);
+    await s.until(`probe.instances("Continue")[0].y < 1080 && probe.instances("EndPanel")[0].visible`, 10);
     await s.frames(20);
     await shoot(s, "end-lost-phone");
-  }, 180_000);
+  });
 });
 
 describe("the look of a tank on a phone", () => {
   it("shows the player's tank driving with its bar and order marker", async () => {
-    const s = await game.open({ device: "phone", scene: "Multi1" });
+    const s = await game.open({ device: "phone", scene: "Multi1", stepped: true });
     await s.frames(5);
     await s.tapOn("SoldierMenu");
     await s.until(`probe.instances("Sold4")[0].visible === true`);
@@ -116,15 +114,14 @@ describe("the look of a tank on a phone", () => {
 
 describe("the look of an artillery strike on a phone", () => {
   it("shows the shells' fountains of earth coming up around the tap", async () => {
-    // the strike button, once the points allow (on a clock 8 times as fast), then a target on the field
-    // in view, its shells watched at the game's own pace
-    const s = await game.open({ device: "phone", scene: "Multi1", speed: 8 });
-    await s.until("state.sceneVars.PlayerPoints >= 150", 60_000);
-    await s.setSpeed(1);
+    // the strike button, once the points allow, then a target on the field in view
+    const s = await game.open({ device: "phone", scene: "Multi1", stepped: true });
+    await s.until("state.sceneVars.PlayerPoints >= 150", 60);
     await s.tapOn("ArtilleryButton");
     await s.until("state.sceneVars.ArtilleryAiming === 1");
-    await s.tapPage(await s.layerToPage("", 760, 720));
-    await s.until(`probe.instances("ArtBoomAnim").some((b) => b.animFrame >= 2)`, 30_000);
+    // short of the enemy's first trench (3500), in the view the battle starts with
+    await s.tapPage(await s.layerToPage("", 3000, 720));
+    await s.until(`probe.instances("ArtBoomAnim").some((b) => b.animFrame >= 2)`, 30);
     await shoot(s, "strike-phone");
   });
 });
@@ -134,7 +131,7 @@ const SCREENS = ["Logo", "Start", "Disclaimer", "Menu", "Levels", "Intro", "Fina
 
 describe("the look of the screens on a phone", () => {
   it.each(SCREENS)("%s", async (scene) => {
-    const s = await game.open({ device: "phone", scene });
+    const s = await game.open({ device: "phone", scene, stepped: true });
     await s.until(`state.scene === ${JSON.stringify(scene)}`);
     await s.frames(20);
     await shoot(s, `screen-${scene}-phone`);

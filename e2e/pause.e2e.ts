@@ -1,96 +1,34 @@
 // Pausing, ending and the rewarded video in Chromium on a phone held sideways: the pause menu's resume,
-// restart and leave for the main menu by taps; AL1 won against the enemy's waves, squads called as they
-// recharge and the front sent on trench by trench, its progress saved and kept across a reload; the
-// advertising stand-in's video watched for points that the HUD then shows.
+// restart and leave for the main menu by taps; AL1 won against the enemy's waves as the headless game
+// wins it, the example taps of `tools/sim/examples/al1-win.json` replayed frame by frame with the same
+// seed on the same screen, its progress saved and kept across a reload; the advertising stand-in's video
+// watched for points that the HUD then shows. Every battle runs stepped: the test runs its frames, so it
+// plays the same on a busy machine.
 
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import type { ProbeInstance, ProbeState } from "../src/platform/browser/probe";
-import { Finger, type GameSession, useGame } from "./harness";
+import { LOAD_MS } from "../src/platform/browser/standInAds";
+import { AL1_WIN_PLAY } from "../tools/sim/al1Taps";
+import { runBattle } from "../tools/sim/runBattle";
+import { parseSimScript, toScriptedEvents } from "../tools/sim/script";
+import { type GameSession, useGame } from "./harness";
 
 const game = useGame();
 
 // The buttons are tapped where they stand on the screen, which keeps the HUD to its right edge however
 // wide the phone: pause (`Pause`), the pause menu's `ResumeButton`, `RestartButton` and `QuitButton`,
-// the end screen's `Continue`, the video offer (`ADST2`) and its `Continue2`, the soldier menu and the
-// three squad calls.
-/** The trench buttons stand on a line 535 px down the battlefield; the advance button 100 px ahead. */
-const BUTTON_Y = 535;
+// the end screen's `Continue`, the video offer (`ADST2`) and its `Continue2`.
 
 async function sceneFrame(s: GameSession): Promise<number> {
   return (await s.state()).frame;
 }
 
-/** The player's soldiers a trench holds before it is sent on. */
-const WELL_MANNED = 12;
-/** Frames after an advance before the next: the squads take that long to leave the trench. */
-const ADVANCE_PAUSE = 240;
-/** Frames of play, at most, for AL1 to be won (a player who only calls and advances takes about 5 minutes). */
-const PLAY_LIMIT = 10 * 60 * 60;
-
-/** What the player looks at between taps, read in one go: the outcome and the front. */
-interface Look {
-  readonly state: ProbeState;
-  readonly front: ProbeInstance | undefined;
-}
-
-function look(s: GameSession): Promise<Look> {
-  return s.page.evaluate(() => {
-    const p = window.__trenchline as NonNullable<Window["__trenchline"]>;
-    return {
-      state: p.state(),
-      front: p
-        .instances("Trench")
-        .filter((t) => t.vars.Holder === 1)
-        .sort((a, b) => b.x - a.x)[0],
-    };
-  });
-}
-
-/**
- * Plays AL1 as a player would against the enemy's waves until the battle ends: every squad called as
- * it recharges; the front trench sent on once well manned, the view panned to the second trench's
- * buttons once it is the front. Gives the outcome.
- */
-async function playAl1(s: GameSession, finger: Finger): Promise<number> {
-  let nextAdvance = 0;
-  let panned = false;
-  for (;;) {
-    const { state, front } = await look(s);
-    const { sceneVars, frame } = state;
-    if (sceneVars.BattleOutcome !== 0) return sceneVars.BattleOutcome;
-    if (frame > PLAY_LIMIT) throw new Error(`AL1 still runs after ${PLAY_LIMIT} frames`);
-    const called = await s.callReady();
-    if (front && front.vars.YourCount >= WELL_MANNED && frame >= nextAdvance) {
-      if (front.vars.Number === 2 && !panned) {
-        await panRightTo(s, finger, 1500);
-        panned = true;
-      }
-      await advance(s, front.vars.Number);
-      nextAdvance = frame + ADVANCE_PAUSE;
-    }
-    // the taps taken in before the next look
-    if (called > 0) await s.frames(1);
-  }
-}
-
-/** Taps the advance button of trench `n` (from 1) where it stands on the screen now. */
-async function advance(s: GameSession, n: number): Promise<void> {
-  const trench = (await s.instances("Trench")).find((t) => t.vars.Number === n)!;
-  await s.tapPage(await s.layerToPage("", trench.x + 100, BUTTON_Y));
-}
-
-/** One finger dragged on open ground: the joystick pans the view right until the camera passes `x`. */
-async function panRightTo(s: GameSession, finger: Finger, x: number): Promise<void> {
-  await finger.push(700, 300, 200);
-  await s.until(`probe.instances("Camera")[0].x > ${x}`, 20_000);
-  await finger.up();
-  // Let go, the camera glides to rest.
-  await s.frames(40);
-}
+/** A phone whose view is as wide as the headless game's that wrote the example: 780 × 360 CSS px, 2340 px. */
+const AL1_WIN_PHONE = { width: 780, height: 360 };
 
 describe("the pause on a phone", () => {
   it("pauses, resumes, restarts and leaves by taps", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1", speed: 8, pixelRatio: 1 });
+    const s = await game.open({ device: "phone", scene: "AL1", stepped: true, pixelRatio: 1 });
     await s.frames(10);
 
     await s.tapOn("Pause");
@@ -100,6 +38,8 @@ describe("the pause on a phone", () => {
     expect(panel.visible).toBe(true);
     expect(labels).toEqual(expect.arrayContaining(["Resume", "Restart", "Main menu"]));
     const halted = await sceneFrame(s);
+    // The tap's release, on the frame after its press.
+    await s.frames(1);
     const [{ vars }] = await s.instances("LeftTouch");
     expect(vars.On).toBe(0);
 
@@ -129,38 +69,79 @@ describe("the pause on a phone", () => {
 });
 
 describe("a won battle on a phone", () => {
-  it("saves AL1's progress when its Continue is tapped, and the saved progress survives a reload", async () => {
-    // The battle runs for about 5 minutes of game time, on a clock 8 times as fast: a player who taps a
-    // little late still wins.
-    const s = await game.open({ device: "phone", scene: "AL1", speed: 8, pixelRatio: 1 });
-    await s.frames(10);
-    await s.tapOn("SoldierMenu");
-    await s.until('probe.instances("Sold1")[0].visible === true');
-    expect(await playAl1(s, await Finger.of(s))).toBe(1);
+  it("plays AL1 to the headless game's win, saves its progress when its Continue is tapped, and the saved progress survives a reload", async () => {
+    const taps = parseSimScript(
+      readFileSync(new URL("../tools/sim/examples/al1-win.json", import.meta.url), "utf8"),
+    );
+    const { seed, touchScreen, viewWidth } = AL1_WIN_PLAY;
+    // The battle as the headless game plays it: where and when it is won, and how it stands then.
+    const headless = runBattle({
+      scene: "AL1",
+      events: taps,
+      seed,
+      touchScreen,
+      viewWidth,
+      seconds: 600,
+      untilEnd: true,
+    });
+    expect(headless.outcome).toBe(1);
+
+    // No video is ever ready (as headless): the stand-in's comes after real time, and its button would
+    // come up on some frame or other.
+    const s = await game.open({
+      device: "phone",
+      viewport: AL1_WIN_PHONE,
+      scene: "AL1",
+      seed,
+      stepped: true,
+      pixelRatio: 1,
+      query: "ads=never",
+    });
+    const start = await s.state();
+    expect([start.viewWidth, start.touchScreen, start.gameFrame]).toEqual([viewWidth, touchScreen, 0]);
+    // The taps the battle takes, then the battle to its end; a tap's release that comes after the end
+    // afterwards.
+    const script = toScriptedEvents(taps);
+    await s.replay(script.filter((e) => e.frame < headless.outcomeFrame));
+    await s.until("state.sceneVars.BattleOutcome !== 0", 120);
+    const won = await s.state();
+    expect({ frame: won.gameFrame, vars: won.sceneVars }).toEqual({
+      frame: headless.outcomeFrame,
+      vars: headless.vars,
+    });
+    await s.replay(script.filter((e) => e.frame >= headless.outcomeFrame));
+    await s.until(`probe.instances("EndText")[0].visible`, 10);
     const [text] = await s.instances("EndText");
-    expect([text.visible, text.text]).toEqual([true, "Victory"]);
+    expect(text.text).toBe("Victory");
     expect((await s.instances("Pause"))[0].visible).toBe(false);
 
+    // The end screen slides in; Continue, once there, saves and leads on.
+    await s.until(`probe.instances("Continue")[0].y < 1080 && probe.instances("EndPanel")[0].visible`, 10);
+    await s.frames(60);
     await s.tapOn("Continue");
-    await s.until('state.scene === "AL2"');
+    await s.until('state.scene === "AL2"', 10);
     const saved = () => s.page.evaluate(() => localStorage.getItem("Progress"));
     expect(JSON.parse((await saved()) ?? "null")).toEqual({ AL: 2 });
     expect((await s.state()).gameVars.ProgressAL).toBe(2);
     await s.reload();
     expect(JSON.parse((await saved()) ?? "null")).toEqual({ AL: 2 });
-  }, 300_000);
+  }, 900_000);
 });
 
 describe("the rewarded video on a phone", () => {
   it("grants the points the HUD then shows once the stand-in's video is watched", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1", speed: 8, pixelRatio: 1 });
-    await s.until('probe.instances("ADST2")[0].visible');
+    const s = await game.open({ device: "phone", scene: "AL1", stepped: true, pixelRatio: 1 });
+    // The stand-in's video loads for a while of real time from the start, the battle's clock standing
+    // meanwhile; the battle's first frame finds it ready.
+    await s.page.waitForTimeout(LOAD_MS);
+    await s.until('probe.instances("ADST2")[0].visible', 1);
+    expect((await s.state()).gameFrame).toBeLessThanOrEqual(2);
     const [label] = (await s.instances("ButtonLabel")).filter((l) => l.text.startsWith("+"));
     expect(label.text).toBe("+200");
     await s.tapOn("ADST2");
+    await s.until("state.sceneVars.OfferOpen === 1 && probe.ads().rewardedShowing", 5);
     const overlay = s.page.locator(".ad-overlay");
     await overlay.waitFor({ state: "visible" });
-    await s.until("state.sceneVars.OfferOpen === 1");
     // Under the offer the battlefield stands still, so the points stay as they were until the reward.
     const points = (await s.state()).sceneVars.PlayerPoints;
     await s.page.waitForSelector('.ad-overlay[data-finished="1"]', { timeout: 20_000 });
@@ -174,6 +155,6 @@ describe("the rewarded video on a phone", () => {
     const [base] = await s.instances("Camera");
     expect(base.layer).toBe("");
     // The battle runs again: its points come in once more.
-    await s.until(`state.sceneVars.PlayerPoints > ${points + 200}`, 20_000);
+    await s.until(`state.sceneVars.PlayerPoints > ${points + 200}`, 5);
   });
 });

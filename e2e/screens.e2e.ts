@@ -1,7 +1,9 @@
 // The screens in Chromium on a phone held sideways: a new player reaches the first battle with taps
-// alone in each of the three languages, and a reload keeps the settings and the progress.
+// alone in each of the three languages, a reload keeps the settings and the progress, and the ranked
+// hub's video is watched only from its own button, its points coming in the next ranked battle.
 
 import { describe, expect, it } from "vitest";
+import { battleNamed } from "../src/content/battles";
 import { colourCount, type GameSession, useGame } from "./harness";
 
 const game = useGame();
@@ -127,5 +129,41 @@ describe("a reload on a phone", () => {
     expect(open).toEqual([1, 2, 3, 4, 5]);
     const progress = await s.page.evaluate(() => localStorage.getItem("Progress"));
     expect(JSON.parse(progress ?? "{}")).toMatchObject({ UN: 2, AL: 5, CH: 2, Rank: 7 });
+  });
+});
+
+describe("the ranked hub's video on a phone", () => {
+  it("is the player's choice: the fight button goes at once; the film button's video gives its points in the next ranked battle", async () => {
+    // without the video: the stand-in's video is ready, the fight button starts the battle at once
+    const first = await game.open({ device: "phone", scene: "MenuPvP", pixelRatio: 1 });
+    await first.until("probe.ads().rewardedReady");
+    await first.until(`probe.instances("VideoButton")[0].visible === true`);
+    await tapOn(first, "PvPButton");
+    await onScene(first, "Multi1");
+    expect(await first.page.locator(".ad-overlay").count()).toBe(0);
+    // the battle's own points: its start and what it has earned each full second since
+    const { start, perSecond } = battleNamed("Multi1")!.points;
+    const earned = (points: number) => (points - start) % perSecond === 0 && points >= start;
+    expect(earned((await first.state()).sceneVars.PlayerPoints)).toBe(true);
+
+    // with it: the film button shows the video behind the loading panel; watched to the end, the screen
+    // is the player's again and the next ranked battle starts with 200 points more
+    const s = await game.open({ device: "phone", scene: "MenuPvP", pixelRatio: 1 });
+    await s.until(`probe.instances("VideoButton")[0].visible === true`);
+    const [label] = (await s.instances("MenuLabel")).filter((l) => l.text === "+200");
+    expect(label.visible).toBe(true);
+    await tapOn(s, "VideoButton");
+    await s.page.locator(".ad-overlay").waitFor({ state: "visible" });
+    expect((await s.instances("Load"))[0].visible).toBe(true);
+    await s.page.waitForSelector('.ad-overlay[data-finished="1"]', { timeout: 30_000 });
+    await s.page.locator(".ad-close").click();
+    await s.until(`state.gameVars.PvpVideoReward === 1 && !probe.instances("Load")[0].visible`);
+    expect((await s.state()).scene).toBe("MenuPvP");
+    expect((await s.instances("VideoButton"))[0].visible).toBe(false);
+    await tapOn(s, "PvPButton");
+    await onScene(s, "Multi1");
+    const state = await s.state();
+    expect(earned(state.sceneVars.PlayerPoints - 200)).toBe(true);
+    expect(state.gameVars.PvpVideoReward).toBe(0);
   });
 });

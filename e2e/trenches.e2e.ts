@@ -8,7 +8,7 @@ import { type GameSession, useGame } from "./harness";
 const game = useGame();
 
 // AL1: the player's trench stands at x 1000 with its point "Control" at (1000, 535), where its lock
-// stands; the view starts on the player's end of the front.
+// stands; the view starts with it in sight.
 const LOCK = { x: 1000, y: 535 };
 /** A spot on the lock's disc beside the padlock, where the two pictures differ in colour. */
 const LOCK_DISC = { x: LOCK.x - 36, y: LOCK.y };
@@ -43,7 +43,7 @@ async function tapLock(s: GameSession, locked: number): Promise<readonly number[
 
 describe("the trenches on a phone", () => {
   it("show their labels and the player's buttons, and a tap on the lock switches its picture", async () => {
-    const s = await game.open({ device: "phone", scene: "AL1" });
+    const s = await game.open({ device: "phone", scene: "AL1", stepped: true });
     await s.frames(5);
     const trenches = await s.instances("Trench");
     const labels = await s.instances("T3");

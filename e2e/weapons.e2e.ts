@@ -2,8 +2,8 @@
 // the hint asks for a target, a tap on the field places it, and its shells are seen and heard falling
 // around the tap; stormtroopers sent against an enemy trench throw grenades that blast and are heard.
 // The weapons alone, the enemy director off (its own strikes and waves would mix with the player's);
-// the waits for points and for the march on a clock 8 times as fast as the game's own, the moments
-// watched at its own pace; drawn at 1 px per CSS px, which the screenshots are compared at.
+// stepped (the test runs every frame, so each screenshot and each read is of the frame it waited for);
+// drawn at 1 px per CSS px, which the screenshots are compared at.
 
 import { describe, expect, it } from "vitest";
 import type { RgbaImage } from "../tools/assets/render";
@@ -12,12 +12,12 @@ import { useGame } from "./harness";
 const game = useGame();
 
 // Multi1's HUD: the strike button (`ArtilleryButton`, 150 points; the battle starts with 100 and earns 4
-// a second), found where the phone's wider screen puts it. The target is a point of the battlefield,
-// which the view starts on. AL1's soldier menu, its stormtroopers' call (`Sold2`) and the first trench's
-// advance button (`PushButton`) likewise.
-const TARGET = { x: 760, y: 720 };
+// a second), found where the phone's wider screen puts it. The target is a point of the battlefield in
+// the starting view, short of the enemy's first trench (3500). AL1's soldier menu, its stormtroopers'
+// call (`Sold2`) and the first trench's advance button (`PushButton`) likewise.
+const TARGET = { x: 3000, y: 720 };
 const BLAST_CHANNELS = [100, 99, 88, 77, 55];
-const OPTIONS = { device: "phone", director: "off", speed: 8, pixelRatio: 1 } as const;
+const OPTIONS = { device: "phone", director: "off", stepped: true, pixelRatio: 1 } as const;
 
 /** The share of a box of the screen (design coordinates, sampled every few pixels) that two shots differ on. */
 function changedShare(
@@ -43,8 +43,7 @@ describe("the support weapons on a phone", () => {
   it("buys a strike, asks for its target, and drops its shells, seen and heard, around the tap", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi1" });
     await s.streamed();
-    await s.until(`state.sceneVars.PlayerPoints >= 150`, 60_000);
-    await s.setSpeed(1);
+    await s.until(`state.sceneVars.PlayerPoints >= 150`, 60);
     const [price] = await s.instances("ArtilleryPriceText");
     expect([price.text, price.visible]).toEqual(["150", true]);
     await s.tapOn("ArtilleryButton");
@@ -72,22 +71,24 @@ describe("the support weapons on a phone", () => {
       expect(Math.abs(b.y - TARGET.y)).toBeLessThanOrEqual(100);
     }
     // The ground around the target, and above it where the blasts rise, looks different while they fall.
-    const { fit } = await s.state();
+    const { fit, cameras, viewWidth } = await s.state();
     const ratio = during.width / (await s.page.evaluate(() => window.innerWidth));
+    // the target where the screen shows it
+    const x = TARGET.x - (cameras[""].x - viewWidth / 2);
     const around = {
-      left: TARGET.x - 150,
+      left: x - 150,
       top: TARGET.y - 250,
-      right: TARGET.x + 150,
+      right: x + 150,
       bottom: TARGET.y + 100,
     };
     expect(changedShare(before, during, fit, ratio, around)).toBeGreaterThan(0.03);
 
     // All six fall and are heard on the shell channels, and the marker goes.
-    await s.until(`probe.instances("Aim").length === 0`, 30_000);
+    await s.until(`probe.instances("Aim").length === 0`, 30);
     const shells = (await s.sounds()).filter((p) => [101, 102, 103].includes(p.channel));
     expect(shells.length).toBe(6);
     expect(shells.every((p) => p.file.endsWith("ArtBoom2.wav") && p.gain > 0 && !p.loop)).toBe(true);
-    await s.until(`probe.instances("ArtBoomAnim").length === 0`, 30_000);
+    await s.until(`probe.instances("ArtBoomAnim").length === 0`, 30);
   });
 
   it("sends stormtroopers against an enemy trench: at close range they throw grenades that blast and are heard", async () => {
@@ -99,30 +100,30 @@ describe("the support weapons on a phone", () => {
     // enemy's trench of 14 riflemen, where a few stormtroopers alone fall on the way.
     const manned = async () =>
       (await s.instances("Trench")).find((t) => t.vars.Number === 1)?.vars.YourCount ?? 0;
-    while ((await manned()) < 30) {
+    for (let left = 180 * 60; (await manned()) < 30; left -= 30) {
+      if (left <= 0) throw new Error("the first trench was not manned by 30 within 3 minutes");
       await s.callReady();
       await s.frames(30);
     }
     await s.tapOn("PushButton");
-    // Nearing the enemy's trench (they throw from 350 px), the game goes back to its own pace, so the
-    // grenade is seen leaving the thrower's hand.
+    // Nearing the enemy's trench (they throw from 350 px); the grenade is seen on the frame it leaves the
+    // thrower's hand.
     await s.until(
       `probe.instances("YourStormtrooper").some((x) => probe.instances("EnemyShooter").some((e) => e.x - x.x < 700))`,
-      60_000,
+      60,
     );
-    await s.setSpeed(1);
-    await s.until(`probe.instances("Granade").length > 0`, 60_000);
+    await s.until(`probe.instances("Granade").length > 0`, 60);
     const [grenade] = await s.instances("Granade");
     const throwers = await s.instances("YourStormtrooper");
     expect(throwers.some((t) => Math.abs(t.x - grenade.vars.StartX) < 40)).toBe(true);
     const enemies = [...(await s.instances("EnemyShooter")), ...(await s.instances("EnemyStormtrooper"))];
     expect(enemies.some((e) => Math.abs(e.x - grenade.vars.TargetX) <= 40)).toBe(true);
-    await s.until(`probe.instances("GranadeBoom").length > 0`, 10_000);
+    await s.until(`probe.instances("GranadeBoom").length > 0`, 10);
     const [boom] = await s.instances("GranadeBoom");
     expect(boom.visible).toBe(true);
     await s.until(
       `probe.sounds().some((p) => ${JSON.stringify(BLAST_CHANNELS)}.includes(p.channel) && p.file.endsWith("Explosion.wav"))`,
-      10_000,
+      10,
     );
   });
 });

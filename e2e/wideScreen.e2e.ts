@@ -3,13 +3,14 @@
 // the joystick pans the battlefield to both ends of the field, where the camera stops inside it. A tablet
 // (4:3) shows the 16:9 view with bars above and below. Screenshots go to e2e/artifacts/ for review.
 // The view alone: the enemy director is off (its waves would end the battle, and the joystick with it,
-// before the last pan on the faster clock), and the game's clock runs 8 times as fast, so the pans
-// across the field take a few seconds.
+// before the last pan), and the test runs every frame (stepped), so the pans across the field take the
+// same frames on any machine.
 
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
 import { describe, expect, it } from "vitest";
+import { startViewLeft } from "../src/battle/testing";
 import { battleNamed } from "../src/content/battles";
 import type { ProbeInstance } from "../src/platform/browser/probe";
 import type { RgbaImage } from "../tools/assets/render";
@@ -58,7 +59,7 @@ async function open(screen: {
     scene: SCENE,
     viewport: { width, height },
     pixelRatio,
-    speed: 8,
+    stepped: true,
     director: "off",
   });
   await s.frames(5);
@@ -136,7 +137,7 @@ async function panToEnd(s: GameSession, x: number, dx: number): Promise<void> {
     dx > 0
       ? `state.cameras[""].x + state.viewWidth / 2 > ${FIELD - 200}`
       : `state.cameras[""].x - state.viewWidth / 2 < 200`;
-  await s.until(end, 30_000);
+  await s.until(end, 60);
   await s.frames(40);
   const rest = await viewEnds(s);
   await s.frames(20);
@@ -173,8 +174,9 @@ describe("a battle on wide phones and a tablet", () => {
       const distances = await hudDistances(s);
       for (const [type] of HUD) expect(distances[type], type).toBeCloseTo(expected[type], 6);
 
-      // The view starts at the field's left end, and pans to each end, where the camera stops inside it.
-      expect((await viewEnds(s)).left).toBeCloseTo(0, 6);
+      // The view starts at the battle's own place, widened about it, and pans to each end, where the
+      // camera stops inside the field.
+      expect((await viewEnds(s)).left).toBeCloseTo(startViewLeft(SCENE, viewWidth), 6);
       await panToEnd(s, 700, 220);
       const right = await viewEnds(s);
       expect(right.right).toBeLessThanOrEqual(FIELD);
@@ -186,19 +188,18 @@ describe("a battle on wide phones and a tablet", () => {
       expect(left.left).toBeLessThan(60);
       await shoot(s, `${name}-left-end`);
     },
-    // two pans across the field on a software-drawn canvas
-    180_000,
   );
 
   it("follows the phone when it turns: the view narrows and widens again, the HUD keeping to its edges", async () => {
     const s = await open({ width: 844, height: 390 });
     const wide = await hudDistances(s);
+    // The page fits the view to the new shape by itself, between frames.
     await s.page.setViewportSize({ width: 800, height: 450 });
-    await s.until("state.viewWidth === 1920");
+    await s.waitFor("state.viewWidth === 1920");
     await s.frames(2);
     const narrow = await hudDistances(s);
     await s.page.setViewportSize({ width: 932, height: 430 });
-    await s.until("state.viewWidth > 2300");
+    await s.waitFor("state.viewWidth > 2300");
     await s.frames(2);
     const wider = await hudDistances(s);
     for (const [type] of HUD) {

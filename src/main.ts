@@ -1,9 +1,8 @@
 // The browser entry point: the game's two fonts with Latin and Cyrillic glyphs, the page's look, and boot.
 
-import "@fontsource/russo-one/400.css";
-import "@fontsource/pt-sans/400.css";
+import "./platform/browser/fonts.css";
 import "./platform/browser/page.css";
-import { boot } from "./platform/browser/boot";
+import { boot } from "./app/boot";
 
 const root = document.getElementById("game");
 if (root) void boot(root);

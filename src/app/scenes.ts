@@ -10,8 +10,10 @@ import { devHeavyScenes } from "./dev/devHeavy";
 import { devTanksScene } from "./dev/devTanks";
 import { devTestScene } from "./dev/devTest";
 
+const screens = screenSceneDefs();
+
 export const gameScenes: readonly SceneDef<Vars, GameVars>[] = [
-  ...screenSceneDefs(),
+  ...screens,
   ...battleSceneDefs(),
   // dev scenes for the browser tests and the benchmark, reached only with ?scene=
   devTestScene,
@@ -22,3 +24,6 @@ export const gameScenes: readonly SceneDef<Vars, GameVars>[] = [
 
 /** The game opens on the logo screen (`?scene=` in the address starts anywhere). */
 export const firstScene: string = sceneOrder.first;
+
+/** The scenes outside the battles (menus, stories, the ranked hub): every other scene is a battle. */
+export const screenSceneNames: ReadonlySet<string> = new Set(screens.map((s) => s.name));

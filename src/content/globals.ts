@@ -48,6 +48,9 @@ export type GameVars = {
   PvpNation: number;
   /** The ranked map last started, 0 for `Multi1` to 4 for `Multi5`; the next one follows it. */
   PvpMap: number;
+  /** 1 while a video watched on the ranked hub or the result screen has earned its points, which the next
+   * ranked battle gives when it starts (and sets this back to 0); not saved. */
+  PvpVideoReward: number;
 };
 
 export const initialGameVars: GameVars = {
@@ -76,4 +79,5 @@ export const initialGameVars: GameVars = {
   PvpNation: 0,
   // so that the first ranked battle of a run is Multi1
   PvpMap: 4,
+  PvpVideoReward: 0,
 };

@@ -1,6 +1,8 @@
 // What the game saves: the three storage files, their keys, the game-wide variable each key mirrors, the
-// values a key may hold when it is read back and what a missing or bad value gives instead.
+// values a key may hold when it is read back and what a missing or bad value gives instead, and how a
+// value the game wrote while its file could not be read meets the one the file brings back later.
 
+import type { JsonStorage } from "../engine";
 import type { GameVars } from "./globals";
 
 export const SETTINGS = "Settings";
@@ -18,16 +20,22 @@ export type SavedRule =
   | { readonly kind: "oneOf"; readonly values: readonly number[] }
   | { readonly kind: "clamp"; readonly min: number; readonly max: number };
 
+/**
+ * A value written while its file could not be read, against the one the file brings back: `higher` keeps
+ * the higher (progress never goes down); `changes` keeps the stored value with the game's changes since
+ * applied to it (the game started from the fallback, so what it wrote less the fallback is its change);
+ * `latest` keeps the game's latest (a choice, not progress).
+ */
+export type SavedMerge = "higher" | "changes" | "latest";
+
 export interface SavedKey {
   readonly file: SavedFile;
   readonly key: string;
   readonly variable: keyof GameVars & string;
   readonly rule: SavedRule;
   readonly fallback: number;
+  readonly merge: SavedMerge;
 }
-
-const range = (min: number, max: number): readonly number[] =>
-  Array.from({ length: max - min + 1 }, (_, i) => min + i);
 
 /** The highest rank; a won ranked battle at this rank keeps it. */
 export const MAX_RANK = 50;
@@ -35,23 +43,46 @@ export const MAX_RANK = 50;
 export const CAMPAIGN_LENGTH = 10;
 
 export const savedKeys: readonly SavedKey[] = [
-  { file: SETTINGS, key: "Sound", variable: "SoundOn", rule: { kind: "oneOf", values: [0, 1] }, fallback: 1 },
-  { file: SETTINGS, key: "Music", variable: "MusicOn", rule: { kind: "oneOf", values: [0, 1] }, fallback: 1 },
+  {
+    file: SETTINGS,
+    key: "Sound",
+    variable: "SoundOn",
+    rule: { kind: "oneOf", values: [0, 1] },
+    fallback: 1,
+    merge: "latest",
+  },
+  {
+    file: SETTINGS,
+    key: "Music",
+    variable: "MusicOn",
+    rule: { kind: "oneOf", values: [0, 1] },
+    fallback: 1,
+    merge: "latest",
+  },
   {
     file: SETTINGS,
     key: "Lang",
     variable: "Language",
     rule: { kind: "oneOf", values: [0, 1, 2] },
     fallback: 0,
+    merge: "latest",
   },
   // the only value ever written is 1, and a missing key reads as 1 too
-  { file: SAVES, key: "NewGame", variable: "NewGameFlag", rule: { kind: "oneOf", values: [1] }, fallback: 1 },
+  {
+    file: SAVES,
+    key: "NewGame",
+    variable: "NewGameFlag",
+    rule: { kind: "oneOf", values: [1] },
+    fallback: 1,
+    merge: "latest",
+  },
   {
     file: PROGRESS,
     key: "UN",
     variable: "ProgressUN",
     rule: { kind: "clamp", min: 1, max: CAMPAIGN_LENGTH },
     fallback: 1,
+    merge: "higher",
   },
   {
     file: PROGRESS,
@@ -59,6 +90,7 @@ export const savedKeys: readonly SavedKey[] = [
     variable: "ProgressAL",
     rule: { kind: "clamp", min: 1, max: CAMPAIGN_LENGTH },
     fallback: 1,
+    merge: "higher",
   },
   {
     file: PROGRESS,
@@ -66,15 +98,25 @@ export const savedKeys: readonly SavedKey[] = [
     variable: "ChosenCampaign",
     rule: { kind: "oneOf", values: [1, 2] },
     fallback: 1,
+    merge: "latest",
   },
+  // a rank above the highest reads as the highest, so a hand-edited or older file keeps the player's rank
   {
     file: PROGRESS,
     key: "Rank",
     variable: "PvpRank",
-    rule: { kind: "oneOf", values: range(0, MAX_RANK) },
+    rule: { kind: "clamp", min: 0, max: MAX_RANK },
     fallback: 0,
+    merge: "changes",
   },
-  { file: PROGRESS, key: "CHM", variable: "PvpNation", rule: { kind: "oneOf", values: [0, 1] }, fallback: 0 },
+  {
+    file: PROGRESS,
+    key: "CHM",
+    variable: "PvpNation",
+    rule: { kind: "oneOf", values: [0, 1] },
+    fallback: 0,
+    merge: "latest",
+  },
 ];
 
 /** The value a stored value reads back as. */
@@ -85,4 +127,45 @@ export function savedValue(entry: SavedKey, stored: number | undefined): number 
   const r = entry.rule;
   if (r.kind === "clamp") return Math.min(r.max, Math.max(r.min, n));
   return r.values.includes(n) ? n : entry.fallback;
+}
+
+function savedKey(file: string, key: string): SavedKey | undefined {
+  return savedKeys.find((e) => e.file === file && e.key === key);
+}
+
+/** A key the game wrote while its file could not be read, against what the file brought back. */
+function mergedValue(entry: SavedKey, stored: number | undefined, written: number): number {
+  const kept = savedValue(entry, stored);
+  const wrote = savedValue(entry, written);
+  if (entry.merge === "higher") return Math.max(kept, wrote);
+  if (entry.merge === "changes") return savedValue(entry, kept + wrote - entry.fallback);
+  return wrote;
+}
+
+/**
+ * The game keeps its storage to the rules of its keys, from the moment its storage and its variables
+ * exist: every stored value is held as it reads back (so a file written back carries only values within
+ * their ranges), a value written while its file could not be read meets the stored one by its key's merge,
+ * and once such a file reads, the game-wide variables of its keys take what it now holds. Keys the game
+ * does not know are kept as they are.
+ */
+export function followSavedRules(game: { readonly v: GameVars; readonly storage: JsonStorage }): void {
+  const { v, storage } = game;
+  storage.follow({
+    held: (file, key, stored) => {
+      const entry = savedKey(file, key);
+      return entry ? savedValue(entry, stored) : stored;
+    },
+    merged: (file, key, stored, written) => {
+      const entry = savedKey(file, key);
+      return entry ? mergedValue(entry, stored, written) : written;
+    },
+    recovered: (file) => {
+      for (const entry of savedKeys) {
+        if (entry.file !== file) continue;
+        const value = storage.read(file, entry.key);
+        if (value !== undefined) v[entry.variable] = savedValue(entry, value);
+      }
+    },
+  });
 }

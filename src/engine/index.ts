@@ -29,7 +29,7 @@ export { Once, type OnceClock } from "./once";
 export { Random } from "./random";
 export { Scene } from "./scene";
 export { type SoundBackend, SoundChannels, soundPath, volumeToGain } from "./sound";
-export { JsonStorage, type KeyValueStore } from "./storage";
+export { JsonStorage, type KeyValueStore, type StorageRules } from "./storage";
 export { fixedWidthLines, fixedWidthMeasurer, type TextMeasurer } from "./text";
 export { Timers } from "./timers";
 export {

@@ -86,6 +86,8 @@ export interface ObjectType<V extends Vars = Vars> {
   readonly visible: boolean;
   /** The type itself as a one-type list, so picks over a type or a group read their members alike. */
   readonly members: readonly ObjectType<V>[];
+  /** The type's own number, unique in the program: where a scene keeps the type's instances. */
+  readonly slot: number;
 }
 
 /** An ordered list of object types handled together (`TrenchButtons` is `Lock`, `PushButton`, `BachButton`). */
@@ -117,11 +119,14 @@ export function defineType<V extends Vars = Record<never, number>>(def: ObjectTy
     text: def.text,
     image: def.image === undefined ? (def.text ? null : def.name) : def.image,
     visible: def.visible ?? true,
-  } as Omit<ObjectType<V>, "members">;
+  } as Omit<ObjectType<V>, "members" | "slot">;
   // Not enumerable, so a type still reads (and prints, and compares) as plain data.
   Object.defineProperty(type, "members", { value: [type], enumerable: false });
+  Object.defineProperty(type, "slot", { value: nextSlot++, enumerable: false });
   return type as ObjectType<V>;
 }
+
+let nextSlot = 0;
 
 export function defineGroup<V extends Vars>(name: string, members: readonly ObjectType<V>[]): ObjectGroup<V> {
   return { kind: "group", name, members };

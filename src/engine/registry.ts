@@ -10,8 +10,11 @@ import { XIndex } from "./xIndex";
 export class InstanceRegistry implements InstanceHost {
   /** Every instance in creation order, dead ones too until the end of the frame. */
   readonly ordered: Instance[] = [];
-  private readonly byType = new Map<ObjectType, Instance[]>();
-  private readonly indexes = new Map<ObjectType, XIndex>();
+  /** By the type's slot: its instances in creation order, and its index. */
+  private readonly byType: (Instance[] | undefined)[] = [];
+  private readonly indexes: (XIndex | undefined)[] = [];
+  /** Every type's list of `byType`, to free the dead from them all. */
+  private readonly lists: Instance[][] = [];
   private nextId = 1;
   private hasDead = false;
 
@@ -23,29 +26,31 @@ export class InstanceRegistry implements InstanceHost {
   }
 
   add(inst: Instance): void {
-    let list = this.byType.get(inst.type);
+    const slot = inst.type.slot;
+    let list = this.byType[slot];
     if (!list) {
       list = [];
-      this.byType.set(inst.type, list);
+      this.byType[slot] = list;
+      this.lists.push(list);
     }
     list.push(inst);
     this.ordered.push(inst);
-    let ix = this.indexes.get(inst.type);
+    let ix = this.indexes[slot];
     if (!ix) {
       ix = new XIndex();
-      this.indexes.set(inst.type, ix);
+      this.indexes[slot] = ix;
     }
     ix.insert(inst, inst.cell);
   }
 
   /** A type's instances in creation order (dead ones included until the end of the frame), or undefined. */
   listOf(type: ObjectType): readonly Instance[] | undefined {
-    return this.byType.get(type);
+    return this.byType[type.slot];
   }
 
   /** A type's live instances by X, or undefined when it never had any. */
   indexOf(type: ObjectType): XIndex | undefined {
-    return this.indexes.get(type);
+    return this.indexes[type.slot];
   }
 
   measureText(text: string, settings: TextSettings): number {
@@ -60,20 +65,20 @@ export class InstanceRegistry implements InstanceHost {
     if (inst.dead) return;
     inst.dead = true;
     this.hasDead = true;
-    this.indexes.get(inst.type)?.remove(inst, inst.cell);
+    this.indexes[inst.type.slot]?.remove(inst, inst.cell);
     for (const other of inst.links) other.links.delete(inst);
     inst.links.clear();
   }
 
   onMove(inst: Instance, fromCell: number, toCell: number): void {
-    const ix = this.indexes.get(inst.type);
+    const ix = this.indexes[inst.type.slot];
     if (!ix) return;
     ix.remove(inst, fromCell);
     ix.insert(inst, toCell);
   }
 
   onResize(inst: Instance): void {
-    this.indexes.get(inst.type)?.grow(inst);
+    this.indexes[inst.type.slot]?.grow(inst);
   }
 
   /** Calls `fn` for every live instance without taking a snapshot. */
@@ -87,7 +92,7 @@ export class InstanceRegistry implements InstanceHost {
     if (!this.hasDead) return;
     this.hasDead = false;
     compact(this.ordered);
-    for (const list of this.byType.values()) compact(list);
+    for (const list of this.lists) compact(list);
   }
 }
 

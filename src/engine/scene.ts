@@ -282,6 +282,14 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     return this.instances.ordered.filter((i) => !i.dead);
   }
 
+  /**
+   * Calls `fn` for every live instance in creation order, without taking a snapshot: for a reader that
+   * neither creates nor deletes instances meanwhile (the renderer).
+   */
+  eachLive(fn: (inst: Instance) => void): void {
+    this.instances.eachLive(fn);
+  }
+
   // ---- links ----
 
   link(a: Instance, b: Instance): void {

@@ -127,3 +127,90 @@ describe("JSON storage", () => {
     expect(s.readFailed("Saves")).toBe(false);
   });
 });
+
+describe("JSON storage under a game's rules", () => {
+  /** Rules of a small game: "Level" never goes down and is held within 1–10; other keys as they come. */
+  function ruled(store: MemoryStore) {
+    const recovered: string[] = [];
+    const s = new JsonStorage(store, {
+      held: (_file, key, v) =>
+        key === "Level" ? Math.min(10, Math.max(1, v)) : key === "Bad" ? undefined : v,
+      merged: (_file, key, stored, written) => (key === "Level" ? Math.max(stored ?? 1, written) : written),
+      recovered: (file) => recovered.push(file),
+    });
+    return { s, recovered };
+  }
+
+  it("holds every stored value as the rules say, so a file written back carries only those", () => {
+    const store = new MemoryStore();
+    store.items.set("Progress", JSON.stringify({ Level: 1000, Bad: 3, Other: 7 }));
+    const { s, recovered } = ruled(store);
+    expect([s.read("Progress", "Level"), s.hasKey("Progress", "Bad")]).toEqual([10, false]);
+    s.write("Progress", "Other", 8);
+    expect(JSON.parse(store.items.get("Progress")!)).toEqual({ Level: 10, Other: 8 });
+    expect(recovered).toEqual([]);
+  });
+
+  it("rules given later bring what is already held under them at once", () => {
+    const store = new MemoryStore();
+    store.items.set("Progress", JSON.stringify({ Level: -4, Other: 7 }));
+    const s = new JsonStorage(store);
+    expect(s.read("Progress", "Level")).toBe(-4);
+    s.follow({ held: (_f, key, v) => (key === "Level" ? Math.max(1, v) : v) });
+    expect(s.read("Progress", "Level")).toBe(1);
+    s.write("Progress", "Other", 2);
+    expect(JSON.parse(store.items.get("Progress")!)).toEqual({ Level: 1, Other: 2 });
+  });
+
+  // what the store held, what the game wrote while the file could not be read → what the file holds after
+  it.each([
+    ["a lower level written meanwhile", { Level: 9, Other: 3 }, { Level: 2 }, { Level: 9, Other: 3 }],
+    ["a higher level written meanwhile", { Level: 4 }, { Level: 6 }, { Level: 6 }],
+    ["a level the store never had", { Other: 3 }, { Level: 2 }, { Other: 3, Level: 2 }],
+    ["another key, the game's latest", { Level: 5, Other: 3 }, { Other: 1 }, { Level: 5, Other: 1 }],
+    ["an out-of-range stored level, held first", { Level: 1000 }, { Level: 2 }, { Level: 10 }],
+  ])("%s: merged by the rules once the file reads", (_case, stored, written, after) => {
+    for (const recovery of ["retry", "write", "read"] as const) {
+      const store = new MemoryStore();
+      store.items.set("Progress", JSON.stringify(stored));
+      store.failReads = true;
+      const { s, recovered } = ruled(store);
+      expect(s.readFailed("Progress")).toBe(true);
+      const entries = Object.entries(written);
+      // all but the last written while the store still fails; the last, by the recovery "write", after it
+      for (const [k, v] of entries.slice(0, recovery === "write" ? -1 : undefined)) s.write("Progress", k, v);
+      expect(store.items.get("Progress")).toBe(JSON.stringify(stored));
+      store.failReads = false;
+      if (recovery === "retry") s.retry();
+      if (recovery === "read") s.read("Progress", "Level");
+      if (recovery === "write") s.write("Progress", ...entries[entries.length - 1]);
+      s.retry();
+      expect([recovery, JSON.parse(store.items.get("Progress")!)]).toEqual([recovery, after]);
+      expect([recovery, s.read("Progress", "Level")]).toEqual([recovery, after.Level]);
+      expect([recovery, recovered]).toEqual([recovery, ["Progress"]]);
+    }
+  });
+
+  it("tells of a file read after a failure once, and of no file that read at once", () => {
+    const store = new MemoryStore();
+    store.items.set("Settings", JSON.stringify({ Lang: 1 }));
+    store.failReads = true;
+    const { s, recovered } = ruled(store);
+    s.read("Settings", "Lang");
+    s.read("Saves", "NewGame");
+    store.failReads = false;
+    for (let i = 0; i < 3; i++) s.read("Settings", "Lang");
+    s.read("Saves", "NewGame");
+    s.read("Progress", "Level");
+    expect(recovered).toEqual(["Settings", "Saves"]);
+  });
+
+  it("a write to a file never read before reads it first: the stored value does not count as unknown", () => {
+    const store = new MemoryStore();
+    store.items.set("Progress", JSON.stringify({ Level: 9 }));
+    const { s, recovered } = ruled(store);
+    s.write("Progress", "Level", 2);
+    expect(JSON.parse(store.items.get("Progress")!)).toEqual({ Level: 2 });
+    expect(recovered).toEqual([]);
+  });
+});

@@ -10,7 +10,12 @@ const B = defineType({ name: "B", width: 300, height: 40, origin: { x: 0.1, y: 0
 const AB = defineGroup("AB", [B, A]);
 const C = defineType({ name: "C", width: 256, height: 128, origin: { x: 0.5, y: 1 } });
 
-const coord = fc.oneof(fc.integer({ min: -2000, max: 8000 }), fc.constantFrom(0, 255.5, 256, 511.99, 512));
+// most on a field, some far off it (beyond the cells the index keeps side by side)
+const coord = fc.oneof(
+  fc.integer({ min: -2000, max: 8000 }),
+  fc.constantFrom(0, 255.5, 256, 511.99, 512),
+  fc.constantFrom(-3e6, -600_000, 700_000, 2.5e6),
+);
 const move = fc.record({
   who: fc.nat(),
   x: coord,

@@ -11,20 +11,27 @@ export function cellOf(x: number): number {
   return Number.isFinite(x) ? Math.floor(x / CELL) : ODD;
 }
 
+/**
+ * Cells kept in one list, around the first instance's (a field 1 M px long either way); any cell beyond
+ * goes in a map.
+ */
+const DENSE = 4096;
+
 export class XIndex {
-  private readonly cells = new Map<number, Instance[]>();
+  /** The cells from `base` on, by cell number less `base`; a cell never used is a hole. */
+  private readonly cells: (Instance[] | undefined)[] = [];
+  private base = Number.NaN;
+  /** Cells outside the list's reach. */
+  private readonly far = new Map<number, Instance[]>();
+  /** The cell of instances whose X is not a finite number. */
+  private oddCell: Instance[] | undefined;
   private minCell = Number.POSITIVE_INFINITY;
   private maxCell = Number.NEGATIVE_INFINITY;
   /** The farthest any instance's box reaches from its origin along X. */
   reach = 0;
 
   insert(inst: Instance, cell: number): void {
-    let list = this.cells.get(cell);
-    if (!list) {
-      list = [];
-      this.cells.set(cell, list);
-    }
-    list.push(inst);
+    this.listFor(cell).push(inst);
     if (cell !== ODD) {
       if (cell < this.minCell) this.minCell = cell;
       if (cell > this.maxCell) this.maxCell = cell;
@@ -32,8 +39,33 @@ export class XIndex {
     this.grow(inst);
   }
 
+  /** The list of a cell, made if need be. */
+  private listFor(cell: number): Instance[] {
+    if (cell === ODD) {
+      if (!this.oddCell) this.oddCell = [];
+      return this.oddCell;
+    }
+    if (Number.isNaN(this.base)) this.base = cell - DENSE / 2;
+    const at = cell - this.base;
+    if (at < 0 || at >= DENSE) {
+      let list = this.far.get(cell);
+      if (!list) {
+        list = [];
+        this.far.set(cell, list);
+      }
+      return list;
+    }
+    let list = this.cells[at];
+    if (!list) {
+      list = [];
+      while (this.cells.length < at) this.cells.push(undefined);
+      this.cells[at] = list;
+    }
+    return list;
+  }
+
   remove(inst: Instance, cell: number): void {
-    const list = this.cells.get(cell);
+    const list = this.cell(cell);
     if (!list) return;
     const i = list.indexOf(inst);
     if (i < 0) return;
@@ -50,12 +82,15 @@ export class XIndex {
 
   /** The instances of a cell, or undefined. */
   cell(c: number): Instance[] | undefined {
-    return this.cells.get(c);
+    const at = c - this.base;
+    if (at >= 0 && at < DENSE) return this.cells[at];
+    if (c === ODD) return this.oddCell;
+    return this.far.size === 0 ? undefined : this.far.get(c);
   }
 
   /** The instances whose X is not a finite number. */
   get odd(): Instance[] | undefined {
-    return this.cells.get(ODD);
+    return this.oddCell;
   }
 
   get first(): number {

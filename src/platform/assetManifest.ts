@@ -1,5 +1,6 @@
-// The list of generated assets the loader reads: sprite sheets with their frame rectangles by animation,
-// and the sound files with their lengths. Written by the asset generator as assets/manifest.json.
+// The list of generated assets the loader reads: sprite sheets (WebP) with their frame rectangles by
+// animation, and the sound files (MP3) with their lengths. Written by the asset generator as
+// assets/manifest.json.
 
 export interface SheetFrame {
   readonly x: number;
@@ -16,7 +17,7 @@ export interface SheetAnimation {
 export interface SheetData {
   /** The image key object types draw from. */
   readonly image: string;
-  /** Path of the PNG under the assets folder, "images/Name.png". */
+  /** Path of the sheet's WebP file under the assets folder, "images/Name.webp". */
   readonly file: string;
   readonly width: number;
   readonly height: number;
@@ -32,17 +33,21 @@ export interface SheetData {
 export interface SoundFile {
   /** As the game names it: "NewSound\\click-1109.wav". */
   readonly name: string;
-  /** Path under the assets folder: "NewSound/click-1109.wav". */
+  /** The path the game plays it by (its name with slashes): "NewSound/click-1109.wav". */
   readonly file: string;
   readonly seconds: number;
-  /** The same sound compressed (MP3), which the game loads where the browser plays it: "NewSound/click-1109.mp3". */
-  readonly compressed?: string;
+  /** Path of its MP3 file under the assets folder, the file the game loads: "NewSound/click-1109.mp3". */
+  readonly mp3: string;
 }
 
-/** What a scene draws and plays at once: image keys of sheets, and sound files as `SoundFile.file`. */
+/**
+ * What a scene draws and plays at once: image keys of sheets, sound files as `SoundFile.file`, and the
+ * fonts ("heading", "body") its texts are written in.
+ */
 export interface SceneNeeds {
   readonly sheets: readonly string[];
   readonly sounds: readonly string[];
+  readonly fonts?: readonly string[];
 }
 
 export interface AssetManifest {

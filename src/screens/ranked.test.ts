@@ -1,10 +1,21 @@
 import { describe, expect, it } from "vitest";
 import type { GameVars } from "../content/globals";
-import { Back, Load, Nation1, Nation2, PvPButton, RankBadge, StartButton } from "../content/objects/menus";
-import { Label, RankText } from "../content/objects/menuTexts";
+import {
+  Back,
+  Load,
+  MenuButtonsRanked,
+  Nation1,
+  Nation2,
+  PvPButton,
+  RankBadge,
+  StartButton,
+  VideoButton,
+} from "../content/objects/menus";
+import { Label, MenuLabel, RankText } from "../content/objects/menuTexts";
 import { outcomes } from "../content/screens/outcomes";
 import type { RankedVars } from "../content/screens/screenVars";
 import type { AdService, Scene } from "../engine";
+import type { ScriptedAdsOptions } from "../platform/memory/scriptedAds";
 import { NextPvpMap } from "./rankedVideo";
 import { screenGame } from "./testing/screenGame";
 
@@ -39,6 +50,44 @@ describe("the result screen's outcome", () => {
     expect([g.game.v.PvpFlag, g.game.v.PvpFlag2]).toEqual([0, 0]);
     const outcome = outcomes.find((o) => o.name === name)!;
     expect(g.game.scene.first(Label)!.text).toBe(outcome.texts[0]);
+  });
+
+  // the design's own words for each outcome: won, rank before, then English, Russian, Spanish
+  it.each([
+    [
+      0,
+      1,
+      "You've lost! The rank is saved",
+      "Вы проиграли! Ранг сохранен",
+      "¡Has perdido! Se guarda el rango",
+    ],
+    [
+      0,
+      5,
+      "You've lost! The rank has been lowered",
+      "Вы проиграли! Ранг понижен",
+      "¡Has perdido! El rango ha sido rebajado",
+    ],
+    [
+      1,
+      5,
+      "You won! The rank has been raised",
+      "Вы победили! Ранг повышен",
+      "¡Ganaste! El rango ha sido elevado",
+    ],
+    [
+      1,
+      50,
+      "You won! The maximum rank has been reached",
+      "Вы победили! Достигнут максимальный ранг",
+      "¡Ganaste! Se ha alcanzado el rango máximo",
+    ],
+  ] as const)("won %d at rank %d tells it in the three languages", (won, rank, ...words) => {
+    words.forEach((text, language) => {
+      const g = result(won, rank, { globals: { Language: language } });
+      g.step(2);
+      expect(g.game.scene.first(Label)!.text).toBe(text);
+    });
   });
 
   it.each([0, 1, 2] as const)("tells the outcome in language %d, every frame", (language) => {
@@ -181,39 +230,94 @@ describe("the next ranked battle", () => {
   });
 
   it.each(["MenuPvP", "Result"])(
-    "on %s a ready video is shown once behind the loading panel, and the battle follows when it ends",
+    "on %s the fight button starts the battle at once, a video ready or not",
     (screen) => {
       const g = screenGame({ first: screen, ads: { rewardedReadyAfter: 0, rewardedShowFrames: 120 } });
       g.step(2);
-      expect(g.find(Load).visible).toBe(false);
+      expect(g.find(VideoButton).visible).toBe(true);
       g.tapOn(PvPButton);
-      expect(g.services.scriptedAds.shownRewarded).toBe(1);
-      expect(g.find(Load).visible).toBe(true);
-      expect(g.game.scene.timers.paused("Rev")).toBe(false);
-      g.step(100);
-      expect(g.name).toBe(screen);
-      expect(g.services.scriptedAds.shownRewarded).toBe(1);
-      g.step(30);
       expect(g.name).toBe("Multi1");
-      expect(g.services.scriptedAds.rewardReceived()).toBe(false);
+      expect(g.services.scriptedAds.showRequests).toBe(0);
     },
   );
+});
 
-  it("a video that never ends is given up after the 10 s wait", () => {
-    const g = screenGame({ first: "Result", ads: { rewardedReadyAfter: 0, rewardedShowFrames: 1_000_000 } });
+/** A screen whose video, when asked for, shows for `frames` frames. */
+function withVideo(screen: string, ads: ScriptedAdsOptions = {}, globals = {}) {
+  const g = screenGame({
+    first: screen,
+    ads: { rewardedReadyAfter: 0, rewardedShowFrames: 120, ...ads },
+    globals,
+  });
+  g.step(2);
+  return g;
+}
+
+describe.each(["MenuPvP", "Result"])("the rewarded video on %s", (screen) => {
+  it("has a button of its own, outside the click buttons, shown only while a video is ready", () => {
+    const g = screenGame({ first: screen, ads: { rewardedReadyAfter: 30 } });
     g.step(2);
+    expect([g.find(VideoButton).visible, g.find(Load).visible]).toEqual([false, false]);
+    g.step(30);
+    expect(g.find(VideoButton).visible).toBe(true);
+    expect(MenuButtonsRanked.members.map((t) => t.name)).toEqual([
+      "StartButton",
+      "Sound",
+      "PvPButton",
+      "Back",
+      "Nation1",
+      "Nation2",
+    ]);
+  });
+
+  it("a press on it shows the video once behind the loading panel, with a click; the screen waits for its end", () => {
+    // a video of 20 s: far past any limit of "Rev"
+    const g = withVideo(screen, { rewardedShowFrames: 1200 });
+    g.pressOn(VideoButton);
+    expect(g.services.scriptedAds.shownRewarded).toBe(1);
+    expect([g.find(Load).visible, g.find(VideoButton).visible]).toEqual([true, false]);
+    expect(g.game.scene.timers.paused("Rev")).toBe(false);
+    expect(g.services.recorder.plays.filter((p) => p.file === CLICK)).toHaveLength(1);
+    expect([g.touch().x, g.touch().y]).toEqual([0, 0]);
+    g.release();
+    g.step(1100);
+    expect([g.name, g.find(Load).visible, g.services.scriptedAds.shownRewarded]).toEqual([screen, true, 1]);
+    g.step(120);
+    expect([g.name, g.find(Load).visible]).toEqual([screen, false]);
+    // its points wait for the next ranked battle; the button does not come back meanwhile
+    expect(g.game.v.PvpVideoReward).toBe(1);
+    expect(g.services.scriptedAds.rewardReceived()).toBe(false);
+    expect(g.find(VideoButton).visible).toBe(false);
+    expect(g.game.scene.timers.paused("Rev")).toBe(true);
+  });
+
+  it("while the video is on screen, the other buttons wait", () => {
+    const g = withVideo(screen, { rewardedShowFrames: 300 });
+    g.tapOn(VideoButton);
+    for (const button of [PvPButton, Back, StartButton, Nation2]) g.tapOn(button);
+    expect([g.name, g.game.v.PvpNation]).toEqual([screen, 0]);
+    g.step(300);
     g.tapOn(PvPButton);
-    g.step(590);
-    expect(g.name).toBe("Result");
-    g.step(20);
     expect(g.name).toBe("Multi1");
   });
 
-  it("a video that is ready but never comes on screen is given up within half a second", () => {
+  it.each([
+    ["shows but fails at once", { showFails: true }],
+    ["is watched but gives no reward", { grantsReward: false }],
+  ])("a video that %s gives nothing, and the screen is the player's again", (_c, ads) => {
+    const g = withVideo(screen, ads);
+    g.tapOn(VideoButton);
+    g.step(200);
+    expect([g.find(Load).visible, g.game.v.PvpVideoReward]).toEqual([false, 0]);
+    g.tapOn(PvPButton);
+    expect(g.name).toBe("Multi1");
+  });
+
+  it("a video that is ready but never comes on screen is given up once Rev passes half a second", () => {
     let asked = 0;
     const silent: AdService = {
       poll() {},
-      rewardedReady: () => asked === 0,
+      rewardedReady: () => true,
       rewardedShowing: () => false,
       showRewarded() {
         asked++;
@@ -225,20 +329,55 @@ describe("the next ranked battle", () => {
       rewardedLoading: () => false,
       loadRewarded() {},
     };
-    const g = screenGame({ first: "MenuPvP", adService: silent });
+    const g = screenGame({ first: screen, adService: silent });
     g.step(2);
-    g.tapOn(PvPButton);
-    expect(asked).toBe(1);
-    g.step(40);
-    expect(g.name).toBe("Multi1");
+    g.tapOn(VideoButton);
+    expect([asked, g.find(Load).visible]).toEqual([1, true]);
+    g.step(30);
+    expect(g.find(Load).visible).toBe(false);
+    expect(g.name).toBe(screen);
+    // asked for again by a later press, from "Rev" at 0
+    g.tapOn(VideoButton);
+    expect(asked).toBe(2);
+    g.step(25);
+    expect(g.find(Load).visible).toBe(true);
   });
 
-  it("while the battle is asked for, the other buttons wait", () => {
-    const g = screenGame({ first: "MenuPvP", ads: { rewardedReadyAfter: 0, rewardedShowFrames: 300 } });
-    g.step(2);
+  it("shows the points the next ranked battle gives for it", () => {
+    const g = withVideo(screen);
+    const label = g.game.scene.all(MenuLabel).find((l) => g.game.scene.firstLinked(l, VideoButton));
+    expect(label?.text).toBe("+200");
+  });
+});
+
+describe("the points of a video watched on the ranked hub", () => {
+  /** Multi1 entered from the hub with the fight button, after a video or not. */
+  function fight(watch: boolean) {
+    const g = withVideo("MenuPvP", { rewardedShowFrames: 60 });
+    if (watch) {
+      g.tapOn(VideoButton);
+      g.step(70);
+    }
     g.tapOn(PvPButton);
-    g.pressOn(Back);
+    expect(g.name).toBe("Multi1");
     g.step(2);
-    expect(g.name).toBe("MenuPvP");
+    return g;
+  }
+
+  it("come once, at the start of the next ranked battle: 200 more than without it", () => {
+    const without = fight(false);
+    const watched = fight(true);
+    const points = (g: ReturnType<typeof fight>) => (g.game.scene.v as { PlayerPoints: number }).PlayerPoints;
+    expect(points(watched) - points(without)).toBe(200);
+    expect(watched.game.v.PvpVideoReward).toBe(0);
+  });
+
+  it("wait through a campaign battle, which does not take them", () => {
+    const g = screenGame({ first: "AL2", globals: { PvpVideoReward: 1 } });
+    g.step(3);
+    expect(g.game.v.PvpVideoReward).toBe(1);
+    const h = screenGame({ first: "Multi3", globals: { PvpVideoReward: 1 } });
+    h.step(3);
+    expect(h.game.v.PvpVideoReward).toBe(0);
   });
 });

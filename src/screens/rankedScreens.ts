@@ -1,10 +1,17 @@
 // The ranked hub `MenuPvP` and the result screen `Result`, one screen with two additions on `Result`: the
 // outcome of the last ranked battle, applied to the saved rank, and the next map. The player picks the
-// nation to fight as, goes to battle (through the rewarded video where one is ready), to the campaign's
-// level choice, or back to the main menu.
+// nation to fight as, goes to battle, watches a rewarded video for points in the next ranked battle (its
+// own button, while one is ready), goes to the campaign's level choice, or back to the main menu.
 
-import { Back, MenuButtonsRanked, PvPButton, RankBadge, StartButton } from "../content/objects/menus";
-import { RankText } from "../content/objects/menuTexts";
+import {
+  Back,
+  MenuButtonsRanked,
+  PvPButton,
+  RankBadge,
+  StartButton,
+  VideoButton,
+} from "../content/objects/menus";
+import { MenuLabel, RankText } from "../content/objects/menuTexts";
 import { MAX_RANK } from "../content/saved";
 import { inLanguage } from "../content/screens/language";
 import { sceneOrder } from "../content/screens/sceneOrder";
@@ -21,13 +28,13 @@ import { MusicToggle, SoundToggle } from "./kit/toggles";
 import { nationTabsShow, nationTaps, rankedNationsOpen } from "./rankedNations";
 import { outcomeLatch, resultOutcomes } from "./rankedOutcomes";
 import {
-  goOnReady,
   NextPvpMap,
-  NextPvpMap2,
   nextMapOpen,
   PvpAdStart,
-  revWaitOver,
-  videoWanted,
+  rankedVideoPoints,
+  screenIdle,
+  videoButtonShow,
+  videoTapped,
   videoWatch,
 } from "./rankedVideo";
 
@@ -43,21 +50,22 @@ export function ResultFrame(s: RankedScene, result: boolean): void {
   if (result) resultOutcomes(s);
   rankShow(s);
   // second group: the tabs see the press the kit marked in the frame before
-  if (s.v.GoAsked === 0) nationTaps(s);
+  if (screenIdle(s)) nationTaps(s);
   nationTabsShow(s);
   MenuTouchLatch(s);
   mascotIdle(s);
   MenuTouchId(s);
-  // third group
+  // third group: the fight tap leads on at once; the video is asked for from its own button
   rankedTaps(s);
+  if (s.v.GoAsked === 1) NextPvpMap(s);
+  if (videoTapped(s)) PvpAdStart(s);
   videoWatch(s);
-  if (goOnReady(s)) NextPvpMap(s);
-  if (videoWanted(s)) PvpAdStart(s);
-  if (revWaitOver(s)) NextPvpMap2(s);
+  videoButtonShow(s);
   SoundToggle(s);
   MusicToggle(s);
   MenuClick(s, MenuButtonsRanked);
   screenWords(s, result ? resultTexts : hubTexts);
+  videoPointsShow(s);
 }
 
 function rankedOpen(s: RankedScene, result: boolean): void {
@@ -75,9 +83,15 @@ function rankShow(s: RankedScene): void {
   if (word !== undefined) for (const t of s.all(RankText)) t.text = `${word} ${numText(rank)}`;
 }
 
-/** Until the battle is asked for: fight (finished tap), the campaign (finished tap), back (press). */
+/** The video button's points, as the next ranked battle gives them. */
+function videoPointsShow(s: RankedScene): void {
+  const text = `+${numText(rankedVideoPoints(s.game.v, s.v.Next))}`;
+  for (const l of s.all(MenuLabel)) if (s.firstLinked(l, VideoButton)) l.text = text;
+}
+
+/** While nothing else is going on: fight (finished tap), the campaign (finished tap), back (press). */
 function rankedTaps(s: RankedScene): void {
-  if (s.v.GoAsked !== 0) return;
+  if (!screenIdle(s)) return;
   const fight = s.all(PvPButton).flatMap((b) => releasedOn(s, b));
   if (fight.length > 0) {
     s.v.GoAsked = 1;

@@ -1,22 +1,47 @@
-// The way to the next ranked battle from the hub and the result screen: a finished tap on the fight button
-// asks for it; where a rewarded video is ready it is shown first behind the loading panel, and the battle
-// follows when the video ends. With no video ready the battle follows at once; a video that never comes
-// up is given up after half a second, one that never ends after the "Rev" wait of 10 s.
+// The ranked hub's and the result screen's rewarded video, and the way to the next ranked battle. The
+// video is the player's choice: its own button shows while a video is ready and none has earned its
+// points yet; a press on it shows the video behind the loading panel, the screen waits for it to end
+// however long it lasts, and a video watched to the end gives the ranked battles' points at the start of
+// the next ranked battle. A video that never comes on screen (not ready after all, failed) is given up
+// once "Rev" has run half a second. The fight button starts the battle at once, video or none.
 
-import { Load } from "../content/objects/menus";
+import { battleNamed } from "../content/battles";
+import type { GameVars } from "../content/globals";
+import { Load, VideoButton } from "../content/objects/menus";
 import { nextRankedMap, rankedMaps } from "../content/screens/sceneOrder";
 import type { RankedVars } from "../content/screens/screenVars";
 import { Once } from "../engine";
+import { clickSound } from "./kit/click";
 import type { MenuScene } from "./kit/menuScene";
+import { consumeTap, pressedOn } from "./kit/menuTouch";
 
 type RankedScene = MenuScene<RankedVars>;
 
-/** Seconds of "Rev" after which a video that never ended is given up. */
-export const REV_WAIT = 10;
-/** Seconds of "Rev" within which an asked-for video must come on screen. */
+/** Seconds of "Rev" within which an asked-for video must come on screen, else it is given up. */
 export const VIDEO_START_GRACE = 0.5;
 
 const adOnce = new Once();
+
+/** Nothing else is going on: no battle asked for, no video on its way. */
+export function screenIdle(s: RankedScene): boolean {
+  return s.v.GoAsked === 0 && s.v.VideoAsked === 0;
+}
+
+/** The video's button shows while a video is ready, the screen is idle and no watched video's points wait. */
+export function videoButtonShow(s: RankedScene): void {
+  const shown = screenIdle(s) && s.game.ads.rewardedReady() && s.game.v.PvpVideoReward === 0;
+  for (const b of s.all(VideoButton)) b.visible = shown;
+}
+
+/** A press on the shown video button, used up with a click: true when it asks for the video. */
+export function videoTapped(s: RankedScene): boolean {
+  if (!screenIdle(s)) return false;
+  const touches = s.all(VideoButton).flatMap((b) => (b.visible ? pressedOn(s, b) : []));
+  if (touches.length === 0) return false;
+  consumeTap(touches);
+  clickSound(s);
+  return true;
+}
 
 /** Asks for the rewarded video, once: the loading panel shows and "Rev" runs. */
 export function PvpAdStart(s: RankedScene): void {
@@ -27,31 +52,31 @@ export function PvpAdStart(s: RankedScene): void {
   s.v.VideoAsked = 1;
 }
 
-/** While the video is asked for: note that it came on screen, and take its reward so no battle finds it. */
+/**
+ * Every frame: a reward that has come is taken for the next ranked battle; while the video is asked for,
+ * it is noted once it shows, and when it is over (or never came on screen) the screen is the player's
+ * again: the loading panel goes and "Rev" stands at 0 for the next ask.
+ */
 export function videoWatch(s: RankedScene): void {
+  const ads = s.game.ads;
+  if (ads.rewardReceived()) {
+    ads.claimReward();
+    s.game.v.PvpVideoReward = 1;
+  }
   if (s.v.VideoAsked !== 1) return;
-  const ads = s.game.ads;
-  if (ads.rewardedShowing()) s.v.VideoSeen = 1;
-  if (ads.rewardReceived()) ads.claimReward();
+  if (ads.rewardedShowing()) {
+    s.v.VideoSeen = 1;
+    return;
+  }
+  if (s.v.VideoSeen === 1 || s.timers.elapsed("Rev") > VIDEO_START_GRACE) videoOver(s);
 }
 
-/** The video start's own condition: the battle was asked for and a video is ready. */
-export function videoWanted(s: RankedScene): boolean {
-  return s.v.GoAsked === 1 && s.v.VideoAsked === 0 && s.game.ads.rewardedReady();
-}
-
-/** The battle may follow: none to show, or the video was shown and is over, or it never came up. */
-export function goOnReady(s: RankedScene): boolean {
-  if (s.v.GoAsked !== 1) return false;
-  const ads = s.game.ads;
-  if (s.v.VideoAsked === 0) return !ads.rewardedReady();
-  if (ads.rewardedShowing()) return false;
-  return s.v.VideoSeen === 1 || s.timers.elapsed("Rev") > VIDEO_START_GRACE;
-}
-
-/** The video never ended. */
-export function revWaitOver(s: RankedScene): boolean {
-  return s.v.GoAsked === 1 && s.timers.elapsed("Rev") > REV_WAIT;
+function videoOver(s: RankedScene): void {
+  s.v.VideoAsked = 0;
+  s.v.VideoSeen = 0;
+  for (const l of s.all(Load)) l.visible = false;
+  s.timers.reset("Rev");
+  s.timers.pause("Rev");
 }
 
 /** The change to the battle `Next` names; any other value changes nothing. */
@@ -65,7 +90,7 @@ export function NextPvpMap(s: RankedScene): void {
   changeToNext(s);
 }
 
-/** The same change, without stopping other scenes. */
+/** The same change, without stopping other scenes; the fight tap leads on through `NextPvpMap` alone. */
 export function NextPvpMap2(s: RankedScene): void {
   changeToNext(s);
 }
@@ -73,4 +98,10 @@ export function NextPvpMap2(s: RankedScene): void {
 /** Both screens set `Next` on their first frame: the map after the one last started. */
 export function nextMapOpen(s: RankedScene): void {
   s.v.Next = nextRankedMap(s.game.v.PvpMap);
+}
+
+/** The points a watched video gives at the next ranked battle's start, as its button shows them. */
+export function rankedVideoPoints(v: GameVars, next: number): number {
+  const reward = battleNamed(rankedMaps[next] ?? rankedMaps[0])?.videoReward ?? 0;
+  return reward === "RewardPoints" ? v.RewardPoints : reward;
 }

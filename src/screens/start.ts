@@ -68,7 +68,11 @@ export function LanguageEnglish(
   chooseLanguage(s, 0, touches, flags);
 }
 
-/** The English choice and its Russian and Spanish fellows, each with its own code. */
+/**
+ * The English choice and its Russian and Spanish fellows, each with its own code. The press stays live:
+ * each `Touch` goes to where its own touch (`Touch.Touchid`) is now, in the base layer, so another finger
+ * never carries it off; with a mouse, to the cursor. A touch no longer down leaves it where it is.
+ */
 export function chooseLanguage(
   s: StartScene,
   code: 0 | 1 | 2,
@@ -78,11 +82,11 @@ export function chooseLanguage(
   s.v.Lang = code;
   s.game.storage.write(SETTINGS, "Lang", s.v.Lang);
   s.game.v.Language = s.v.Lang;
-  const x = s.cursorX("");
-  const y = s.cursorY("");
   for (const t of touches) {
-    t.x = x;
-    t.y = y;
+    const at = s.input.touchScreen ? s.pointerAt("", t.v.Touchid) : { x: s.cursorX(""), y: s.cursorY("") };
+    if (!at) continue;
+    t.x = at.x;
+    t.y = at.y;
   }
   for (const f of flags) f.setAnimation(code);
 }

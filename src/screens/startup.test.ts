@@ -127,6 +127,36 @@ describe("the language choice", () => {
     expect([g.touch().x, g.touch().y, g.touch().v.On]).toEqual([flag.x + 20, flag.y + 10, 1]);
   });
 
+  it("on a touch screen the press follows its own finger, not another that lands meanwhile", () => {
+    const g = screenGame({ first: "Start", touchScreen: true });
+    g.step(2);
+    const flag = g.find(Flag);
+    const go = g.find(StartGame);
+    g.press(flag.x, flag.y, 0);
+    // in the frame the choice is made, the first finger slides a little and a second lands on the button
+    const input = g.services.scriptedInput;
+    input.push(
+      { frame: input.nextFrame, kind: "move", x: flag.x + 30, y: flag.y + 5, id: 0 },
+      { frame: input.nextFrame, kind: "press", x: go.x, y: go.y, id: 1 },
+    );
+    g.step(1);
+    expect(g.game.v.Language).toBe(1);
+    expect([g.touch().x, g.touch().y, g.touch().v.On]).toEqual([flag.x + 30, flag.y + 5, 1]);
+    g.step(5);
+    expect(g.name).toBe("Start");
+  });
+
+  it("with a mouse the press goes to the cursor", () => {
+    const g = screenGame({ first: "Start" });
+    g.step(2);
+    const flag = g.find(Flag);
+    g.press(flag.x, flag.y);
+    const input = g.services.scriptedInput;
+    input.push({ frame: input.nextFrame, kind: "move", x: flag.x + 40, y: flag.y - 20 });
+    g.step(1);
+    expect([g.game.v.Language, g.touch().x, g.touch().y]).toEqual([1, flag.x + 40, flag.y - 20]);
+  });
+
   it("choosing English while the language is English still writes it", () => {
     const g = screenGame({ first: "Start", files: { Settings: '{"Lang":2}', Saves: '{"NewGame":1}' } });
     g.step(2);

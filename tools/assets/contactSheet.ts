@@ -1,10 +1,16 @@
 // The contact sheet for reviewing the art: every sprite's animations, frame by frame (long ones
 // sampled), in one PNG grid, and beside it a list of which cell holds which image, animation and frame.
+// Each cell shows the frame cut from the sheet file the game loads (WebP, at the sheet's own resolution),
+// so the sheet shows what the game draws, compression and all; it can be built from any folder of
+// sheets and its manifest (an older build's too, to compare the two).
 
-import { artFor } from "./art/registry";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import sharp from "sharp";
+import type { AssetManifest, SheetData } from "../../src/platform/assetManifest";
 import { renderPng } from "./render";
-import { frameSpec, type SheetSource } from "./sheets";
-import { group, n, rect, svgDocument, viewport } from "./svg";
+import type { SheetSource } from "./sheets";
+import { group, n, rect, svgDocument } from "./svg";
 
 const CELL_H = 128;
 const MAX_CELL_W = 480;
@@ -26,15 +32,31 @@ export interface ContactSheet {
   readonly index: string;
 }
 
-export function buildContactSheet(sources: readonly SheetSource[]): ContactSheet {
-  const cells: string[] = [];
+/** One frame of a sheet file as a PNG, to embed in the drawing. */
+async function framePng(file: Buffer, f: { x: number; y: number; w: number; h: number }): Promise<string> {
+  const png = await sharp(file).extract({ left: f.x, top: f.y, width: f.w, height: f.h }).png().toBuffer();
+  return `data:image/png;base64,${png.toString("base64")}`;
+}
+
+/**
+ * The contact sheet of these sources (their object sizes and animations), from the sheets a manifest
+ * lists in `dir`.
+ */
+export async function buildContactSheet(
+  sources: readonly SheetSource[],
+  manifest: AssetManifest,
+  dir: string,
+): Promise<ContactSheet> {
+  const sheets = new Map<string, SheetData>(manifest.sheets.map((s) => [s.image, s]));
+  const cells: Promise<string>[] = [];
   const lines: string[] = ["row col  image  animation(index)  frame"];
   let x = PAD;
   let y = PAD;
   let row = 0;
   let col = 0;
   sources.forEach((src, i) => {
-    const art = artFor(src.image);
+    const sheet = sheets.get(src.image);
+    const file = sheet ? readFileSync(join(dir, sheet.file)) : undefined;
     const cw = Math.round(Math.max(MIN_CELL_W, Math.min(MAX_CELL_W, (CELL_H * src.width) / src.height)));
     src.animations.forEach((anim, animIndex) => {
       for (const frame of sampled(Math.max(1, anim.frames))) {
@@ -44,17 +66,24 @@ export function buildContactSheet(sources: readonly SheetSource[]): ContactSheet
           row++;
           col = 0;
         }
-        const spec = frameSpec(src, animIndex, frame);
         // the frame keeps its proportions inside its cell
         const s = Math.min(cw / src.width, CELL_H / src.height);
         const fw = src.width * s;
         const fh = src.height * s;
         const fx = x + (cw - fw) / 2;
         const fy = y + (CELL_H - fh) / 2;
-        cells.push(
+        const back = [
           rect(x, y, cw, CELL_H, { fill: i % 2 === 0 ? "#7d8a78" : "#8a8172" }),
           rect(fx, fy, fw, fh, { stroke: "#00000033", sw: 1 }),
-          viewport(fx, fy, fw, fh, src.width, src.height, art.paint(spec)),
+        ].join("");
+        const f = sheet?.animations[animIndex]?.frames[frame];
+        cells.push(
+          file && f
+            ? framePng(file, f).then(
+                (href) =>
+                  `${back}<image x="${n(fx)}" y="${n(fy)}" width="${n(fw)}" height="${n(fh)}" preserveAspectRatio="none" href="${href}"/>`,
+              )
+            : Promise.resolve(back),
         );
         lines.push(`${row} ${col}  ${src.image}  ${anim.name}(${animIndex})  ${frame}`);
         x += cw + PAD;
@@ -66,7 +95,7 @@ export function buildContactSheet(sources: readonly SheetSource[]): ContactSheet
   const svg = svgDocument(
     SHEET_W,
     height,
-    group([rect(0, 0, SHEET_W, height, { fill: "#3a3d36" }), ...cells]),
+    group([rect(0, 0, SHEET_W, height, { fill: "#3a3d36" }), ...(await Promise.all(cells))]),
   );
   lines.push("", `cells ${n(CELL_H)} px high, ${PAD} px apart; rows from the top, columns from the left`);
   return { png: renderPng(svg), index: `${lines.join("\n")}\n` };

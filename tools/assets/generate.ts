@@ -1,6 +1,7 @@
-// The asset generator: every sprite sheet and sound the game names, written under assets/ with the
-// manifest the loader reads. Run by `npm start`, `npm run build` and the browser tests; it does nothing
-// when its outputs are up to date (the manifest keeps a hash of everything it read).
+// The asset generator: every sprite sheet (WebP) and sound (MP3) the game names, written under assets/
+// with the manifest the loader reads; nothing else goes there, so the bundle ships only what the game
+// loads. Run by `npm start`, `npm run build` and the browser tests; it does nothing when its outputs are
+// up to date (the manifest keeps a hash of everything it read).
 
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -23,11 +24,13 @@ import { bitrateFor, encodeMp3 } from "./mp3";
 import { allSceneNeeds } from "./sceneNeeds";
 import { buildSheet, type SheetSource, sheetSources } from "./sheets";
 import { synthesise } from "./synth";
-import { encodeWav } from "./wav";
+import { encodeSheet } from "./webp";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const ROOT = join(here, "..", "..");
 export const ASSETS_DIR = join(ROOT, "assets");
+/** Sheets encoded before, by their pixels: a rebuild re-encodes only the pictures that changed. */
+export const WEBP_CACHE = join(ROOT, "node_modules", ".cache", "trenchline-webp");
 
 /** Every object type the game can draw: the registry plus any type a scene's layout places. */
 export function drawableTypes(): ObjectType[] {
@@ -75,14 +78,12 @@ function readManifest(dir: string): AssetManifest | undefined {
 function complete(dir: string, m: AssetManifest): boolean {
   return (
     m.sheets.every((s) => existsSync(join(dir, s.file))) &&
-    m.sounds.every(
-      (s) => existsSync(join(dir, s.file)) && (!s.compressed || existsSync(join(dir, s.compressed))),
-    )
+    m.sounds.every((s) => existsSync(join(dir, s.mp3)))
   );
 }
 
-/** Where a sound's compressed copy goes: beside it, as .mp3. */
-export function compressedPath(file: string): string {
+/** Where a sound's MP3 goes: under the path the game plays it by, as .mp3. */
+export function mp3Path(file: string): string {
   return `${file.replace(/\.wav$/i, "")}.mp3`;
 }
 
@@ -92,7 +93,9 @@ export interface GenerateResult {
   readonly written: boolean;
 }
 
-export function generateAssets(options: { dir?: string; force?: boolean } = {}): GenerateResult {
+export async function generateAssets(
+  options: { dir?: string; force?: boolean } = {},
+): Promise<GenerateResult> {
   const dir = options.dir ?? ASSETS_DIR;
   const sources = sheetSources(drawableTypes());
   const scenes = allSceneNeeds();
@@ -102,45 +105,52 @@ export function generateAssets(options: { dir?: string; force?: boolean } = {}):
     return { manifest: old, written: false };
 
   const wanted = new Set<string>();
-  const sheets = sources.map((src) => {
-    const built = buildSheet(src);
-    const path = join(dir, built.data.file);
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, built.png);
-    wanted.add(built.data.file);
-    return built.data;
-  });
+  // every sheet rendered in turn, its encoding left to sharp's threads meanwhile
+  const sheets = await Promise.all(
+    sources.map((src) => {
+      const built = buildSheet(src);
+      return encodeSheet(built.png, WEBP_CACHE).then((webp) => {
+        const path = join(dir, built.data.file);
+        mkdirSync(dirname(path), { recursive: true });
+        writeFileSync(path, webp);
+        wanted.add(built.data.file);
+        return built.data;
+      });
+    }),
+  );
   const soundFiles: SoundFile[] = sounds.map((s) => {
     const file = soundPath(s.name);
     const { samples, rate } = synthesise(s.name, s.kind, s.seconds);
-    const path = join(dir, file);
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, encodeWav(samples, rate));
-    const compressed = compressedPath(file);
-    writeFileSync(join(dir, compressed), encodeMp3(samples, rate, bitrateFor(s.kind)));
-    wanted.add(file);
-    wanted.add(compressed);
-    return { name: s.name, file, seconds: samples.length / rate, compressed };
+    const mp3 = mp3Path(file);
+    mkdirSync(dirname(join(dir, mp3)), { recursive: true });
+    writeFileSync(join(dir, mp3), encodeMp3(samples, rate, bitrateFor(s.kind)));
+    wanted.add(mp3);
+    return { name: s.name, file, seconds: samples.length / rate, mp3 };
   });
-  // files of an earlier run that the game no longer names
-  if (old)
-    for (const f of [
-      ...old.sheets.map((s) => s.file),
-      ...old.sounds.flatMap((s) => (s.compressed ? [s.file, s.compressed] : [s.file])),
-    ])
-      if (!wanted.has(f)) rmSync(join(dir, f), { force: true });
+  // files of an earlier run that the game no longer loads (the PNG sheets and WAV sounds of older
+  // generators among them)
+  if (old) for (const f of oldFiles(old)) if (!wanted.has(f)) rmSync(join(dir, f), { force: true });
   const manifest: AssetManifest = { version: 1, hash, sheets, sounds: soundFiles, scenes };
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(manifest)}\n`);
   return { manifest, written: true };
+}
+
+/** Every file a manifest, of this generator or an older one, names. */
+function oldFiles(m: AssetManifest): string[] {
+  const sounds = m.sounds as readonly (SoundFile & { readonly compressed?: string })[];
+  return [
+    ...m.sheets.map((s) => s.file),
+    ...sounds.flatMap((s) => [s.file, s.mp3, s.compressed].filter((f): f is string => typeof f === "string")),
+  ];
 }
 
 /** Where `--sheet` writes the contact sheet and its index. */
 export const CONTACT_SHEET = join(ASSETS_DIR, "contact-sheet.png");
 export const CONTACT_INDEX = join(ASSETS_DIR, "contact-sheet.txt");
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+async function main(): Promise<void> {
   const t0 = performance.now();
-  const { manifest, written } = generateAssets({ force: process.argv.includes("--force") });
+  const { manifest, written } = await generateAssets({ force: process.argv.includes("--force") });
   const ms = Math.round(performance.now() - t0);
   console.log(
     written
@@ -149,7 +159,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   );
   if (process.argv.includes("--sheet")) {
     const t1 = performance.now();
-    const sheet = buildContactSheet(sheetSources(drawableTypes()));
+    const sheet = await buildContactSheet(sheetSources(drawableTypes()), manifest, ASSETS_DIR);
     mkdirSync(dirname(CONTACT_SHEET), { recursive: true });
     writeFileSync(CONTACT_SHEET, sheet.png);
     writeFileSync(CONTACT_INDEX, sheet.index);
@@ -159,3 +169,9 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     );
   }
 }
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1])
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });

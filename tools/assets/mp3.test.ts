@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { encodeMp3, mp3Frames } from "./mp3";
-import { encodeWav } from "./wav";
 
 describe("MP3 encoding", () => {
   it.each([
@@ -18,7 +17,8 @@ describe("MP3 encoding", () => {
       // LAME's delay and padding: never shorter than the sound, at most its delay and two frames longer
       expect(frames.samples).toBeGreaterThanOrEqual(n);
       expect(frames.samples - n).toBeLessThanOrEqual(1105 + 2 * 576);
-      expect(file.length).toBeLessThan(encodeWav(samples, rate).length / 3);
+      // a third of the bytes of the same sound as 16-bit PCM, or less
+      expect(file.length).toBeLessThan((n * 2) / 3);
     },
   );
 

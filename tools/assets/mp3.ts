@@ -1,6 +1,6 @@
-// MP3 files: each sound also encoded compressed (mono, by LAME's JavaScript port), which the game loads
-// instead of the WAV: a tenth of the bytes or less. Short sounds and music at 48 kbit/s, the long dull
-// ambience (sampled at half the rate) at 24 kbit/s.
+// MP3 files: each sound encoded compressed (mono, by LAME's JavaScript port), the one file of it the game
+// loads. Short sounds and music at 48 kbit/s, the long dull ambience (sampled at half the rate) at
+// 24 kbit/s.
 
 import { Mp3Encoder } from "@breezystack/lamejs";
 import type { SoundKind } from "../../src/content/sounds";

@@ -10,6 +10,8 @@ describe("what each scene draws and plays at once", () => {
     expect(logo.sheets).toEqual(expect.arrayContaining(["LogoBack", "LogoEmblem", "StartGame"]));
     expect(logo.sheets).not.toContain("Ground");
     expect(logo.sounds).toEqual([soundPath(MENU_MUSIC)]);
+    // the title and the button's word are headings: the text font is not needed yet
+    expect(logo.fonts).toEqual(["heading"]);
   });
 
   it("is, for a battle, its field and HUD and the ambience, but not what only comes in the fight", () => {
@@ -18,6 +20,8 @@ describe("what each scene draws and plays at once", () => {
     for (const later of ["YourBullet", "EnemyBullet", "GranadeBoom", "ArtBoomAnim", "YourShooterD"])
       expect(battle.sheets).not.toContain(later);
     expect(battle.sounds).toContain("NewSound/Ambience.wav");
+    // the counters in the heading font, the tutorial's hint in the text font
+    expect(battle.fonts).toEqual(["body", "heading"]);
   });
 
   it("can be found for every scene of the game", () => {

@@ -1,6 +1,6 @@
-// What each scene draws and plays at once: the sheets of every instance it holds after its first frame
-// and the sounds that frame plays, found by running that frame headlessly. The loader waits for these
-// before it shows a scene, and streams everything else in behind.
+// What each scene draws and plays at once: the sheets of every instance it holds after its first frame,
+// the fonts of its texts and the sounds that frame plays, found by running that frame headlessly. The
+// loader waits for these before it shows a scene, and streams everything else in behind.
 
 import { gameScenes } from "../../src/app/scenes";
 import { initialGameVars } from "../../src/content/globals";
@@ -21,10 +21,12 @@ export function sceneNeeds(name: string): SceneNeeds {
   });
   game.step();
   const sheets = new Set<string>();
+  const fonts = new Set<string>();
   for (const inst of game.scene.everything())
-    if (inst.type.image !== null && !inst.type.text) sheets.add(inst.type.image);
+    if (inst.type.text) fonts.add(inst.type.text.font);
+    else if (inst.type.image !== null) sheets.add(inst.type.image);
   const sounds = new Set(services.recorder.plays.map((p) => p.file));
-  return { sheets: [...sheets].sort(), sounds: [...sounds].sort() };
+  return { sheets: [...sheets].sort(), sounds: [...sounds].sort(), fonts: [...fonts].sort() };
 }
 
 /** Every scene's needs, by scene name. */

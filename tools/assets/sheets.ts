@@ -1,7 +1,7 @@
-// Sprite sheets: one PNG per image key. Each animation frame is painted as SVG by the image's painter;
+// Sprite sheets: one picture per image key. Each animation frame is painted as SVG by the image's painter;
 // frames that come out the same are kept once; the frames are laid out in a grid in one SVG drawing
 // (a nested viewport per frame) and rendered by resvg, with the frame rectangles the renderer cuts the
-// textures from.
+// textures from. The generator writes the rendered sheet as WebP (webp.ts), the file the game loads.
 
 import type { ObjectType } from "../../src/engine";
 import type { SheetAnimation, SheetData, SheetFrame } from "../../src/platform/assetManifest";
@@ -14,10 +14,12 @@ import { svgDocument, viewport } from "./svg";
 export const MAX_SHEET = 4096;
 /** Frames are never larger than this on a side (strips that repeat and large pictures excepted). */
 const MAX_FRAME = 512;
-/** Small sprites are drawn at twice their size, for sharp edges on phones' dense screens… */
-const DETAIL = 2;
-/** …unless the sheet would then hold more pixels than this. */
-const DETAIL_BUDGET = 2048 * 2048;
+/**
+ * Sheet px per object px unless the art says otherwise: the view is 1080 design px high, and no screen the
+ * game fits it to shows more than one device px per design px at 1080 px high (a phone held sideways far
+ * fewer), so one sheet px per px is as sharp as anything a 1080-px-high view shows.
+ */
+const DETAIL = 1;
 /** Space between frames, so linear filtering never bleeds a neighbour in. */
 const GAP = 2;
 
@@ -80,7 +82,6 @@ export function layoutSheet(
   const maxFrame = art.repeatX || art.large ? MAX_SHEET : MAX_FRAME;
   const fit = Math.min(maxFrame / Math.max(1, w), maxFrame / Math.max(1, h));
   let scale = Math.min(fit, art.detail ?? DETAIL);
-  if (art.detail === undefined && w * h * count * DETAIL * DETAIL > DETAIL_BUDGET) scale = Math.min(fit, 1);
   for (;;) {
     const fw = Math.max(2, Math.round(w * scale));
     const fh = Math.max(2, Math.round(h * scale));
@@ -106,6 +107,7 @@ export function layoutSheet(
 export interface BuiltSheet {
   readonly data: SheetData;
   readonly svg: string;
+  /** The sheet as resvg renders it, before it is written as WebP. */
   readonly png: Buffer;
 }
 
@@ -140,7 +142,7 @@ export function buildSheet(src: SheetSource): BuiltSheet {
   }));
   const data: SheetData = {
     image: src.image,
-    file: `images/${src.image}.png`,
+    file: `images/${src.image}.webp`,
     width: layout.width,
     height: layout.height,
     animations,

@@ -23,12 +23,17 @@ export function measureFrames(frame: () => void, frames = 300, warmup = 60): Fra
     frame();
     times.push(performance.now() - t0);
   }
-  times.sort((a, b) => a - b);
+  return { ...figuresOf(times), bytesPerFrame: allocationPerFrame(frame) };
+}
+
+/** The figures of a list of frame times (ms), without the allocation. */
+export function figuresOf(times: readonly number[]): FrameFigures {
+  const sorted = [...times].sort((a, b) => a - b);
   return {
-    medianMs: quantile(times, 0.5),
-    p99Ms: quantile(times, 0.99),
-    worstMs: times[times.length - 1],
-    bytesPerFrame: allocationPerFrame(frame),
+    medianMs: quantile(sorted, 0.5),
+    p99Ms: quantile(sorted, 0.99),
+    worstMs: sorted[sorted.length - 1] ?? 0,
+    bytesPerFrame: undefined,
   };
 }
 

@@ -25,9 +25,15 @@ async function main(): Promise<void> {
   }
   for (const [name, file, fn] of BENCHES) {
     if (!wanted(name) || !existsSync(fileURLToPath(new URL(file, import.meta.url)))) continue;
-    const mod = (await import(file)) as Record<string, unknown>;
-    const run = mod[fn];
-    if (typeof run === "function") await (run as () => Promise<void> | void)();
+    // a benchmark that fails says so, and the others still run
+    try {
+      const mod = (await import(file)) as Record<string, unknown>;
+      const run = mod[fn];
+      if (typeof run === "function") await (run as () => Promise<void> | void)();
+    } catch (e) {
+      console.log(`${name}: failed: ${(e as Error).message}`);
+      process.exitCode = 1;
+    }
   }
 }
 

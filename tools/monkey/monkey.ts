@@ -7,6 +7,7 @@
 
 import { gameScenes } from "../../src/app/scenes";
 import { type GameVars, initialGameVars } from "../../src/content/globals";
+import { followSavedRules } from "../../src/content/saved";
 import { soundLengths } from "../../src/content/sounds";
 import {
   Game,
@@ -179,6 +180,7 @@ export function runMonkey(o: MonkeyOptions): MonkeyReport {
     services,
     seed: o.seed,
   });
+  followSavedRules(game);
   const random = new Random(o.seed * 7919 + 13);
   const monkey = new Monkey(random);
   const faults: MonkeyFault[] = [];

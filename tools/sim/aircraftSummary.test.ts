@@ -34,7 +34,10 @@ describe("the aircraft in the headless runner's summary", () => {
     expect(after.s.outcome).toBe(0);
     expect(after.aloft).toEqual([]);
     expect(after.units).toMatchObject([{ from: 1.02, flying: false, turnedBack: true }]);
-    expect(after.units[0].to).toBeLessThanOrEqual(1.02 + copterStats.lifetime + 1);
+    // gone once it has flown back out of the view (at most the view's width) after its time was up
+    expect(after.units[0].to).toBeLessThanOrEqual(
+      1.02 + copterStats.lifetime + 1920 / copterStats.leaveSpeed + 1,
+    );
   });
 
   it("shows Multi3's bomb drone flying, dropping its bomb once, and leaving at the end of the field", () => {

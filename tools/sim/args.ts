@@ -1,10 +1,11 @@
 // The headless runner's command line: its arguments and the summary as text.
 
 import { readFileSync } from "node:fs";
-import { battleTable } from "../../src/content/battles";
+import { battleNamed, battleTable } from "../../src/content/battles";
 import { MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
 import { describeAircraft } from "./aircraftSummary";
 import { describeArmies } from "./armySummary";
+import { BadInput } from "./badInput";
 import { describeEnemy } from "./enemySummary";
 import { describeForces } from "./forcesSummary";
 import { describeHud } from "./hudSummary";
@@ -39,23 +40,26 @@ export interface CliArgs {
   readonly json: boolean;
 }
 
+/** A plain decimal number: digits, a minus sign and a decimal point at most, as "90", "-1" or "2.5". */
+const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
+
 function numberArg(flag: string, text: string | undefined): number {
-  const n = text === undefined || text.trim() === "" ? Number.NaN : Number(text);
-  if (Number.isNaN(n)) throw new Error(`${flag} needs a number`);
-  return n;
+  if (text === undefined || !PLAIN_NUMBER.test(text))
+    throw new BadInput(`${flag} needs a number, such as 90 or 2.5`);
+  return Number(text);
 }
 
 function secondsArg(text: string | undefined): number {
   const n = numberArg("--seconds", text);
   if (!(Number.isFinite(n) && n >= 0 && n <= MAX_SECONDS))
-    throw new Error(`--seconds must be a number from 0 to ${MAX_SECONDS}`);
+    throw new BadInput(`--seconds must be a number from 0 to ${MAX_SECONDS}`);
   return n;
 }
 
 function seedArg(text: string | undefined): number {
   const n = numberArg("--seed", text);
   if (!(Number.isInteger(n) && n >= 0 && n <= MAX_SEED))
-    throw new Error(`--seed must be a whole number from 0 to ${MAX_SEED}`);
+    throw new BadInput(`--seed must be a whole number from 0 to ${MAX_SEED}`);
   return n;
 }
 
@@ -66,19 +70,19 @@ function tapsFile(file: string): SimEvent[] {
     text = readFileSync(file, "utf8");
   } catch (e) {
     const code = (e as NodeJS.ErrnoException).code;
-    throw new Error(
+    throw new BadInput(
       `${file}: cannot be read${code === "ENOENT" ? " (no such file)" : code ? ` (${code})` : ""}`,
     );
   }
   try {
     return parseSimScript(text);
   } catch (e) {
-    throw new Error(`${file}: ${(e as Error).message}`);
+    throw new BadInput(`${file}: ${(e as Error).message}`);
   }
 }
 
 function onOff(flag: string, text: string | undefined): boolean {
-  if (text !== "on" && text !== "off") throw new Error(`${flag} needs on or off`);
+  if (text !== "on" && text !== "off") throw new BadInput(`${flag} needs on or off`);
   return text === "on";
 }
 
@@ -105,15 +109,18 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     else if (flag === "--json") json = true;
     else if (flag === "--timing") timing = true;
     else if (flag === "--bot" || flag === "--beginner" || flag === "--idle") {
-      if (player) throw new Error("--bot, --beginner and --idle go alone");
+      if (player) throw new BadInput("--bot, --beginner and --idle go alone");
       player = flag === "--bot" ? "bot" : flag === "--beginner" ? "beginner" : "idle";
-    } else throw new Error(`unknown argument ${flag}`);
+    } else throw new BadInput(`unknown argument ${flag}`);
   }
-  if (!scene) throw new Error("--scene is needed");
+  if (!scene) throw new BadInput("--scene is needed");
+  if (!battleNamed(scene)) throw new BadInput(`--scene: ${scene} is not a battle`);
   if (viewWidth !== undefined && !(viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
-    throw new Error(`--view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} (px), not ${viewWidth}`);
-  if (taps === undefined && argv.includes("--taps")) throw new Error("--taps needs a file");
-  if (player && taps !== undefined) throw new Error(`--${player} takes no --taps`);
+    throw new BadInput(`--view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} (px), not ${viewWidth}`);
+  if (taps === undefined && argv.includes("--taps")) throw new BadInput("--taps needs a file");
+  if (player && taps !== undefined) throw new BadInput(`--${player} takes no --taps`);
+  if ((player === "bot" || player === "beginner") && touchScreen)
+    throw new BadInput(`--${player} plays with mouse and keys: it takes no --touch`);
   const events = taps === undefined ? undefined : tapsFile(taps);
   const common = { scene, seed, events, touchScreen, viewWidth, director, timing };
   if (!player) return { options: { ...common, seconds }, json };

@@ -4,8 +4,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { describe, expect, it } from "vitest";
-import { battleTable } from "../../src/content/battles";
+import { battleNamed, battleTable } from "../../src/content/battles";
+import { startCameraX } from "../../src/content/battles/layout";
 import { describeSummary, parseArgs, USAGE } from "./args";
+import { EXIT, runCli } from "./cli";
 import { runBattle } from "./runBattle";
 import { parseSimScript } from "./script";
 
@@ -28,7 +30,8 @@ describe("the headless battle runner", () => {
     }
     expect(s.armies.player).toMatchObject({ shooters: 0, stormtroopers: 0, snipers: 0, corpses: 0 });
     expect(s.armies.enemy.corpses).toBe(0);
-    expect([s.camera.x, s.vars.BattleHalted]).toEqual([960, 0]);
+    // Untouched, the view stays where the battle starts it.
+    expect([s.camera.x, s.vars.BattleHalted]).toEqual([startCameraX(battle), 0]);
     expect(s.frameMs).toBeUndefined();
   });
 
@@ -49,19 +52,20 @@ describe("the headless battle runner", () => {
       seconds: 3,
       events: [{ t: 0.2, kind: "keydown", key: "KeyD" }],
     });
-    expect(keys.camera.x).toBeGreaterThan(2000);
+    const start = startCameraX(battleNamed("Multi1")!);
+    expect(keys.camera.x).toBeGreaterThan(start + 1000);
     const dragEvents = [
       { t: 0.2, kind: "press", x: 700, y: 600 },
       { t: 0.3, kind: "move", x: 900, y: 600 },
       { t: 2, kind: "release" },
     ] as const;
     const drag = runBattle({ scene: "Multi1", seconds: 3, touchScreen: true, events: dragEvents });
-    expect(drag.camera.x).toBeGreaterThan(1500);
+    expect(drag.camera.x).toBeGreaterThan(start + 500);
     // The joystick's click, and the ambience from the battle's first frame.
     expect(drag.sounds).toBe(2);
     expect(drag.vars.GroundPress).toBe(0);
     // The same drag on a desktop brings up no joystick and moves nothing.
-    expect(runBattle({ scene: "Multi1", seconds: 3, events: dragEvents }).camera.x).toBe(960);
+    expect(runBattle({ scene: "Multi1", seconds: 3, events: dragEvents }).camera.x).toBe(start);
   });
 
   it("runs a battle with the enemy director off when told", () => {
@@ -89,8 +93,9 @@ describe("the headless battle runner", () => {
     expect(narrow.armies.player.shooters).toBe(6);
     expect(wide.armies).toEqual(narrow.armies);
     expect(wide.front).toEqual(narrow.front);
-    // The view starts on the field's left end at either width.
-    expect([narrow.camera.x, wide.camera.x]).toEqual([960, 1170]);
+    // The view starts at the battle's own place at either width.
+    const start = startCameraX(battleNamed("AL1")!);
+    expect([narrow.camera.x, wide.camera.x]).toEqual([start, Math.max(start, 1170)]);
     expect(describeSummary(wide)).toMatch(/view 2340 px wide/);
   });
 
@@ -159,9 +164,17 @@ describe("the runner's script and arguments", () => {
   it.each([
     [[], /--scene/],
     [["--scene", "AL1", "--seconds"], /--seconds needs a number/],
-    [["--scene", "AL1", "--seconds", "1e8"], /--seconds must be a number from 0 to 3600/],
-    [["--scene", "AL1", "--seconds", "1e6"], /--seconds must be a number from 0 to 3600/],
+    [["--scene", "AL1", "--seconds", "5000"], /--seconds must be a number from 0 to 3600/],
+    [["--scene", "AL1", "--seconds", "3600.5"], /--seconds must be a number from 0 to 3600/],
     [["--scene", "AL1", "--seconds", "-2"], /--seconds must be a number from 0 to 3600/],
+    // Plain decimal numbers only: what JavaScript would also read as a number is refused.
+    ...["1e8", "0x10", " 5", "5 ", "+5", "Infinity", ".5", "5.", "1_000", ""].map(
+      (text): [string[], RegExp] => [["--scene", "AL1", "--seconds", text], /--seconds needs a number/],
+    ),
+    [["--scene", "AL1", "--seed", "0x10"], /--seed needs a number/],
+    [["--scene", "AL1", "--view", "0x900"], /--view needs a number/],
+    [["--scene", "AL99"], /--scene: AL99 is not a battle/],
+    [["--scene", "AL1", "--bot", "--touch"], /--bot plays with mouse and keys/],
     [["--scene", "AL1", "--seed", "1.5"], /--seed must be a whole number from 0 to 4294967295/],
     [["--scene", "AL1", "--seed", "4294967297"], /--seed must be a whole number from 0 to 4294967295/],
     [["--scene", "AL1", "--seed", "-1"], /--seed must be a whole number from 0 to 4294967295/],
@@ -197,6 +210,8 @@ describe("the runner's script and arguments", () => {
         untilEnd: true,
         seconds: 720,
       });
+    expect(parseArgs(["--scene", "AL1", "--seconds", "2.5"]).options.seconds).toBe(2.5);
+    expect(parseArgs(["--scene", "AL1", "--seconds", "0"]).options.seconds).toBe(0);
     expect(parseArgs(["--scene", "AL1", "--seed", "4294967295", "--timing"]).options).toMatchObject({
       seed: 4294967295,
       timing: true,
@@ -216,11 +231,10 @@ describe("the runner's command line", () => {
     run(process.execPath, ["--import", "tsx", "tools/sim/cli.ts", ...args], { cwd: process.cwd() });
 
   it("exits with 2 and a clear message, and the ranges, on bad input", async () => {
-    const failure = await cli("--scene", "AL1", "--seconds", "1e8").catch((e) => e);
+    const failure = await cli("--scene", "AL1", "--seconds", "5000").catch((e) => e);
     expect(failure.code).toBe(2);
     expect(failure.stderr).toMatch(/^--seconds must be a number from 0 to 3600/);
     expect(failure.stderr).toMatch(/usage:/);
-    expect(failure.stderr).not.toMatch(/typed array/i);
   });
 
   it("prints the same JSON to the byte for the same seed and taps", async () => {
@@ -230,5 +244,47 @@ describe("the runner's command line", () => {
     expect(JSON.parse(a.stdout).frameMs).toBeUndefined();
     const timed = await cli(...args, "--timing");
     expect(JSON.parse(timed.stdout).frameMs.median).toBeGreaterThan(0);
+  });
+});
+
+describe("the runner's exit codes", () => {
+  /** Runs the command line in this process, the battle run by `run`; gives the code and what it printed. */
+  function cliWith(argv: string[], run?: () => never) {
+    const out: string[] = [];
+    const err: string[] = [];
+    const code = runCli(argv, { out: (t) => out.push(t), err: (t) => err.push(t), run });
+    return { code, out: out.join("\n"), err: err.join("\n") };
+  }
+
+  it("tells a fault inside the battle from bad input: its own code, the error and where it came from, no usage", () => {
+    const fault = () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'x')");
+    };
+    const r = cliWith(["--scene", "AL1", "--seconds", "1"], fault);
+    expect(r.code).toBe(1);
+    expect(EXIT.fault).not.toBe(EXIT.badInput);
+    expect(r.out).toBe("");
+    expect(r.err).toMatch(/^the battle failed while it ran: TypeError: Cannot read properties of undefined/);
+    expect(r.err).toMatch(/at fault \(/);
+    expect(r.err).not.toMatch(/usage:/);
+  });
+
+  it.each([
+    ["an unknown flag", ["--scene", "AL1", "--fast"]],
+    ["a number that is not plain", ["--scene", "AL1", "--seconds", "0x10"]],
+    ["a battle that is not there", ["--scene", "AL11"]],
+  ])("gives 2 and the usage for %s, the battle never run", (_case, argv) => {
+    const r = cliWith(argv, () => {
+      throw new Error("the battle ran");
+    });
+    expect(r).toMatchObject({ code: 2, out: "" });
+    expect(r.err).toMatch(/usage:/);
+    expect(r.err).not.toMatch(/the battle ran/);
+  });
+
+  it("prints the summary and gives 0 for a run that ends", () => {
+    const r = cliWith(["--scene", "AL1", "--seconds", "0.5", "--json"]);
+    expect(r.code).toBe(0);
+    expect(JSON.parse(r.out)).toMatchObject({ scene: "AL1", frames: 30 });
   });
 });

@@ -12,6 +12,7 @@ import type { BattleScene } from "../../src/content/battleVars";
 import { DT, MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
 import { type AircraftSummary, AircraftWatch } from "./aircraftSummary";
 import { type ArmySummary, summariseArmies } from "./armySummary";
+import { BadInput } from "./badInput";
 import { Beginner } from "./bot/beginner";
 import { Hands } from "./bot/hands";
 import { ScriptedPlayer } from "./bot/scriptedPlayer";
@@ -106,21 +107,21 @@ export interface SimSummary {
 }
 
 export function runBattle(options: SimOptions): SimSummary {
-  if (!battleNamed(options.scene)) throw new Error(`${options.scene} is not a battle scene`);
+  if (!battleNamed(options.scene)) throw new BadInput(`${options.scene} is not a battle scene`);
   const seconds = options.seconds ?? 60;
   if (!(Number.isFinite(seconds) && seconds >= 0 && seconds <= MAX_SECONDS))
-    throw new Error(`seconds must be a number from 0 to ${MAX_SECONDS}`);
+    throw new BadInput(`seconds must be a number from 0 to ${MAX_SECONDS}`);
   const seed = options.seed ?? 1;
   const viewWidth = options.viewWidth ?? VIEW_WIDTH;
   if (!(Number.isFinite(viewWidth) && viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
-    throw new Error(`the view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} px wide, not ${viewWidth}`);
+    throw new BadInput(`the view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} px wide, not ${viewWidth}`);
   if (!(Number.isInteger(seed) && seed >= 0 && seed <= MAX_SEED))
-    throw new Error(`the seed must be a whole number from 0 to ${MAX_SEED}`);
+    throw new BadInput(`the seed must be a whole number from 0 to ${MAX_SEED}`);
   const player = options.player ?? "events";
   if (player !== "events" && (options.events?.length ?? 0) > 0)
-    throw new Error(`the ${PLAYER_NAMES[player]} player takes no input script`);
+    throw new BadInput(`the ${PLAYER_NAMES[player]} player takes no input script`);
   if ((player === "bot" || player === "beginner") && options.touchScreen)
-    throw new Error(`the ${PLAYER_NAMES[player]} player plays with mouse and keys`);
+    throw new BadInput(`the ${PLAYER_NAMES[player]} player plays with mouse and keys`);
   // The battle as the game holds it, among every other scene it can lead on to.
   const { game, services } = battleTest({
     battle: options.scene,

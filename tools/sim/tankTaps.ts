@@ -1,6 +1,8 @@
-// Writes tools/sim/examples/tank.json for the default seed: Multi1's tank is called, then tapped where
-// it stands: held at 3 s, sent on at 5 s, and sent on again from the trenches it stops in. A tank comes
-// in at a drawn place, so the taps are found by running the battle up to each one.
+// Writes tools/sim/examples/tank.json for the default seed: the view is panned back towards the player's
+// end (the battle starts it further along the front, where the enemy's first trench stands clear of the
+// HUD), Multi1's tank is called, then tapped where it stands: held at 3 s, sent on at 5 s, and sent on
+// again from the trenches it stops in. A tank comes in at a drawn place, so the taps are found by running
+// the battle up to each one.
 // Run: npx tsx tools/sim/tankTaps.ts
 
 import { battleTest } from "../../src/battle/testing";
@@ -10,6 +12,8 @@ import { type SimEvent, toScriptedEvents } from "./script";
 import { writeTapsFile } from "./tapsFile";
 
 const CALLS: SimEvent[] = [
+  { t: 0.2, kind: "keydown", key: "KeyA" },
+  { t: 2, kind: "keyup", key: "KeyA" },
   { t: 0.5, kind: "press", x: 1766, y: 980 },
   { t: 0.6, kind: "release" },
   { t: 1.0, kind: "press", x: 1126, y: 980 },

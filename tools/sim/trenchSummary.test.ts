@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { screenAtStart } from "../../src/battle/testing";
 import { battleTable } from "../../src/content/battles";
 import { describeSummary } from "./args";
 import { runBattle } from "./runBattle";
@@ -15,8 +16,10 @@ describe("the front in the headless runner's summary", () => {
   );
 
   it("shows a lock tapped in a scripted battle", () => {
-    // AL1's first trench stands at x 1000 with its lock at (1000, 535), on screen at the start.
-    const s = runBattle({ scene: "AL1", seconds: 1, events: [{ t: 0.3, kind: "press", x: 1000, y: 535 }] });
+    // AL1's first trench stands at x 1000 with its lock at (1000, 535), on screen where the battle's
+    // starting view shows it.
+    const lock = screenAtStart("AL1", 1000, 535);
+    const s = runBattle({ scene: "AL1", seconds: 1, events: [{ t: 0.3, kind: "press", ...lock }] });
     expect(s.front.trenches[0]).toMatchObject({ number: 1, holder: 1, locked: 1, buttons: 3 });
     expect(describeSummary(s)).toMatch(
       / {2}1: player, locked, \d+ of ours and \d+ of theirs in it, 3 buttons/,

@@ -32,7 +32,8 @@ describe("the dev scene of tanks", () => {
     run(60 * 10);
     const k = tank()!;
     expect([k.v.TrenchNumber, k.v.State]).toEqual([1, 0]);
-    tapAt(k.x, k.y - 48);
+    // the tank where the screen shows it
+    tapAt(k.x - game.scene.layer("").view().left, k.y - 48);
     run(60 * 40);
     const wrecks = game.scene.all(BrokenTank).map((w) => w.mirrored);
     expect([game.scene.count(Tank), game.scene.count(EnemyTank), wrecks.length]).toEqual([0, 1, 3]);

@@ -1,6 +1,7 @@
 // What every battle sets when it starts: no enemy beaten yet, a ranked battle marked as under way and
-// not yet won, and the halted screens' words in the player's language (the offer button shows the
-// points its video gives).
+// not yet won (and given the points of a video watched on the ranked hub or the result screen, once),
+// and the halted screens' words in the player's language (the offer button shows the points its video
+// gives).
 
 import { battleOf } from "../../content/battles";
 import type { BattleScene } from "../../content/battleVars";
@@ -24,6 +25,10 @@ export function controlStartup(s: BattleScene): void {
   if (ranked) {
     s.game.v.PvpFlag = 1;
     s.game.v.PvpFlag2 = 0;
+    if (s.game.v.PvpVideoReward === 1) {
+      s.v.PlayerPoints += videoRewardOf(s);
+      s.game.v.PvpVideoReward = 0;
+    }
   }
   const language = s.game.v.Language;
   for (const t of s.all(PauseTitle)) t.text = controlText("paused", language);

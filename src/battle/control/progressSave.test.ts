@@ -100,6 +100,20 @@ describe("the campaign's progress after a win", () => {
     expect(saved(t)).toEqual({ AL: 2 });
   });
 
+  it("a save made while the file could not be read never lowers the progress it brings back", () => {
+    const store = new MemoryStore();
+    store.items.set("Progress", JSON.stringify({ AL: 9, UN: 3, Rank: 12 }));
+    store.failReads = true;
+    const t = won("AL1", {}, store);
+    tapNow(t, AT.continue);
+    t.step();
+    expect([t.scene.name, t.game.v.ProgressAL]).toEqual(["AL2", 2]);
+    store.failReads = false;
+    t.game.storage.retry();
+    expect(saved(t)).toEqual({ AL: 9, UN: 3, Rank: 12 });
+    expect([t.game.v.ProgressAL, t.game.v.ProgressUN, t.game.v.PvpRank]).toEqual([9, 3, 12]);
+  });
+
   it("moves on from a click on Continue only, not from a tap elsewhere", () => {
     const t = won("UN7");
     tapNow(t, AT.field);

@@ -7,7 +7,7 @@ import { PushButton } from "../../content/objects/trench";
 import { place } from "../../engine";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
 import { UI_CLICK_CHANNEL } from "../shared/uiClick";
-import { battleTest } from "../testing";
+import { battleTest, screenAtStart, startViewLeft } from "../testing";
 import { HudAndEffects } from "./hudAndEffects";
 import { TouchInput } from "./touchInput";
 
@@ -139,18 +139,52 @@ describe("the joystick and a second finger", () => {
     expect(state()).toMatchObject({ base: [900, 300], held: 1 });
   });
 
-  it("lets the knob go back onto the base when its own finger lifts while another stays down", () => {
+  it("goes as on a release when its own finger lifts while another stays down", () => {
     const { t, state } = joystickScene([
       { frame: 0, kind: "press", x: 900, y: 300, id: 1 },
       { frame: 2, kind: "move", x: 1000, y: 300, id: 1 },
       { frame: 3, kind: "press", x: 1700, y: 980, id: 2 },
       { frame: 5, kind: "release", id: 1 },
       { frame: 7, kind: "move", x: 1600, y: 900, id: 2 },
+      { frame: 9, kind: "release", id: 2 },
     ]);
     t.step(5);
-    expect(state().knob).toEqual([1000, 300]);
-    t.step(4);
-    expect(state()).toMatchObject({ base: [900, 300], knob: [900, 300] });
+    expect(state()).toMatchObject({ knob: [1000, 300], shown: true, held: 1 });
+    const gone = { base: [900, 300], knob: [900, 300], shown: false, held: 0, h2: 0, ground: 0 };
+    // From the frame its finger lifts, and while the other finger stays down and slides.
+    for (let f = 5; f < 9; f++) {
+      t.step();
+      expect(state(), `frame ${f}`).toEqual(gone);
+    }
+    t.step(2);
+    expect(state()).toEqual(gone);
+  });
+
+  it("sounds its click once, and pans no more, after its own finger lifts while another stays down", () => {
+    // AL1 on a touch screen: the left thumb pushes the knob to the right rim, the right thumb rests on
+    // the ground, the left thumb lifts.
+    const t = battleTest({
+      battle: "AL1",
+      touchScreen: true,
+      script: [
+        { frame: 0, kind: "press", x: 400, y: 600, id: 1 },
+        { frame: 2, kind: "move", x: 560, y: 600, id: 1 },
+        { frame: 10, kind: "press", x: 1300, y: 600, id: 2 },
+        { frame: 20, kind: "release", id: 1 },
+        { frame: 120, kind: "release", id: 2 },
+      ],
+    });
+    t.step(20);
+    const panning = t.scene.layer("").cameraX;
+    expect(panning).toBeGreaterThan(960);
+    // Let go, the camera glides to rest and stays there while the other thumb rests.
+    t.step(40);
+    const rest = t.scene.layer("").cameraX;
+    t.step(50);
+    expect(t.scene.layer("").cameraX).toBe(rest);
+    expect(t.scene.first(Joystick)?.visible).toBe(false);
+    const clicks = t.services.recorder.plays.filter((p) => p.channel === UI_CLICK_CHANNEL);
+    expect(clicks).toHaveLength(1);
   });
 
   it("keeps the camera still while one thumb holds the knob still and the other taps the soldier menu", () => {
@@ -168,18 +202,21 @@ describe("the joystick and a second finger", () => {
     t.step(60);
     const p = t.scene.first(Point)!;
     expect([p.x, p.y]).toEqual([400, 600]);
-    expect(t.scene.layer("").cameraX).toBe(960);
+    expect(t.scene.layer("").cameraX).toBe(startViewLeft("AL1") + 960);
   });
 });
 
+const ADVANCE = screenAtStart("AL1", 1100, 535);
+
 describe("the joystick during a hold that began on a trench button", () => {
   it("does not come up when the order pulse ends and the press is taken again off the button", () => {
-    // AL1's advance button stands at (1100, 535) at the start; the finger slides off and stays down.
+    // AL1's advance button stands at (1100, 535) of the field, where the starting view shows it; the
+    // finger slides off and stays down.
     const t = battleTest({
       battle: "AL1",
       touchScreen: true,
       script: [
-        { frame: 3, kind: "press", x: 1100, y: 535 },
+        { frame: 3, kind: "press", ...ADVANCE },
         { frame: 5, kind: "move", x: 1500, y: 420 },
         { frame: 60, kind: "release" },
       ],
@@ -203,7 +240,7 @@ describe("the joystick during a hold that began on a trench button", () => {
       battle: "AL1",
       touchScreen: true,
       script: [
-        { frame: 3, kind: "press", x: 1100, y: 535 },
+        { frame: 3, kind: "press", ...ADVANCE },
         { frame: 5, kind: "move", x: 1500, y: 420 },
         { frame: 40, kind: "release" },
         { frame: 45, kind: "press", x: 500, y: 420 },

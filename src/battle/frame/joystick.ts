@@ -1,6 +1,6 @@
 // The floating joystick: a press on open ground of a touch screen brings the base and the knob under the
-// finger, the knob follows that finger (and no other) within the base, and the end of the press hides
-// both again.
+// finger, the knob follows that finger (and no other) within the base, and when that finger lifts (other
+// fingers may stay down) both go again, as at the end of the press.
 
 import type { BattleScene } from "../../content/battleVars";
 import { Tank } from "../../content/objects/tanks";
@@ -59,17 +59,25 @@ export function joystickGrab(s: BattleScene): void {
 }
 
 /**
- * While the joystick is held, the knob stands under its own finger, at most the base's radius from its
- * centre; once that finger is up (another may still be down) the knob rests on the base.
+ * The finger that brought the joystick up has lifted while another stays down: the joystick goes as it
+ * does when the last finger lifts.
  */
+export function joystickFingerLifted(s: BattleScene): boolean {
+  if (!s.input.leftDown || s.v.GroundPress !== 1) return false;
+  const base = s.first(Joystick);
+  return base !== undefined && !s.input.pointers.has(base.v.Touchid);
+}
+
+/** While the joystick is held, the knob stands under its own finger, at most the base's radius from its centre. */
 export function knobFollow(s: BattleScene): void {
   if (!s.input.leftDown || s.v.GroundPress !== 1) return;
   const base = s.first(Joystick);
   if (base?.v.Held !== 1) return;
   const finger = s.pointerAt("UI", base.v.Touchid);
+  if (!finger) return;
   const radius = base.width / 2;
-  let dx = finger ? finger.x - base.x : 0;
-  let dy = finger ? finger.y - base.y : 0;
+  let dx = finger.x - base.x;
+  let dy = finger.y - base.y;
   const d = Math.hypot(dx, dy);
   if (d > radius) {
     dx *= radius / d;

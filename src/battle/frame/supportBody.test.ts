@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { battleNamed } from "../../content/battles";
+import { startFront } from "../../content/battles/layout";
 import { Aim, ArtBoomAnim, ArtText } from "../../content/objects/artillery";
 import { ArtilleryButton, ArtilleryButton2, RefundButton, STRIKE_TEXTS } from "../../content/objects/hud";
 import { Trench } from "../../content/objects/trench";
 import type { ScriptedEvent } from "../../platform/memory/scriptedInput";
-import { battleTest, tap } from "../testing";
+import { battleTest, screenAtStart, tap } from "../testing";
 
-// Each battle's first trench is the player's, at x 1000, its advance button at (1100, 535) on screen.
-const ADVANCE = { x: 1100, y: 535 };
+/** The player's front trench's advance button (100 px ahead of it, at Y 535) where the screen shows it. */
+const advanceOf = (battle: string) => {
+  const front = startFront(battleNamed(battle)!.field)!.ours;
+  return { x: front, button: screenAtStart(battle, front + 100, 535) };
+};
 /** The main strike button, nearest the thumb; the second slot to its left. */
 const SLOT = [
   { x: 1766, y: 815 },
@@ -16,7 +20,7 @@ const SLOT = [
 
 function road(battle: string, script: readonly ScriptedEvent[], frames: number) {
   const t = battleTest({ battle, vars: { PlayerPoints: 1000 }, script });
-  const trench = t.scene.all(Trench).find((x) => x.v.Number === 1)!;
+  const trench = t.scene.all(Trench).find((x) => x.x === advanceOf(battle).x)!;
   const advanced: number[] = [];
   for (let f = 1; f <= frames; f++) {
     t.step();
@@ -33,7 +37,7 @@ describe("a strike's road through the battle frame", () => {
   ] as const)("%s, then a target tap, leaves the trench buttons working", (_case, battle, button) => {
     const { t, advanced } = road(
       battle,
-      [...tap(0, button.x, button.y), ...tap(10, 800, 700), ...tap(20, ADVANCE.x, ADVANCE.y)],
+      [...tap(0, button.x, button.y), ...tap(10, 800, 700), ...tap(20, advanceOf(battle).button.x, 535)],
       60,
     );
     expect(t.scene.count(ArtBoomAnim) + t.scene.count(Aim)).toBeGreaterThan(0);
@@ -46,7 +50,11 @@ describe("a strike's road through the battle frame", () => {
   it("C (AL1): a refund ends the aiming, the hint goes from the next frame and the trench buttons work", () => {
     const { t, advanced } = road(
       "AL1",
-      [...tap(0, SLOT[0].x, SLOT[0].y), ...tap(10, SLOT[1].x, SLOT[1].y), ...tap(20, ADVANCE.x, ADVANCE.y)],
+      [
+        ...tap(0, SLOT[0].x, SLOT[0].y),
+        ...tap(10, SLOT[1].x, SLOT[1].y),
+        ...tap(20, advanceOf("AL1").button.x, 535),
+      ],
       40,
     );
     expect([t.scene.count(Aim), t.scene.first(ArtText)!.visible]).toEqual([0, false]);
@@ -56,7 +64,7 @@ describe("a strike's road through the battle frame", () => {
   it("while a strike waits, a tap on a trench button neither orders nor strikes", () => {
     const { t, advanced } = road(
       "AL6",
-      [...tap(0, SLOT[0].x, SLOT[0].y), ...tap(10, ADVANCE.x, ADVANCE.y)],
+      [...tap(0, SLOT[0].x, SLOT[0].y), ...tap(10, advanceOf("AL6").button.x, 535)],
       40,
     );
     expect([advanced, t.scene.count(Aim), t.scene.v.ArtilleryAiming]).toEqual([[], 0, 1]);

@@ -1,5 +1,6 @@
 // Step 3 of the battle frame: the press becomes the touch cursor, and on a touch screen a finger that
-// first touches open ground brings up the joystick (a press taken again during a hold never does).
+// first touches open ground brings up the joystick (a press taken again during a hold never does) until
+// that finger lifts.
 // Nothing here consumes a press; the controls later in the frame do.
 
 import type { BattleScene } from "../../content/battleVars";
@@ -11,6 +12,7 @@ import {
   JoystickHide,
   JoystickPlace,
   joystickClickRequest,
+  joystickFingerLifted,
   joystickGrab,
   joystickRest,
   knobFollow,
@@ -26,7 +28,7 @@ export function TouchInput(s: BattleScene): void {
   const pressTaken = TouchPress(s);
   const touchStarted = s.input.touchStartedId;
   if (touchStarted !== undefined) TouchIdCapture(s, touchStarted);
-  if (!s.input.leftDown) {
+  if (!s.input.leftDown || joystickFingerLifted(s)) {
     JoystickHide(s);
     joystickRest(s);
   }

@@ -6,7 +6,7 @@ import { YourShooter } from "../../content/objects/infantry";
 import { ArrowInt, ArrowInt2, DialogueFon, GG, Intro } from "../../content/objects/story";
 import { type PlacedInstance, place } from "../../engine";
 
-import { battleTest, type ScriptedEvent, tap } from "../testing";
+import { battleTest, type ScriptedEvent, screenAtStart, tap } from "../testing";
 import { battleOpening } from "./battleOpening";
 
 // The tutorial's hint texts as the game must show them, in English, Russian and Spanish.
@@ -96,7 +96,7 @@ function tutorial(
 describe("the first battle's tutorial, walked through with taps", () => {
   it("goes through all eight hints in order, each opened by what the player does or by its time", () => {
     // AL1 on a phone: the menu opens at (1766, 980), call 1 at (1606, 980); the first trench stands at
-    // x 1000 with its advance button at (1100, 535), on screen where the view starts.
+    // x 1000 with its advance button at (1100, 535), on screen where the starting view shows it.
     const t = battleTest({ battle: "AL1", touchScreen: true });
     const s = () => t.scene;
     const intro = () => s().first(Intro)!;
@@ -143,7 +143,8 @@ describe("the first battle's tutorial, walked through with taps", () => {
       i++
     )
       run(1);
-    press(1100, 535);
+    const advance = screenAtStart("AL1", 1100, 535);
+    press(advance.x, advance.y);
     for (let i = 0; i < 60 && s().v.TutorialStep < 2; i++) run(1);
     expect(
       s()

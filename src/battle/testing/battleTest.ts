@@ -7,6 +7,7 @@ import { type Battle, battleNamed } from "../../content/battles";
 import { battleLayout, battleVarsOf } from "../../content/battles/layout";
 import type { BattleScene, BattleVars } from "../../content/battleVars";
 import { type GameVars, initialGameVars } from "../../content/globals";
+import { followSavedRules } from "../../content/saved";
 import { soundLengths } from "../../content/sounds";
 import type { Game, Layout, PlacedInstance, SceneDef, Vars } from "../../engine";
 import type { MemoryStore } from "../../platform/memory/memoryStore";
@@ -68,7 +69,7 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
   const others = (options.otherScenes ?? [])
     .map((o) => (typeof o === "string" ? sceneNamed(o) : o))
     .filter((def) => def.name !== name);
-  return testScene<BattleVars, GameVars, Battle>({
+  const t = testScene<BattleVars, GameVars, Battle>({
     name,
     layout,
     entry: battle,
@@ -83,6 +84,8 @@ export function battleTest(options: BattleTestOptions = {}): BattleTest {
     viewWidth: options.viewWidth,
     otherScenes: others,
   });
+  followSavedRules(t.game);
+  return t;
 }
 
 /**

@@ -10,6 +10,7 @@ export * from "./controlFixtures";
 export * from "./cursor";
 export * from "./enemyFixtures";
 export * from "./infantryFixtures";
+export * from "./startView";
 export * from "./supportFixtures";
 export * from "./tankFixtures";
 export * from "./trenchFixtures";

@@ -3,11 +3,15 @@ import { LeftTouch, LeftTouch2 } from "../../content/objects/touch";
 import { BachButton, Lock, PushButton, Trench } from "../../content/objects/trench";
 import type { ObjectType } from "../../engine";
 import { UI_CLICK_CHANNEL } from "../shared/uiClick";
-import { cursor, type ScriptedEvent, trenchAt, trenches, trenchScene } from "../testing";
+import { cursor, type ScriptedEvent, screenAtStart, trenchAt, trenches, trenchScene } from "../testing";
 
-// AL1's first trench is the player's, at x 1000 with its point "Control" at (1000, 535); the view starts
-// on the player's end, so its buttons stand on screen where they stand in the world.
-const SCREEN = { push: { x: 1100, y: 535 }, bach: { x: 900, y: 535 }, lock: { x: 1000, y: 535 } };
+// AL1's first trench is the player's, at x 1000 with its point "Control" at (1000, 535); its buttons
+// stand on screen where the battle's starting view shows them.
+const SCREEN = {
+  push: screenAtStart("AL1", 1100, 535),
+  bach: screenAtStart("AL1", 900, 535),
+  lock: screenAtStart("AL1", 1000, 535),
+};
 type Target = keyof typeof SCREEN;
 
 /** Taps: [target, script frame of the press, frames held]. The buttons come on the first frame. */
@@ -148,7 +152,7 @@ describe("the lock", () => {
     // Consumed: the world cursor parked at (0,0), the screen cursor left where the press began.
     const touch = t.scene.first(LeftTouch)!;
     const touch2 = t.scene.first(LeftTouch2)!;
-    expect([touch.v.On, touch2.x, touch2.y, touch.x, touch.y]).toEqual([0, 0, 0, 1000, 535]);
+    expect([touch.v.On, touch2.x, touch2.y, touch.x, touch.y]).toEqual([0, 0, 0, SCREEN.lock.x, 535]);
   });
 
   it("two taps leave the trench as it was, each with its click", () => {

@@ -10,15 +10,18 @@ import {
   pressState,
   type ScriptedEvent,
   SupportWeapons,
+  startViewLeft,
   supportFrame,
   supportScene,
   tap,
 } from "../testing";
 import { ArtilleryTargetTap } from "./artilleryAiming";
 
-// AL6's own layout: the view starts on the player's end, so a press lands on the battlefield at the
-// same point as on the screen; the ground begins at Y 560. Its strike button stands at (1766, 815).
+// AL6's own layout: a press lands on the battlefield `LEFT` px to the right of its place on the screen,
+// where the battle's starting view begins; the ground begins at Y 560. Its strike button stands at
+// (1766, 815) on the screen.
 const STRIKE_BUTTON = { x: 1766, y: 815 };
+const LEFT = startViewLeft("AL6");
 
 /** One press while a strike waits (or not), through the touch input and the support group. */
 function pressWhileAiming(x: number, y: number, vars = {}, root?: (s: BattleScene) => void) {
@@ -54,14 +57,15 @@ describe("the strike's target tap", () => {
     ["on open ground with no strike waiting: nothing", 800, 700, { ArtilleryAiming: 0 }, [], 0, true],
     ["on open ground while the battle is halted: nothing", 800, 700, { BattleHalted: 1 }, [], 1, true],
   ] as const)("%s", (_case, x, y, vars, aims, aiming, live) => {
-    expect(pressWhileAiming(x, y, vars)).toEqual({ aims, aiming, live });
+    const placed = aims.map(([ax, ay, shown]) => [ax + LEFT, ay, shown]);
+    expect(pressWhileAiming(x, y, vars)).toEqual({ aims: placed, aiming, live });
   });
 
   it("takes the press off the cursor, both cursor objects parked, the marker where the press began", () => {
     const t = supportScene({ vars: { ArtilleryAiming: 1 }, script: tap(0, 900, 750) });
     t.step();
     expect(pressState(t)).toEqual({ on: 0, at: [0, 0], world: [0, 0] });
-    expect(t.scene.all(Aim).map((a) => [a.x, a.y])).toEqual([[900, 750]]);
+    expect(t.scene.all(Aim).map((a) => [a.x, a.y])).toEqual([[900 + LEFT, 750]]);
   });
 
   it("waits while the battlefield is frozen by the rewarded-video offer", () => {

@@ -67,7 +67,7 @@ describe.each(battleTable.map((b) => b.name))("the layout of %s", (name) => {
     expect(j.width).toBeGreaterThanOrEqual(100);
   });
 
-  it("has the camera rig: the view on the player's end, the left border on screen, the right one not", () => {
+  it("has the camera rig: the view inside the field, short of the enemy's spawn line, the right border off screen", () => {
     const cam = one(s.all(Camera));
     expect(cam.layer).toBe("");
     expect(cam.topDown).toBeDefined();
@@ -78,9 +78,11 @@ describe.each(battleTable.map((b) => b.name))("the layout of %s", (name) => {
     expect(left.x).toBeLessThan(right.x);
     expect(right.x).toBeLessThan(L);
     const view = s.layer("").view();
+    expect(view.left).toBeGreaterThanOrEqual(0);
+    expect(view.right).toBeLessThan(one(s.all(EnemySpawnBorder)).x);
     // Each marker stands at a height the view shows, or panning towards it would never stop.
     for (const m of [left, right]) expect(m.y > view.top && m.y < view.bottom).toBe(true);
-    expect(s.onScreen(left, 5)).toBe(true);
+    expect(s.onScreen(left, 5)).toBe(cam.x === VIEW_WIDTH / 2);
     expect(s.onScreen(right, 5)).toBe(false);
   });
 
@@ -225,11 +227,12 @@ describe.each(battleTable.map((b) => b.name))("the layout of %s on the widest sc
     }
   });
 
-  it("starts the battlefield view at the field's left end, the left border on screen, the right one not", () => {
+  it("starts the battlefield view about the same place as on a 16:9 screen, inside the field, the right border off", () => {
+    const start = design.layer("").cameraX;
     const view = s.layer("").view();
-    expect([view.left, view.right]).toEqual([0, MAX_VIEW_WIDTH]);
-    expect(one(s.all(Camera)).x).toBe(MAX_VIEW_WIDTH / 2);
-    expect(s.onScreen(one(s.all(CamBorder3)), 5)).toBe(true);
+    expect(one(s.all(Camera)).x).toBe(Math.max(start, MAX_VIEW_WIDTH / 2));
+    expect(view.left).toBeGreaterThanOrEqual(0);
+    expect(s.onScreen(one(s.all(CamBorder3)), 5)).toBe(start <= MAX_VIEW_WIDTH / 2);
     expect(s.onScreen(one(s.all(CamBorder2)), 5)).toBe(false);
   });
 });

@@ -54,8 +54,52 @@ export const BORDER_INSET = Math.ceil(
   CAMERA_MOVEMENT.maxSpeed ** 2 / (2 * CAMERA_MOVEMENT.deceleration) + 2 * CAMERA_MOVEMENT.maxSpeed * DT,
 );
 
-/** The view starts on the player's end of the front. */
+/** The view's height on the battlefield; before a battle's own start place is known, its left end. */
 const START_CAMERA = { x: VIEW_WIDTH / 2, y: VIEW_HEIGHT / 2 };
+
+/** How far the first enemy trench stands clear of the HUD when the battle starts, px. */
+export const START_VIEW_CLEARANCE = 20;
+
+/** The HUD that shares the trenches' height on the screen: from the trench labels' top to the trenches' foot. */
+function trenchBand(): { top: number; bottom: number } {
+  const controlY = FIELD_Y.trench - Trench.height * (Trench.origin.y - Trench.points.Control.y);
+  return {
+    top: controlY - LABEL_ABOVE_CONTROL - T3.height / 2,
+    bottom: FIELD_Y.trench + Trench.height * (1 - Trench.origin.y),
+  };
+}
+
+/** The trench the player holds frontmost at the start, and the first enemy trench beyond it. */
+export function startFront(field: FieldPlan): { ours: number; theirs: number } | undefined {
+  let ours: number | undefined;
+  for (const t of field.trenches) if (t.holder === 1) ours = t.x;
+  const theirs = field.trenches.find((t) => t.holder === 0 && (ours === undefined || t.x > ours))?.x;
+  return ours === undefined || theirs === undefined ? undefined : { ours, theirs };
+}
+
+/**
+ * Where the view starts along the front (the camera's X in the 1920 view): as near the player's end as
+ * lets the first enemy trench stand wholly clear of the HUD at the right edge (the points plate, the
+ * strikes, the soldier menu and what the battle shows there from the start), on every screen from 16:9 to
+ * 21:9, since that HUD keeps to the right edge and a wider view shows more to the right of the camera. The
+ * player's front trench then stands to the left, in view wherever the two fit side by side.
+ */
+export function startViewX(field: FieldPlan, hud: readonly PlacedInstance[]): number {
+  const front = startFront(field);
+  const band = trenchBand();
+  const atTrenchHeight = hud.filter((p) => {
+    const visible = p.visible ?? p.type.visible;
+    if (p.layer !== "UI" || p.anchor !== "right" || !visible || (p.type.image === null && !p.type.text))
+      return false;
+    const h = p.height ?? p.type.height;
+    const top = p.y - p.type.origin.y * h;
+    return top < band.bottom && top + h > band.top;
+  });
+  if (!front || atTrenchHeight.length === 0) return VIEW_WIDTH / 2;
+  const hudLeft = Math.min(...atTrenchHeight.map((p) => p.x - p.type.origin.x * (p.width ?? p.type.width)));
+  const needed = front.theirs + Trench.width / 2 + START_VIEW_CLEARANCE - hudLeft + VIEW_WIDTH / 2;
+  return Math.max(VIEW_WIDTH / 2, Math.min(needed, field.length - VIEW_WIDTH / 2));
+}
 
 /**
  * The frame of `BulletBorder` markers around the field that stops tank shells which hit nothing: one
@@ -165,10 +209,15 @@ function fieldPlacements(field: FieldPlan, garrison: number): PlacedInstance[] {
   return out;
 }
 
+/** The camera's X at a battle's start in the 1920 view (its layout's start place). */
+export function startCameraX(battle: Battle): number {
+  return battleLayout(battle).layers[0].camera?.x ?? START_CAMERA.x;
+}
+
 /** The layout of a battle scene. */
 export function battleLayout(battle: Battle): Layout<BattleVars> {
   const vars = battleVarsOf(battle);
-  const instances = [
+  const instances: PlacedInstance[] = [
     ...fieldPlacements(battle.field, battle.startGarrison.length),
     ...hudPlacements(battle.strikes, vars.PlayerPoints),
     ...infantryPlacements(battle, FIELD_Y.trench),
@@ -178,11 +227,12 @@ export function battleLayout(battle: Battle): Layout<BattleVars> {
   ];
   // The halted screens come last: their labels link to their buttons by place in the layout.
   instances.push(...controlPlacements(battle, instances.length));
+  const camera = { x: startViewX(battle.field, instances), y: START_CAMERA.y };
   return {
     width: battle.field.length,
     height: VIEW_HEIGHT,
-    layers: [{ name: "", camera: START_CAMERA }, { name: "UI" }],
-    instances,
+    layers: [{ name: "", camera }, { name: "UI" }],
+    instances: instances.map((p) => (p.type === Camera ? { ...p, x: camera.x } : p)),
     vars,
   };
 }

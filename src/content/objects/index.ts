@@ -90,6 +90,7 @@ import {
   StoryPicture,
   TextPanel,
   Touch,
+  VideoButton,
 } from "./menus";
 import {
   GameTitle,
@@ -241,6 +242,7 @@ export const allObjectTypes: readonly ObjectType[] = [
   Lvl,
   RankBadge,
   Load,
+  VideoButton,
   Bunny,
   // menuTexts.ts
   GameTitle,

@@ -24,12 +24,12 @@ export const ScreenTitle = defineType({
 });
 
 /**
- * The words of the object it is linked to, laid over it (or `Dy` px below it); it follows that object and
- * shows while the object shows.
+ * The words of the object it is linked to, laid over it (`Dx` px right of its centre, at the middle of its
+ * words' room, or `Dy` px below it); it follows that object and shows while the object shows.
  */
 export const MenuLabel = defineType({
   name: "MenuLabel",
-  vars: { Dy: 0 },
+  vars: { Dx: 0, Dy: 0 },
   width: 600,
   height: 64,
   text: { font: "heading", size: 50, color: LIGHT, align: "center" },

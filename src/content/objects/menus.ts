@@ -47,14 +47,14 @@ export const LogoEmblem = defineType({ name: "LogoEmblem", width: 420, height: 3
 export const TextPanel = defineType({ name: "TextPanel", width: 1400, height: 640 });
 
 /** The big button of the logo and start screens that goes on. */
-export const StartGame = defineType({ name: "StartGame", width: 520, height: 160 });
+export const StartGame = defineType({ name: "StartGame", width: 560, height: 160 });
 
 /** The two wide buttons of the menus (on the story screens, the menu button and the next button). */
 export const StartButton = defineType({ name: "StartButton", width: 640, height: 170 });
 export const PvPButton = defineType({ name: "PvPButton", width: 640, height: 170 });
 
 /** The back button: an arrow pointing left, with its word beside it. */
-export const Back = defineType({ name: "Back", width: 260, height: 120 });
+export const Back = defineType({ name: "Back", width: 300, height: 120 });
 
 const toggleLooks = [
   { name: "On", frames: 1, speed: 0, loop: false },
@@ -84,7 +84,7 @@ export const Flag = defineType({
  */
 export const Nation1 = defineType({
   name: "Nation1",
-  width: 440,
+  width: 480,
   height: 150,
   animations: [
     { name: "Chosen", frames: 1, speed: 0, loop: false },
@@ -93,7 +93,7 @@ export const Nation1 = defineType({
 });
 export const Nation2 = defineType({
   name: "Nation2",
-  width: 440,
+  width: 480,
   height: 150,
   animations: [
     { name: "Other", frames: 1, speed: 0, loop: false },
@@ -128,6 +128,12 @@ export const Load = defineType({
   height: 360,
   animations: [{ name: "Spin", frames: 8, speed: 12, loop: true }],
 });
+
+/**
+ * The ranked hub's and the result screen's video button: a film plate shown while a rewarded video is
+ * ready, with the points the video gives laid over its right part.
+ */
+export const VideoButton = defineType({ name: "VideoButton", width: 340, height: 170 });
 
 /** The idle mascot: a rabbit in a helmet; "1" sits and breathes, "2" salutes once. */
 export const Bunny = defineType({
@@ -164,4 +170,33 @@ export const Labelled = defineGroup("Labelled", [
   Nation1,
   Nation2,
   Load,
+  VideoButton,
 ]);
+
+/** A share of a button's width, from its left edge: `from` to `to`. */
+export interface WordsRoom {
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * The part of each button with words over it that the words may take, as shares of its width (so it
+ * holds for a button drawn wider or narrower): its picture (stars, an arrow, a helmet and a star, a
+ * clapperboard) stands outside it, its rounded ends too, and its words stand at its middle. The flag and
+ * the loading panel carry their words below their picture.
+ */
+export const WORDS_ROOM: Readonly<Record<string, WordsRoom>> = {
+  StartGame: { from: 0.17, to: 0.83 },
+  StartButton: { from: 0.06, to: 0.94 },
+  PvPButton: { from: 0.06, to: 0.94 },
+  Back: { from: 0.22, to: 0.9 },
+  Nation1: { from: 0.27, to: 0.84 },
+  Nation2: { from: 0.27, to: 0.84 },
+  VideoButton: { from: 0.42, to: 0.87 },
+};
+
+/** How far from its button's centre, in whole px, the middle of its words' room lies for a button `width` wide. */
+export function wordsOffset(typeName: string, width: number): number {
+  const room = WORDS_ROOM[typeName];
+  return room ? Math.round(((room.from + room.to) / 2 - 0.5) * width) : 0;
+}

@@ -24,6 +24,7 @@ import {
   StartGame,
   StoryPicture,
   TextPanel,
+  VideoButton,
 } from "../objects/menus";
 import {
   GameTitle,
@@ -61,7 +62,7 @@ const toggles: readonly ScreenItem[] = [
 ];
 
 const bunny: ScreenItem = { type: Bunny, anchor: "left", dx: 160, y: 900 };
-const back: ScreenItem = { type: Back, anchor: "left", dx: 170, y: 90, label: {} };
+const back: ScreenItem = { type: Back, anchor: "left", dx: 190, y: 90, label: {} };
 const title = (y = 90): ScreenItem => ({ type: ScreenTitle, anchor: "centre", dx: 0, y, z: Z.label });
 
 export const logoLayout: ScreenLayout = screenLayout(
@@ -127,8 +128,8 @@ export const levelsLayout: ScreenLayout<ToggleVars> = screenLayout(
     background(MenuBack),
     back,
     title(),
-    { type: Nation1, anchor: "centre", dx: -250, y: 270, label: {} },
-    { type: Nation2, anchor: "centre", dx: 250, y: 270, label: {} },
+    { type: Nation1, anchor: "centre", dx: -260, y: 270, label: {} },
+    { type: Nation2, anchor: "centre", dx: 260, y: 270, label: {} },
     ...levelButtons,
     ...toggles,
     bunny,
@@ -169,9 +170,11 @@ function rankedLayout(result: boolean): ScreenLayout<RankedVars> {
     { type: RankBadge, anchor: "centre", dx: -230, y: 305 },
     { type: RankText, anchor: "centre", dx: 60, y: 305, z: Z.label },
     { type: TapHint, anchor: "centre", dx: 0, y: 420, z: Z.label },
-    { type: Nation1, anchor: "centre", dx: -250, y: 530, label: {} },
-    { type: Nation2, anchor: "centre", dx: 250, y: 530, label: {} },
+    { type: Nation1, anchor: "centre", dx: -260, y: 530, label: {} },
+    { type: Nation2, anchor: "centre", dx: 260, y: 530, label: {} },
     { type: PvPButton, anchor: "centre", dx: 0, y: 735, label: {} },
+    // beside the fight button, shown while a video is ready
+    { type: VideoButton, anchor: "centre", dx: 520, y: 735, visible: false, label: {} },
     { type: StartButton, anchor: "centre", dx: 0, y: 930, label: {} },
     { type: Load, anchor: "centre", dx: 0, y: 540, z: Z.overlay, visible: false, label: { dy: 110 } },
     ...toggles,

@@ -3,7 +3,7 @@
 // Words over an object come as a `MenuLabel` linked to it. Screens use the base layer only.
 
 import type { Layout, ObjectType, PlacedInstance, Vars } from "../../engine";
-import { Touch } from "../objects/menus";
+import { Touch, wordsOffset } from "../objects/menus";
 import { MenuLabel } from "../objects/menuTexts";
 
 export type Anchor = "left" | "centre" | "right";
@@ -32,7 +32,7 @@ export interface ScreenItem {
   readonly animation?: number | string;
   readonly visible?: boolean;
   readonly text?: string;
-  /** Words laid over it: a `MenuLabel` linked to it, `dy` px below its centre. */
+  /** Words laid over it: a `MenuLabel` linked to it, in its words' room, or `dy` px below its centre. */
   readonly label?: { readonly dy?: number };
 }
 
@@ -73,18 +73,20 @@ export function screenLayout<SV extends Vars>(items: readonly ScreenItem[], vars
     anchors.push({ anchor, dx });
     if (label) {
       const z = (rest.z ?? Z.button) >= Z.overlay ? Z.overlayLabel : Z.label;
+      // words over the button stand in its words' room; words below it, under its middle
+      const across = label.dy ? 0 : wordsOffset(type.name, item.width ?? type.width);
       instances.push({
         type: MenuLabel as unknown as ObjectType,
         layer: "",
         anchor: viewAnchor(anchor),
-        x: anchorX(anchor) + dx,
+        x: anchorX(anchor) + dx + across,
         y: item.y + (label.dy ?? 0),
         z,
-        vars: { Dy: label.dy ?? 0 },
+        vars: { Dx: across, Dy: label.dy ?? 0 },
         visible: item.visible,
         linkTo: index,
       });
-      anchors.push({ anchor, dx });
+      anchors.push({ anchor, dx: dx + across });
     }
   }
   return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, layers: [{ name: "" }], instances, vars, anchors };

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { AssetManifest, SheetData, SoundFile } from "../assetManifest";
-import { AssetStream } from "./assetStream";
+import { type AssetKind, AssetStream } from "./assetStream";
 
 const sheet = (image: string): SheetData => ({
   image,
-  file: `images/${image}.png`,
+  file: `images/${image}.webp`,
   width: 10,
   height: 10,
   animations: [],
@@ -13,6 +13,7 @@ const sound = (name: string): SoundFile => ({
   name: `NewSound\\${name}.wav`,
   file: `NewSound/${name}.wav`,
   seconds: 1,
+  mp3: `NewSound/${name}.mp3`,
 });
 
 const manifest: AssetManifest = {
@@ -43,7 +44,8 @@ function loaders(failing: readonly string[] = []) {
     loaders: {
       sheet: (s: SheetData) => take(s.image),
       sound: (f: SoundFile) => take(f.file),
-      gaveUp: (kind: "sheet" | "sound", key: string) => void gaveUp.push(`${kind}:${key}`),
+      font: (f: string) => take(`font ${f}`),
+      gaveUp: (kind: AssetKind, key: string) => void gaveUp.push(`${kind}:${key}`),
       delay: () => Promise.resolve(),
     },
     /** Answers every open request (failing those named), then lets the stream move on. */
@@ -88,6 +90,41 @@ describe("streaming the game's files", () => {
     expect([...l.requested].sort()).toEqual(
       [...manifest.sheets.map((s) => s.image), ...manifest.sounds.map((s) => s.file)].sort(),
     );
+  });
+
+  it("loads the fonts a scene's texts are written in with it; the first screen's sounds may stream in behind it", async () => {
+    const l = loaders();
+    const withFonts: AssetManifest = {
+      ...manifest,
+      scenes: {
+        Logo: { sheets: ["Back", "Emblem"], sounds: ["NewSound/Music.wav"], fonts: ["heading"] },
+        Battle: { sheets: ["Ground"], sounds: ["NewSound/Ambience.wav"], fonts: ["body", "heading"] },
+      },
+    };
+    const stream = new AssetStream(withFonts, l.loaders, { concurrency: 2 });
+    expect(stream.needsOf("Battle")).toEqual([
+      "font:body",
+      "font:heading",
+      "sheet:Ground",
+      "sound:NewSound/Ambience.wav",
+    ]);
+    let arrived = 0;
+    const first = stream.loadNow("Logo", () => arrived++, { sounds: false });
+    expect(l.requested).toEqual(["font heading", "Back", "Emblem"]);
+    await l.answer();
+    await first;
+    expect(arrived).toBe(3);
+    expect(stream.settledFor("Logo", { sounds: false })).toBe(true);
+    expect(stream.settledFor("Logo")).toBe(false);
+    expect(stream.progressOf("Logo")).toEqual({ done: 3, total: 4 });
+    // the music first, then the next scenes' needs, the fonts among them
+    stream.streamRest(["Logo", "Battle"]);
+    expect(l.requested.slice(3)).toEqual(["NewSound/Music.wav", "font body"]);
+    await l.answer();
+    expect(stream.settledFor("Logo")).toBe(true);
+    while (l.openCount > 0) await l.answer();
+    expect(stream.remaining).toBe(0);
+    expect(l.requested.filter((r) => r.startsWith("font"))).toEqual(["font heading", "font body"]);
   });
 
   it("moves a scene that is waiting for its files to the front of the stream", async () => {

@@ -1,9 +1,12 @@
-// Streaming the game's files: what a scene draws and plays at once (the manifest says, scene by scene)
-// is loaded before that scene is shown; every other sheet and sound streams in behind, a few at a time,
-// the scenes' own needs in the order of the scenes first. A streamed file that fails is tried again a
-// little later; one that keeps failing is given up: its sheet shows as missing, its sound is left out.
+// Streaming the game's files: what a scene draws and plays at once, and the fonts its texts are written
+// in (the manifest says, scene by scene), is loaded before that scene is shown; every other sheet, sound
+// and font streams in behind, a few at a time, the scenes' own needs in the order of the scenes first. A
+// streamed file that fails is tried again a little later; one that keeps failing is given up: its sheet
+// shows as missing, its sound is left out, its texts keep the browser's own font.
 
 import type { AssetManifest, SheetData, SoundFile } from "../assetManifest";
+
+export type AssetKind = "sheet" | "sound" | "font";
 
 /** How the files are loaded: the browser's loaders, or a test's. */
 export interface AssetLoaders {
@@ -11,8 +14,10 @@ export interface AssetLoaders {
   sheet(sheet: SheetData): Promise<void>;
   /** Resolves once the sound is ready (or is left out as undecodable); rejects when it cannot be had. */
   sound(sound: SoundFile): Promise<void>;
+  /** Resolves once texts can be written in the font ("heading", "body"); without it fonts are not loaded. */
+  font?(font: string): Promise<void>;
   /** A streamed file given up after its tries. */
-  gaveUp?(kind: "sheet" | "sound", key: string): void;
+  gaveUp?(kind: AssetKind, key: string): void;
   /** Waits before another try. */
   delay?(ms: number): Promise<void>;
 }
@@ -30,7 +35,7 @@ type State = "queued" | "loading" | "done" | "failed";
 
 interface Item {
   readonly key: string;
-  readonly kind: "sheet" | "sound";
+  readonly kind: AssetKind;
   readonly load: () => Promise<void>;
   state: State;
   /** Set once it has started: resolves when it has arrived, rejects with its first failure. */
@@ -40,6 +45,13 @@ interface Item {
 
 const sheetKey = (image: string) => `sheet:${image}`;
 const soundKey = (file: string) => `sound:${file}`;
+const fontKey = (font: string) => `font:${font}`;
+
+/** Which of a scene's needs: all of them, or all but its sounds. */
+export interface NeedsFilter {
+  /** False: the scene's sounds are left to the stream (nobody hears them yet). */
+  readonly sounds?: boolean;
+}
 
 export class AssetStream {
   private readonly items = new Map<string, Item>();
@@ -68,6 +80,11 @@ export class AssetStream {
       this.add({ key: sheetKey(s.image), kind: "sheet", load: () => loaders.sheet(s), state: "queued" });
     for (const s of manifest.sounds)
       this.add({ key: soundKey(s.file), kind: "sound", load: () => loaders.sound(s), state: "queued" });
+    const font = loaders.font;
+    if (font)
+      for (const needs of Object.values(manifest.scenes ?? {}))
+        for (const f of needs.fonts ?? [])
+          this.add({ key: fontKey(f), kind: "font", load: () => font(f), state: "queued" });
   }
 
   private add(item: Item): void {
@@ -76,26 +93,42 @@ export class AssetStream {
     this.queue.push(item.key);
   }
 
-  /** The keys of what a scene draws and plays at once that the manifest has files for. */
+  /** The keys of what a scene draws and plays at once (and its fonts) that the manifest has files for. */
   needsOf(scene: string): readonly string[] {
     let keys = this.needs.get(scene);
     if (!keys) {
       const needs = this.manifest.scenes?.[scene];
       keys = needs
-        ? [...needs.sheets.map(sheetKey), ...needs.sounds.map(soundKey)].filter((k) => this.items.has(k))
+        ? [
+            ...(needs.fonts ?? []).map(fontKey),
+            ...needs.sheets.map(sheetKey),
+            ...needs.sounds.map(soundKey),
+          ].filter((k) => this.items.has(k))
         : [];
       this.needs.set(scene, keys);
     }
     return keys;
   }
 
+  /** The images of the sheets a scene draws at once. */
+  sheetsOf(scene: string): readonly string[] {
+    return this.manifest.scenes?.[scene]?.sheets ?? [];
+  }
+
+  private wanted(scene: string, filter: NeedsFilter): readonly string[] {
+    const keys = this.needsOf(scene);
+    return filter.sounds === false ? keys.filter((k) => this.items.get(k)?.kind !== "sound") : keys;
+  }
+
   /**
    * Loads what a scene draws and plays at once, all together now; resolves when all of it has arrived,
-   * rejects with the first failure (the scene cannot be shown). `arrived` counts each file in.
+   * rejects with the first failure (the scene cannot be shown). `arrived` counts each file in. Sounds
+   * left out by the filter go to the front of the stream instead.
    */
-  async loadNow(scene: string, arrived: () => void = () => {}): Promise<void> {
-    const keys = this.needsOf(scene);
-    this.queue = this.queue.filter((k) => !keys.includes(k));
+  async loadNow(scene: string, arrived: () => void = () => {}, filter: NeedsFilter = {}): Promise<void> {
+    const keys = this.wanted(scene, filter);
+    const later = this.needsOf(scene).filter((k) => !keys.includes(k));
+    this.queue = [...later, ...this.queue.filter((k) => !keys.includes(k) && !later.includes(k))];
     await Promise.all(
       keys.map((k) => {
         const item = this.items.get(k) as Item;
@@ -127,17 +160,17 @@ export class AssetStream {
     this.pump();
   }
 
-  /** Everything a scene draws and plays at once has arrived, or been given up. */
-  settledFor(scene: string): boolean {
+  /** Everything a scene draws and plays at once (its sounds too, unless filtered) has arrived, or been given up. */
+  settledFor(scene: string, filter: NeedsFilter = {}): boolean {
     if (this.settledScenes.has(scene)) return true;
-    const { done, total } = this.progressOf(scene);
-    if (done === total) this.settledScenes.add(scene);
+    const { done, total } = this.progressOf(scene, filter);
+    if (done === total && filter.sounds !== false) this.settledScenes.add(scene);
     return done === total;
   }
 
   /** Of what a scene needs at once: how many have settled, out of how many. */
-  progressOf(scene: string): { done: number; total: number } {
-    const keys = this.needsOf(scene);
+  progressOf(scene: string, filter: NeedsFilter = {}): { done: number; total: number } {
+    const keys = this.wanted(scene, filter);
     let done = 0;
     for (const k of keys) {
       const state = this.items.get(k)?.state;

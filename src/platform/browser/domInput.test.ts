@@ -38,6 +38,19 @@ describe("page input", () => {
     expect(queue.sample().leftDown).toBe(false);
   });
 
+  it("counts what it hands on, by kind, and not what it drops", () => {
+    const { surface, page, input } = setup();
+    surface.dispatchEvent(pointer("pointerdown", 1, 100, 100, "mouse", 2));
+    page.dispatchEvent(pointer("pointerup", 1, 100, 100, "mouse", 2));
+    surface.dispatchEvent(pointer("pointerdown", 3, 100, 100));
+    page.dispatchEvent(pointer("pointermove", 3, 120, 100));
+    page.dispatchEvent(pointer("pointerup", 3, 120, 100));
+    page.dispatchEvent(key("keydown", "KeyD"));
+    page.dispatchEvent(key("keydown", "KeyD", true));
+    page.dispatchEvent(key("keyup", "KeyD"));
+    expect(input.handed).toEqual({ down: 1, move: 1, up: 1, key: 2 });
+  });
+
   it("sees a tap shorter than a frame down for one frame and up for the next", () => {
     const { queue, surface, page } = setup();
     surface.dispatchEvent(pointer("pointerdown", 1, 100, 100, "mouse"));

@@ -47,8 +47,18 @@ const NO_DEFAULT_KEYS = new Set([
   "PageDown",
 ]);
 
+/** Events handed on to the game since the page started, by kind. */
+export interface InputCounts {
+  down: number;
+  move: number;
+  up: number;
+  key: number;
+}
+
 export class DomInput {
   private readonly held = new Set<number>();
+  /** What has been handed on to the game (the debug probe shows it, so a test knows its event has arrived). */
+  readonly handed: InputCounts = { down: 0, move: 0, up: 0, key: 0 };
   private readonly off: (() => void)[] = [];
 
   constructor(
@@ -92,16 +102,19 @@ export class DomInput {
     const p = this.point(e);
     this.held.add(e.pointerId);
     this.queue.pointerDown(e.pointerId, p.x, p.y, e.pointerType === "touch");
+    this.handed.down++;
   }
 
   private move(e: PointerLike): void {
     const p = this.point(e);
     this.queue.pointerMove(e.pointerId, p.x, p.y);
+    this.handed.move++;
   }
 
   private up(e: PointerLike): void {
     if (!this.held.delete(e.pointerId)) return;
     this.queue.pointerUp(e.pointerId);
+    this.handed.up++;
   }
 
   private key(e: KeyLike, down: boolean): void {
@@ -109,6 +122,7 @@ export class DomInput {
     if (e.repeat) return;
     if (down) this.queue.keyDown(e.code);
     else this.queue.keyUp(e.code);
+    this.handed.key++;
   }
 
   /** The page lost focus or was hidden: nothing stays held. */

@@ -70,16 +70,18 @@ function setup(running = true) {
 }
 
 describe("Howler channels", () => {
-  it("plays with the engine's gain and pitch, and turns a Windows path into the asset path", () => {
-    const { shot, channels } = setup();
-    channels.play("NewSound\\shot.wav", 101, false, 150, 0.8);
-    expect(shot.calls).toEqual([
-      { op: "play", id: 1 },
-      { op: "volume", id: 1, value: 1 },
-      { op: "rate", id: 1, value: 0.8 },
-      { op: "loop", id: 1, value: false },
-    ]);
-  });
+  it.each([
+    ["a pitch and once", false, 0.8, [{ op: "rate", id: 1, value: 0.8 }]],
+    ["its own pitch, looping", true, 1, [{ op: "loop", id: 1, value: true }]],
+    ["its own pitch and once: nothing more to tell", false, 1, []],
+  ] as const)(
+    "plays with the engine's gain and %s, and turns a Windows path into the asset path",
+    (_, loop, pitch, more) => {
+      const { shot, channels } = setup();
+      channels.play("NewSound\\shot.wav", 101, loop, 150, pitch);
+      expect(shot.calls).toEqual([{ op: "play", id: 1 }, { op: "volume", id: 1, value: 1 }, ...more]);
+    },
+  );
 
   it("cuts a channel's sound when another plays on it, and leaves other channels alone", () => {
     const { shot, blast, channels } = setup();

@@ -102,8 +102,10 @@ export class HowlerSoundBackend implements SoundBackend {
       const id = sound.play();
       state.id = id;
       sound.volume(state.gain, id);
-      sound.rate(state.rate, id);
-      sound.loop(state.loop, id);
+      // a sound plays at its own rate and once unless told otherwise: only a change is passed on (each
+      // call has Howler reschedule the sound's end)
+      if (state.rate !== 1) sound.rate(state.rate, id);
+      if (state.loop) sound.loop(state.loop, id);
       if (offset > 0) sound.seek(offset, id);
     });
   }

@@ -5,6 +5,9 @@ export type MessageKey =
   | "loading"
   | "noWebgl"
   | "loadFailed"
+  | "startFailed"
+  | "rendererFailed"
+  | "gameFailed"
   | "rotate"
   | "adTitle"
   | "adCountdown"
@@ -24,6 +27,13 @@ const TEXTS: Readonly<Record<MessageKey, readonly [string, string, string]>> = {
     "Не удалось загрузить файл игры. Проверьте соединение и перезагрузите страницу.",
     "No se pudo cargar un archivo del juego. Comprueba la conexión y recarga la página.",
   ],
+  startFailed: [
+    "The game could not start: {what}. Reload the page or try another browser.",
+    "Игра не смогла запуститься: {what}. Перезагрузите страницу или попробуйте другой браузер.",
+    "El juego no pudo arrancar: {what}. Recarga la página o prueba otro navegador.",
+  ],
+  rendererFailed: ["the renderer failed", "не запустилась графика", "falló el motor gráfico"],
+  gameFailed: ["the game failed", "сбой игры", "falló el juego"],
   rotate: [
     "Turn your phone sideways to play",
     "Поверните телефон горизонтально",
@@ -45,4 +55,14 @@ export function languageOfTag(tag: string | undefined): number {
 export function message(key: MessageKey, language: number): string {
   const texts = TEXTS[key];
   return texts[language === 1 || language === 2 ? language : 0];
+}
+
+/** Where the start failed: the renderer, or the game around it. */
+export type StartStage = "renderer" | "game";
+
+/** What the player is told when the start failed for a reason other than a missing file or WebGL. */
+export function startFailure(stage: StartStage, error: unknown, language: number): string {
+  const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const what = `${message(stage === "renderer" ? "rendererFailed" : "gameFailed", language)} (${cause})`;
+  return message("startFailed", language).replace("{what}", what);
 }

@@ -1,4 +1,4 @@
-import { Container, type Sprite, Text, Texture, TextureSource, TilingSprite } from "pixi.js";
+import { Container, type Sprite, Text, TextureSource, TilingSprite } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { defineType, place } from "../../engine";
 import { testScene } from "../memory/testScene";
@@ -38,7 +38,7 @@ function textures(): SheetTextures {
   t.add(
     {
       image: "Box",
-      file: "images/Box.png",
+      file: "images/Box.webp",
       width: 60,
       height: 20,
       animations: [
@@ -46,7 +46,7 @@ function textures(): SheetTextures {
         { name: "B", frames: frames(3, 10) },
       ],
     },
-    new Texture({ source: new TextureSource({ width: 60, height: 20 }) }),
+    new TextureSource({ width: 60, height: 20 }),
   );
   return t;
 }
@@ -94,6 +94,34 @@ describe("scene renderer", () => {
     t.scene.all(Box)[2].zOrder = 0;
     sync();
     expect(xs()).toEqual([3, 2, 1]);
+  });
+
+  it("keeps the draw order right, frame after frame, as instances come, go, hide and change Z", () => {
+    const { t, sync, layer } = setup([]);
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    let made = 0;
+    for (let frame = 0; frame < 200; frame++) {
+      const alive = t.scene.all(Box);
+      for (let k = random(4); k > 0; k--) {
+        const b = t.scene.create(Box, "", made++, 0);
+        b.zOrder = random(5);
+      }
+      if (alive.length > 0 && random(2) === 0) alive[random(alive.length)].destroy();
+      if (alive.length > 0 && random(3) === 0) alive[random(alive.length)].zOrder = random(5);
+      if (alive.length > 0 && random(4) === 0) alive[random(alive.length)].visible = random(2) === 0;
+      sync();
+      // Z first, then creation (made in order of x here)
+      const expected = t.scene
+        .all(Box)
+        .filter((b) => b.visible)
+        .sort((a, b) => a.zOrder - b.zOrder || a.x - b.x)
+        .map((b) => b.x);
+      expect(layer("").children.map((c) => c.x)).toEqual(expected);
+    }
   });
 
   it("puts each layer under its own camera and hides a hidden layer", () => {
@@ -172,12 +200,12 @@ describe("scene renderer", () => {
     tex.add(
       {
         image: "Late",
-        file: "images/Late.png",
+        file: "images/Late.webp",
         width: 20,
         height: 10,
         animations: [{ name: "A", frames: [{ x: 0, y: 0, w: 20, h: 10 }] }],
       },
-      new Texture({ source: new TextureSource({ width: 20, height: 10 }) }),
+      new TextureSource({ width: 20, height: 10 }),
     );
     sync();
     const drawn = layer("").children as Sprite[];
@@ -200,13 +228,13 @@ describe("scene renderer", () => {
     tex.add(
       {
         image: "Strip",
-        file: "images/Strip.png",
+        file: "images/Strip.webp",
         width: 400,
         height: 100,
         animations: [{ name: "Default", frames: [{ x: 0, y: 0, w: 400, h: 100 }] }],
         repeatX: true,
       },
-      new Texture({ source: new TextureSource({ width: 400, height: 100 }) }),
+      new TextureSource({ width: 400, height: 100 }),
     );
     sync();
     const strip = layer("").children[0] as TilingSprite;
@@ -229,7 +257,31 @@ describe("scene renderer", () => {
     expect([label.x, label.y, label.anchor.x]).toEqual([650, 80, 1]);
     t.scene.all(Label)[0].text = "Привет";
     sync();
-    expect(label.text).toBe("Привет");
+    const shown = layer("UI").children as Text[];
+    expect(shown.map((c) => c.text)).toEqual(["Привет"]);
+    expect([shown[0].x, shown[0].y, shown[0].anchor.x]).toEqual([650, 80, 1]);
+  });
+
+  it("shows words a text showed lately with the Text that drew them, and keeps only a few", () => {
+    const { t, sync, layer } = setup([place(Label, { layer: "UI", x: 500, y: 100, text: "12" })]);
+    const label = t.scene.all(Label)[0];
+    const shownFor = (words: string) => {
+      label.text = words;
+      sync();
+      const children = layer("UI").children as Text[];
+      expect(children.map((c) => c.text)).toEqual([words]);
+      return children[0];
+    };
+    const twelve = shownFor("12");
+    const thirteen = shownFor("13");
+    expect(thirteen).not.toBe(twelve);
+    expect(shownFor("12")).toBe(twelve);
+    expect(shownFor("13")).toBe(thirteen);
+    // twenty more counts: the Texts drawn stay few, each showing its own words
+    const made = new Set<Text>();
+    for (let n = 20; n < 40; n++) made.add(shownFor(String(n)));
+    expect(made.size).toBeLessThanOrEqual(8);
+    expect(shownFor("12").text).toBe("12");
   });
 
   it("starts afresh on a new scene", () => {

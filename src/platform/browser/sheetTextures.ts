@@ -1,10 +1,19 @@
-// The sprite sheets on the GPU: each sheet's PNG loaded once, cut into one texture per animation frame.
+// The sprite sheets on the GPU: each sheet's WebP fetched once and decoded off the main thread
+// (`createImageBitmap`), its frames cut into textures the first time something draws from it; the
+// renderer uploads a sheet to the GPU the first time it draws it.
 
-import { Assets, Rectangle, Texture } from "pixi.js";
+import { ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
 import type { SheetData } from "../assetManifest";
 
+interface Sheet {
+  readonly data: SheetData;
+  readonly source: TextureSource;
+  /** By animation, one texture per frame; made when first asked for. */
+  frames?: Texture[][];
+}
+
 export class SheetTextures {
-  private readonly byImage = new Map<string, Texture[][]>();
+  private readonly byImage = new Map<string, Sheet>();
   private readonly repeating = new Set<string>();
   /** Sheets on their way: not drawn until they arrive (rather than drawn as missing). */
   private readonly coming = new Set<string>();
@@ -24,24 +33,36 @@ export class SheetTextures {
     return this.coming.has(image);
   }
 
-  add(sheet: SheetData, source: Texture): void {
+  /** Told whenever a sheet arrives. */
+  onArrival: (() => void) | undefined;
+
+  add(sheet: SheetData, source: TextureSource): void {
     this.coming.delete(sheet.image);
     if (sheet.repeatX) this.repeating.add(sheet.image);
     else this.repeating.delete(sheet.image);
-    this.byImage.set(
-      sheet.image,
-      sheet.animations.map((a) =>
-        a.frames.map((f) => new Texture({ source: source.source, frame: new Rectangle(f.x, f.y, f.w, f.h) })),
-      ),
-    );
+    this.byImage.set(sheet.image, { data: sheet, source });
+    this.onArrival?.();
   }
 
   /** The texture for an animation frame, clamped to what the sheet has; undefined without a sheet. */
   frame(image: string, anim: number, frame: number): Texture | undefined {
-    const anims = this.byImage.get(image);
-    if (!anims || anims.length === 0) return undefined;
+    const sheet = this.byImage.get(image);
+    if (!sheet) return undefined;
+    if (!sheet.frames) sheet.frames = cut(sheet);
+    const anims = sheet.frames;
+    if (anims.length === 0) return undefined;
     const frames = anims[Math.min(Math.max(0, anim), anims.length - 1)];
     return frames[Math.min(Math.max(0, frame), frames.length - 1)];
+  }
+
+  /** The GPU sources of these images' sheets, those that have arrived. */
+  sourcesOf(images: readonly string[]): TextureSource[] {
+    const out: TextureSource[] = [];
+    for (const image of images) {
+      const sheet = this.byImage.get(image);
+      if (sheet) out.push(sheet.source);
+    }
+    return out;
   }
 
   /** The image is a strip drawn repeated along X (the ground, the sky) rather than stretched. */
@@ -54,17 +75,26 @@ export class SheetTextures {
   }
 }
 
-/** Loads one sheet's image; rejects with the file's name when it cannot be loaded. */
+function cut({ data, source }: Sheet): Texture[][] {
+  return data.animations.map((a) =>
+    a.frames.map((f) => new Texture({ source, frame: new Rectangle(f.x, f.y, f.w, f.h) })),
+  );
+}
+
+/**
+ * Loads one sheet's file and decodes it off the main thread; rejects with the file's name when it cannot
+ * be fetched or decoded.
+ */
 export async function loadSheet(textures: SheetTextures, sheet: SheetData, base: string): Promise<void> {
-  const url = `${base}${sheet.file}`;
-  let tex: Texture | undefined;
+  let bitmap: ImageBitmap;
   try {
-    tex = await Assets.load<Texture>({ src: url, parser: "texture" });
+    const res = await fetch(`${base}${sheet.file}`);
+    if (!res.ok) throw new Error(String(res.status));
+    bitmap = await createImageBitmap(await res.blob(), { premultiplyAlpha: "premultiply" });
   } catch {
-    tex = undefined;
+    throw new LoadError(sheet.file);
   }
-  if (!tex) throw new LoadError(sheet.file);
-  textures.add(sheet, tex);
+  textures.add(sheet, new ImageSource({ resource: bitmap, alphaMode: "premultiplied-alpha" }));
 }
 
 export class LoadError extends Error {

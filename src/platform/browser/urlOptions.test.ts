@@ -10,6 +10,8 @@ const plain: UrlOptions = {
   lang: undefined,
   speed: 1,
   director: true,
+  seed: undefined,
+  clockStopped: false,
 };
 
 describe("address switches", () => {
@@ -33,6 +35,17 @@ describe("address switches", () => {
     ["?director=off", { director: false }],
     ["?director=on", {}],
     ["?director=OFF", {}],
+    ["?seed=1", { seed: 1 }],
+    ["?seed=0&scene=AL1", { scene: "AL1", seed: 0 }],
+    ["?seed=4294967295", { seed: 4294967295 }],
+    ["?seed=007", { seed: 7 }],
+    ...["4294967296", "-1", "1.5", "0x10", "1e3", " 5", "", "any"].map((v): [string, Partial<UrlOptions>] => [
+      `?seed=${v}`,
+      {},
+    ]),
+    ["?clock=stopped&debug", { clockStopped: true, debug: true }],
+    ["?clock=running", {}],
+    ["?clock", {}],
   ])("%s", (search, expected) => {
     expect(readUrlOptions(search, scenes)).toEqual({ ...plain, ...expected });
   });

@@ -17,5 +17,10 @@ export function MenuClick(s: MenuScene, members: ObjectGroup): void {
 }
 
 export function ClickOnce(s: MenuScene): void {
-  if (clickOnce.test(s, true)) s.sound.play(CLICK_SOUND, CLICK_CHANNEL, false, s.game.v.SoundOn * 10, 1);
+  if (clickOnce.test(s, true)) clickSound(s);
+}
+
+/** The click itself, for a button outside `MenuButtons` that clicks as it takes its press. */
+export function clickSound(s: MenuScene): void {
+  s.sound.play(CLICK_SOUND, CLICK_CHANNEL, false, s.game.v.SoundOn * 10, 1);
 }

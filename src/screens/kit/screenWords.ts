@@ -1,6 +1,6 @@
 // A screen's words in the player's language, set every frame so that they follow a change of language at
 // once: each text object whose type the screen's table names, and each `MenuLabel`, which also follows
-// the object it is laid over and shows while that object shows.
+// the object it is laid over (at the middle of its words' room) and shows while that object shows.
 
 import { Labelled } from "../../content/objects/menus";
 import { MenuLabel } from "../../content/objects/menuTexts";
@@ -21,7 +21,7 @@ export function screenWords(s: MenuScene, table: ScreenTextTable): void {
         label.visible = false;
         continue;
       }
-      label.x = target.x;
+      label.x = target.x + label.v.Dx;
       label.y = target.y + label.v.Dy;
       label.visible = target.visible;
       const texts = table[target.type.name];

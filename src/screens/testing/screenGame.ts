@@ -4,6 +4,7 @@
 import { gameScenes } from "../../app/scenes";
 import { type GameVars, initialGameVars } from "../../content/globals";
 import { Touch } from "../../content/objects/menus";
+import { followSavedRules } from "../../content/saved";
 import { soundLengths } from "../../content/sounds";
 import { type AdService, Game, type Instance, type Kind } from "../../engine";
 import { MemoryStore } from "../../platform/memory/memoryStore";
@@ -67,6 +68,7 @@ export function screenGame(options: ScreenGameOptions = {}): ScreenGame {
     services,
     seed: 1,
   });
+  followSavedRules(game);
   const input = services.scriptedInput;
   const find = (kind: Kind, index = 0): Instance => {
     const inst = game.scene.all(kind)[index];

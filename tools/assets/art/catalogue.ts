@@ -35,6 +35,7 @@ import {
   paintSound,
   paintStartGame,
   paintTextPanel,
+  paintVideoButton,
   platePainter,
 } from "./menus";
 import type { Art } from "./registry";
@@ -60,10 +61,9 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   DialogueFon: { paint: paintDialogue },
   ArrowInt: { paint: paintArrowDownRight },
   ArrowInt2: { paint: paintArrowDown },
-  // the tanks; large sprites with many frames are drawn at 1 to 1.25 sheet px per px: sharp on a phone,
-  // their sheets small
-  Tank: { paint: paintPlayerTank, detail: 1.25 },
-  EnemyTank: { paint: paintEnemyTank, detail: 1.25 },
+  // the tanks
+  Tank: { paint: paintPlayerTank },
+  EnemyTank: { paint: paintEnemyTank },
   BrokenTank: { paint: paintWreck },
   TankHP: { paint: paintTankHp },
   TankMove: { paint: paintTankOrder },
@@ -90,11 +90,12 @@ export const CATALOGUE: Readonly<Record<string, Art>> = {
   Back: { paint: paintBack },
   Sound: { paint: paintSound },
   Music: { paint: paintMusic },
-  Flag: { paint: paintFlag, detail: 1.25 },
+  Flag: { paint: paintFlag },
   Nation1: { paint: paintNation0Tab },
   Nation2: { paint: paintNation1Tab },
   Lvl: { paint: paintLevel },
   RankBadge: { paint: paintRankBadge },
   Load: { paint: paintLoad },
+  VideoButton: { paint: paintVideoButton },
   Bunny: { paint: paintBunny, detail: 1 },
 };

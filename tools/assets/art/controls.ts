@@ -10,7 +10,9 @@ import {
   arrowShape,
   board,
   chevronShape,
+  clapperboard,
   face,
+  filmPlate,
   frameBox,
   glyph,
   laurel,
@@ -315,46 +317,13 @@ function lost(f: Parameters<Painter>[0]): string {
 /** The offer of a rewarded video: a bright purple plate in a gold rim, a clapperboard in its upper half. */
 export const paintVideoOffer: Painter = (f) => {
   const { w, h } = f;
-  const gold = uid(f, "gold");
   const cx = w / 2;
   // the clapperboard stands in the upper half, clear of the points laid over the lower half
-  const left = cx - h * 0.34;
-  const right = cx + h * 0.34;
-  const top = h * 0.28;
-  const band = h * 0.08;
-  const bottom = h * 0.48;
-  const m = h * 0.4;
-  const striped = (y: number): string => {
-    const out: string[] = [];
-    for (let x = left + band * 0.4; x < right - band * 0.5; x += band * 1.5)
-      out.push(
-        polygon([x, y, x + band * 0.7, y, x + band * 0.2, y + band, x - band * 0.5, y + band], { fill: INK }),
-      );
-    return out.join("");
-  };
-  const arm = (p: Parameters<Parameters<typeof glyph>[0]>[0]) =>
-    rect(left, top - band - 1.5, right - left, band, p, 1.5);
   return (
-    linearGradient(gold, [
-      [0, "#fff1b8"],
-      [0.5, UI.gold],
-      [1, UI.goldDark],
-    ]) +
-    rect(0, 2, w, h - 2, { fill: "#000000", opacity: 0.3 }, h * 0.26) +
-    rect(0, 0, w, h - 4, { fill: INK }, h * 0.26) +
-    rect(3, 3, w - 6, h - 10, { fill: url(gold) }, h * 0.23) +
-    plate(f, TONES.purple, { x: 9, y: 9, w: w - 18, h: h - 22 }, 0.22, "inner") +
+    filmPlate(f) +
     // sparkles
     polygon(starPoints(w * 0.17, h * 0.3, h * 0.08, 0.3), { fill: "#fff6d2" }) +
     polygon(starPoints(w * 0.83, h * 0.24, h * 0.06, 0.3), { fill: "#fff6d2" }) +
-    glyph((p) => rect(left, top, right - left, bottom - top, p, 2), m) +
-    rect(left, top, right - left, band, { fill: UI.glyph }) +
-    striped(top) +
-    group(glyph(arm, m) + striped(top - band - 1.5), { transform: rotate(-11, left, top) }) +
-    glyph(
-      playShape(cx + h * 0.01, (top + band + bottom) / 2, (bottom - top - band) * 0.72),
-      m * 0.6,
-      UI.danger,
-    )
+    clapperboard({ x: cx - h * 0.34, y: h * 0.28, w: h * 0.68, h: h * 0.2 })
   );
 };

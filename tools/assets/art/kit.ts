@@ -13,6 +13,7 @@ import {
   path,
   polygon,
   rect,
+  rotate,
   shade,
   translate,
   url,
@@ -260,4 +261,55 @@ export function laurel(cx: number, cy: number, r: number, side: 1 | -1, leaf: nu
     }),
   );
   return out.join("");
+}
+
+/** The plate of the rewarded video's buttons: bright purple in a gold rim. */
+export function filmPlate(f: FrameSpec): string {
+  const { w, h } = f;
+  const gold = uid(f, "gold");
+  return (
+    linearGradient(gold, [
+      [0, "#fff1b8"],
+      [0.5, UI.gold],
+      [1, UI.goldDark],
+    ]) +
+    rect(0, 2, w, h - 2, { fill: "#000000", opacity: 0.3 }, h * 0.26) +
+    rect(0, 0, w, h - 4, { fill: INK }, h * 0.26) +
+    rect(3, 3, w - 6, h - 10, { fill: url(gold) }, h * 0.23) +
+    plate(f, TONES.purple, { x: 9, y: 9, w: w - 18, h: h - 22 }, 0.22, "inner")
+  );
+}
+
+/**
+ * A clapperboard: its board filling the box, striped along its top, the striped arm raised above it, a red
+ * play triangle on the board.
+ */
+export function clapperboard(b: Box): string {
+  const { x: left, y: top } = b;
+  const right = left + b.w;
+  const bottom = top + b.h;
+  // proportions of a board 0.68 units wide: its band 0.08, its glyphs' scale 0.4
+  const unit = b.w / 0.68;
+  const band = unit * 0.08;
+  const m = unit * 0.4;
+  const striped = (y: number): string => {
+    const out: string[] = [];
+    for (let x = left + band * 0.4; x < right - band * 0.5; x += band * 1.5)
+      out.push(
+        polygon([x, y, x + band * 0.7, y, x + band * 0.2, y + band, x - band * 0.5, y + band], { fill: INK }),
+      );
+    return out.join("");
+  };
+  const arm = (p: Paint) => rect(left, top - band - 1.5, right - left, band, p, 1.5);
+  return (
+    glyph((p) => rect(left, top, right - left, bottom - top, p, 2), m) +
+    rect(left, top, right - left, band, { fill: UI.glyph }) +
+    striped(top) +
+    group(glyph(arm, m) + striped(top - band - 1.5), { transform: rotate(-11, left, top) }) +
+    glyph(
+      playShape(left + b.w / 2 + unit * 0.01, (top + band + bottom) / 2, (bottom - top - band) * 0.72),
+      m * 0.6,
+      UI.danger,
+    )
+  );
 }

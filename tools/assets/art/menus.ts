@@ -3,6 +3,7 @@
 // on its pole, the two nations' tabs, the level plates, the rank's insignia and the loading panel. Every
 // word is a text laid over them, so their middles stay clear.
 
+import { WORDS_ROOM, type WordsRoom } from "../../../src/content/objects/menus";
 import {
   circle,
   clipPath,
@@ -21,11 +22,13 @@ import {
   translate,
   url,
 } from "../svg";
-import type { Painter } from "./frame";
+import type { FrameSpec, Painter } from "./frame";
 import { animName, uid } from "./frame";
 import {
   arrowShape,
+  clapperboard,
   face,
+  filmPlate,
   frameBox,
   glyph,
   laurel,
@@ -43,12 +46,25 @@ export function platePainter(t: Tone, radius = 0.22): Painter {
   return (f) => plate(f, t, frameBox(f), radius);
 }
 
-/** The big gold plate that starts the game: a gold button with a star at each end. */
+/**
+ * The room a button keeps for its words, in the frame's px: what lies left of `left` and right of `right`
+ * is free for its picture (the two ends' middles are `leftMid` and `rightMid`).
+ */
+function wordsRoom(f: FrameSpec): { left: number; right: number; leftMid: number; rightMid: number } {
+  const room: WordsRoom | undefined = WORDS_ROOM[f.image];
+  if (!room) throw new Error(`no words' room for ${f.image}`);
+  const left = room.from * f.w;
+  const right = room.to * f.w;
+  return { left, right, leftMid: left / 2, rightMid: (right + f.w) / 2 };
+}
+
+/** The big gold plate that starts the game: a gold button with a star in each end, clear of its word. */
 export const paintStartGame: Painter = (f) => {
   const { w, h } = f;
   const fb = face(frameBox(f));
   const cy = fb.h / 2;
-  const star = (x: number) => (p: Paint) => polygon(starPoints(x, cy, h * 0.17), p);
+  const room = wordsRoom(f);
+  const star = (x: number) => (p: Paint) => polygon(starPoints(x, cy, h * 0.15), p);
   return (
     plate(f, TONES.gold, frameBox(f), 0.3) +
     rect(
@@ -59,8 +75,8 @@ export const paintStartGame: Painter = (f) => {
       { stroke: "#fff3c4", sw: h * 0.02, opacity: 0.55 },
       h * 0.16,
     ) +
-    glyph(star(h * 0.5), h * 0.5, "#fff6d2") +
-    glyph(star(w - h * 0.5), h * 0.5, "#fff6d2")
+    glyph(star(room.leftMid + h * 0.02), h * 0.5, "#fff6d2") +
+    glyph(star(room.rightMid - h * 0.02), h * 0.5, "#fff6d2")
   );
 };
 
@@ -82,7 +98,10 @@ export const paintTextPanel: Painter = (f) => {
 export const paintBack: Painter = (f) => {
   const fb = face(frameBox(f));
   const s = fb.h * 0.36;
-  return plate(f, TONES.slate, frameBox(f), 0.3) + glyph(arrowShape(fb.h * 0.3, fb.h / 2, s, 180), s);
+  const room = wordsRoom(f);
+  return (
+    plate(f, TONES.slate, frameBox(f), 0.3) + glyph(arrowShape(room.leftMid + s * 0.05, fb.h / 2, s, 180), s)
+  );
 };
 
 /** A loudspeaker with its sound waves. */
@@ -193,14 +212,17 @@ function mixTone(t: Tone, k: number): Tone {
   return { top: shade(t.top, k), body: shade(t.body, k), foot: shade(t.foot, k), lip: shade(t.lip, k) };
 }
 
-/** The three languages' flags: horizontal bands top to bottom, or a cross on a field. */
+/**
+ * The three languages' flags: horizontal bands top to bottom, or the union flag English speakers fly: a
+ * red cross edged in white over red diagonals edged in white, on blue.
+ */
 interface FlagDesign {
   readonly bands?: readonly (readonly [number, Hex])[];
-  readonly cross?: { readonly field: Hex; readonly edge: Hex; readonly bar: Hex };
+  readonly union?: { readonly field: Hex; readonly white: Hex; readonly red: Hex };
 }
 
 const FLAGS: Readonly<Record<string, FlagDesign>> = {
-  english: { cross: { field: "#2a4d8f", edge: "#f4f1ea", bar: "#c8323a" } },
+  english: { union: { field: "#24407e", white: "#f4f1ea", red: "#c8323a" } },
   russian: {
     bands: [
       [1, "#f4f1ea"],
@@ -258,18 +280,61 @@ export const paintFlag: Painter = (f) => {
       cloth.push(piece(x0, x1, y / total, (y + n) / total, c));
       y += n;
     }
-  } else if (design.cross) {
-    const c = design.cross;
-    const cx = x0 + (x1 - x0) * 0.5;
-    const edge = 0.17;
-    const bar = 0.1;
-    const half = fh * edge;
+  } else if (design.union) {
+    const c = design.union;
+    const cw = x1 - x0;
+    /** A shape given in the flat cloth's px (x along it, y down it from its top edge), laid on the ripple. */
+    const laid = (pts: readonly (readonly [number, number])[], fill: Hex) => {
+      const parts: (string | number)[] = [];
+      pts.forEach(([ax, ay], i) => {
+        const [bx, by] = pts[(i + 1) % pts.length];
+        const n = Math.max(1, Math.round((Math.hypot(bx - ax, by - ay) / cw) * steps));
+        for (let k = 0; k < n; k++) {
+          const x = ax + ((bx - ax) * k) / n;
+          const y = ay + ((by - ay) * k) / n;
+          parts.push(parts.length === 0 ? "M" : "L", x, at(x, y / fh));
+        }
+      });
+      parts.push("Z");
+      return path(d(...parts), { fill });
+    };
+    /** A band `half` px either side of the line from (ax, ay) to (bx, by), running past the cloth's edges. */
+    const band = (ax: number, ay: number, bx: number, by: number, half: number, fill: Hex) => {
+      const len = Math.hypot(bx - ax, by - ay);
+      const ux = (bx - ax) / len;
+      const uy = (by - ay) / len;
+      const px = -uy * half;
+      const py = ux * half;
+      const ex = ux * cw * 0.2;
+      const ey = uy * cw * 0.2;
+      return laid(
+        [
+          [ax - ex + px, ay - ey + py],
+          [bx + ex + px, by + ey + py],
+          [bx + ex - px, by + ey - py],
+          [ax - ex - px, ay - ey - py],
+        ],
+        fill,
+      );
+    };
+    const mid = x0 + cw / 2;
+    const clip = uid(f, "cloth");
+    const saltire = (half: number, fill: Hex) =>
+      band(x0, 0, x1, fh, half, fill) + band(x0, fh, x1, 0, half, fill);
+    const cross = (half: number, fill: Hex) =>
+      band(x0, fh / 2, x1, fh / 2, half, fill) + band(mid, 0, mid, fh, half, fill);
     cloth.push(
-      piece(x0, x1, 0, 1, c.field),
-      piece(x0, x1, 0.5 - edge, 0.5 + edge, c.edge),
-      piece(cx - half, cx + half, 0, 1, c.edge),
-      piece(x0, x1, 0.5 - bar, 0.5 + bar, c.bar),
-      piece(cx - fh * bar, cx + fh * bar, 0, 1, c.bar),
+      clipPath(clip, piece(x0, x1, 0, 1, "#ffffff")),
+      group(
+        [
+          piece(x0, x1, 0, 1, c.field),
+          saltire(fh * 0.1, c.white),
+          saltire(fh * 0.04, c.red),
+          cross(fh * 0.17, c.white),
+          cross(fh * 0.1, c.red),
+        ],
+        { clip },
+      ),
     );
   }
   // the folds: light where the cloth turns to the light, dark where it turns away
@@ -345,8 +410,8 @@ function helmet(cx: number, cy: number, r: number, side: number): string {
 }
 
 /**
- * A nation's tab: a plate in its colours with its helmet at the left. Chosen, it stands bright in a gold
- * rim; the other is dimmed.
+ * A nation's tab: a plate in its colours with its helmet at the left, clear of its name. Chosen, it stands
+ * bright in a gold rim with a star at its right end; the other is dimmed.
  */
 function nationTab(side: number): Painter {
   return (f) => {
@@ -369,13 +434,18 @@ function nationTab(side: number): Painter {
         rect(2.5, 2.5, w - 5, h - 5, { fill: url(gold) }, h * 0.28),
       );
     }
+    const room = wordsRoom(f);
     out.push(plate(f, chosen ? t : mixTone(t, -0.35), box, 0.26));
     out.push(
-      group(helmet(box.x + box.h * 0.5, fb.h * 0.56, box.h * 0.24, side), { opacity: chosen ? 1 : 0.55 }),
+      group(helmet(room.leftMid + h * 0.02, fb.h * 0.56, h * 0.19, side), { opacity: chosen ? 1 : 0.55 }),
     );
     if (chosen)
       out.push(
-        polygon(starPoints(w - box.h * 0.42, fb.h * 0.5, h * 0.13), { fill: UI.gold, stroke: INK, sw: 3 }),
+        polygon(starPoints(room.rightMid - h * 0.03, fb.h * 0.5, h * 0.12), {
+          fill: UI.gold,
+          stroke: INK,
+          sw: 3,
+        }),
       );
     else
       out.push(rect(box.x + 4, box.y + 4, box.w - 8, box.h - 8, { fill: "#20242a", opacity: 0.25 }, h * 0.2));
@@ -571,6 +641,25 @@ export const paintLoad: Painter = (f) => {
     if (age === 0) out.push(circle(x, y, h * 0.085, { fill: UI.gold, opacity: 0.25 }));
   }
   return out.join("");
+};
+
+/**
+ * The ranked screens' video button: the film plate of the battle's video offer, wide, with a clapperboard
+ * and a sparkle in its left end and a sparkle in its right, clear of the points laid over the rest.
+ */
+export const paintVideoButton: Painter = (f) => {
+  const { h } = f;
+  const fb = face(frameBox(f));
+  const room = wordsRoom(f);
+  const bw = Math.min(room.left - 34, h * 0.56);
+  const bh = bw * 0.56;
+  const top = fb.h * 0.5 - bh * 0.32;
+  return (
+    filmPlate(f) +
+    clapperboard({ x: room.leftMid - bw / 2 + 4, y: top, w: bw, h: bh }) +
+    polygon(starPoints(room.leftMid - bw * 0.52, fb.h * 0.22, h * 0.06, 0.3), { fill: "#fff6d2" }) +
+    polygon(starPoints(room.rightMid - 2, fb.h * 0.3, h * 0.055, 0.3), { fill: "#fff6d2" })
+  );
 };
 
 /** The game's emblem: crossed rifles behind a medallion of a trench line at dusk, a star over it. */

@@ -44,7 +44,7 @@ export interface Art {
   readonly paint: Painter;
   /** A strip that repeats along X instead of stretching (ground, sky); painted to join seamlessly. */
   readonly repeatX?: boolean;
-  /** Sheet px per object px; by default 2 for small sprites, 1 for large ones. */
+  /** Sheet px per object px, 1 by default: more only for a sprite the game shows larger than its size. */
   readonly detail?: number;
   /** A backdrop or a full-screen picture: its frames may be as large as a sheet, not only 512 px. */
   readonly large?: boolean;

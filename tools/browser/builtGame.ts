@@ -2,12 +2,12 @@
 
 import { join } from "node:path";
 import { build } from "vite";
-import { generateAssets, ROOT } from "../tools/assets/generate";
+import { generateAssets, ROOT } from "../assets/generate";
 
 export const DIST = join(ROOT, "dist");
 
 export async function buildGame(): Promise<string> {
-  generateAssets();
+  await generateAssets();
   await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
   return DIST;
 }

@@ -1,5 +1,6 @@
 // A small static file server for the built game (dist/), on a free port of the loopback interface; text
-// (the code, the page, the asset list) sent gzipped to a browser that accepts it, as web hosts do.
+// (the code, the page, the asset list) sent gzipped to a browser that accepts it, as web hosts do; and,
+// when asked, every response under a Content-Security-Policy, as strict hosts serve games.
 
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -13,6 +14,7 @@ const TYPES: Readonly<Record<string, string>> = {
   ".css": "text/css; charset=utf-8",
   ".json": "application/json",
   ".png": "image/png",
+  ".webp": "image/webp",
   ".wav": "audio/wav",
   ".mp3": "audio/mpeg",
   ".woff2": "font/woff2",
@@ -28,18 +30,26 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serveStatic(dir: string): Promise<StaticServer> {
+export interface ServeOptions {
+  /** Sent as the Content-Security-Policy header of every response. */
+  readonly contentSecurityPolicy?: string;
+}
+
+export async function serveStatic(dir: string, options: ServeOptions = {}): Promise<StaticServer> {
+  const policy = options.contentSecurityPolicy
+    ? { "content-security-policy": options.contentSecurityPolicy }
+    : {};
   const root = resolve(dir);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) {
-      res.writeHead(403).end();
+      res.writeHead(403, policy).end();
       return;
     }
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
     if (!existsSync(file)) {
-      res.writeHead(404).end();
+      res.writeHead(404, policy).end();
       return;
     }
     const type = TYPES[extname(file)] ?? "application/octet-stream";
@@ -48,6 +58,7 @@ export async function serveStatic(dir: string): Promise<StaticServer> {
     res.writeHead(200, {
       "content-type": type,
       "cache-control": "no-store",
+      ...policy,
       ...(gzip ? { "content-encoding": "gzip", vary: "accept-encoding" } : {}),
     });
     const body = createReadStream(file);
