@@ -27,18 +27,18 @@ function shooters(n: number): SoldierKind[] {
 const plan = (garrison: readonly SoldierKind[], fieldCap: number): StrengthPlan => ({ garrison, fieldCap });
 
 export const strengths: Readonly<Record<string, StrengthPlan>> = {
-  Multi1: plan(mixed(30), 40),
+  Multi1: plan(mixed(30), 44),
   Multi2: plan(mixed(30), 40),
   Multi3: plan(mixed(22), 40),
   Multi4: plan(mixed(22), 40),
   Multi5: plan(mixed(30), 40),
   AL1: plan(shooters(28), 40),
   AL2: plan(mixed(22), 50),
-  AL3: plan(mixed(22), 45),
-  AL4: plan(mixed(30), 36),
+  AL3: plan(mixed(22), 52),
+  AL4: plan(mixed(30), 38),
   AL5: plan(mixed(22), 40),
-  AL6: plan(mixed(24), 40),
-  AL7: plan(mixed(22), 38),
+  AL6: plan(mixed(30), 40),
+  AL7: plan(mixed(22), 40),
   AL8: plan(mixed(24), 40),
   AL9: plan(mixed(18), 40),
   AL10: plan(mixed(18), 40),
