@@ -1,6 +1,7 @@
 // Writes tools/sim/examples/al1-win.json: AL1 played as a player would on a phone, against the enemy's
 // waves, with the seed, the screen and the touch its browser test plays it with (`AL1_WIN_PLAY`). The
-// soldier menu opens; each of the three squad calls is tapped whenever its recharge is over; the front
+// soldier menu opens; each of the three squad calls is tapped whenever it lights up (recharged, with room on
+// the field for its squad); the front
 // trench's advance button is tapped once the trench is well manned (and not again while its squads are
 // climbing out), and the view is panned with the joystick, a finger pushed sideways on open ground, to
 // keep that button in view. The battle is run frame by frame as the taps are found, so each one lands on
@@ -9,9 +10,10 @@
 
 import { gameScenes } from "../../src/app/scenes";
 import { battleTest } from "../../src/battle/testing";
-import { Sold1, Sold2, Sold3, SoldierMenu } from "../../src/content/objects/hud";
+import { SoldierMenu } from "../../src/content/objects/hud";
 import { PushButton, Trench } from "../../src/content/objects/trench";
 import { DT } from "../../src/engine";
+import { readyCall, SQUAD_CALLS } from "./bot/calls";
 import { toScreen } from "./bot/screen";
 import type { SimEvent } from "./script";
 import { writeTapsFile } from "./tapsFile";
@@ -22,7 +24,6 @@ import { writeTapsFile } from "./tapsFile";
  */
 export const AL1_WIN_PLAY = { seed: 1, touchScreen: true, viewWidth: 2340 } as const;
 
-const CALL_BUTTONS = [Sold1, Sold2, Sold3];
 /** Frames a tap is held. */
 const TAP_FRAMES = 6;
 /** The player's soldiers a trench holds before it is sent on. */
@@ -95,11 +96,8 @@ export function al1Taps(plan: Al1Plan = {}): SimEvent[] {
       tap(next, p.x, p.y);
     }
     if (free && next > Math.round(0.5 / DT) + TAP_FRAMES) {
-      const ready = CALL_BUTTONS.map((type) => s.first(type)).find((c) => c?.visible && c.v.Recharge <= 0);
-      if (ready) {
-        const p = toScreen(s, "UI", ready.x, ready.y);
-        tap(next, p.x, p.y);
-      }
+      const ready = readyCall(s, SQUAD_CALLS);
+      if (ready) tap(next, Math.round(ready.x), Math.round(ready.y));
     }
     // The front: the player's foremost trench, sent on once well manned.
     const held = s.all(Trench).filter((t) => t.v.Holder === 1);

@@ -19,7 +19,7 @@ describe("the example taps of a won AL1", () => {
     const events = parseSimScript(readFileSync(file, "utf8"));
     const s = runBattle({ scene: "AL1", events, ...AL1_WIN_PLAY, seconds: 600, untilEnd: true });
     expect([s.outcome, s.sceneAtEnd]).toEqual([1, "AL1"]);
-    // A battle of several minutes.
-    expect(s.outcomeFrame / 3600).toBeGreaterThan(2);
+    // Won by fighting for the trenches (each taken 200 frames after its garrison is gone), not at once.
+    expect(s.outcomeFrame / 3600).toBeGreaterThan(1);
   });
 });

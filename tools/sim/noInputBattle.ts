@@ -1,7 +1,7 @@
-// The battles the enemy's attack is checked in, run headless for two minutes: one with no player input
-// at all (lost within its first minutes), and one against a player who holds, the player's army kept up
-// at its numbers as the long benchmark keeps it, and the enemies to beat out of reach, so the battle
-// lasts and the director's waves and purchases are seen again and again.
+// The battles the enemy's attack is checked in, run headless for two minutes from the latest its first
+// wave can come: one with no player input at all (lost within its first minutes), and one against a player
+// who holds, the player's army kept up at its numbers as the long benchmark keeps it, and the enemies to
+// beat out of reach, so the battle lasts and the director's waves and purchases are seen again and again.
 
 import { BattleFrame, battleTest } from "../../src/battle/testing";
 import { battleNamed } from "../../src/content/battles";
@@ -10,7 +10,7 @@ import { reinforce } from "../bench/long";
 import { type EnemySummary, summariseEnemy } from "./enemySummary";
 import { runBattle, type SimSummary } from "./runBattle";
 
-/** Enough for three waves and more in every battle, short enough for every battle in CI. */
+/** After the first wave, enough for three waves and more in every battle, short enough for CI. */
 export const NO_INPUT_SECONDS = 120;
 
 export interface NoInputRun {
@@ -21,11 +21,17 @@ export interface NoInputRun {
   readonly ended: boolean;
 }
 
+/** The run's length in game seconds: the latest the battle's first wave can come, and two minutes. */
+function runSeconds(scene: string): number {
+  return (battleNamed(scene)?.enemy.pace.firstWave[1] ?? 0) + NO_INPUT_SECONDS;
+}
+
 export function noInputBattle(scene: string): NoInputRun {
-  const summary = runBattle({ scene, seconds: NO_INPUT_SECONDS });
+  const pace = battleNamed(scene)?.enemy.pace;
+  const summary = runBattle({ scene, seconds: runSeconds(scene) });
   return {
     summary,
-    tankWaves: battleNamed(scene)?.enemy.pace.tanks != null,
+    tankWaves: pace?.tanks != null,
     ended: summary.vars.BattleHalted === 1,
   };
 }
@@ -47,7 +53,7 @@ export function heldBattle(scene: string): HeldRun {
     vars: { EnemyTotal: 1_000_000 },
   });
   let haltedFrames = 0;
-  for (let f = 0; f < Math.round(NO_INPUT_SECONDS / DT); f++) {
+  for (let f = 0; f < Math.round(runSeconds(scene) / DT); f++) {
     t.step();
     if (t.scene.v.BattleHalted !== 0) haltedFrames++;
   }

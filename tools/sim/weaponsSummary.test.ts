@@ -10,14 +10,14 @@ const example = (name: string) =>
 
 describe("the support weapons in the headless runner's summary", () => {
   it("shows a strike bought and placed on an enemy trench, its six shells and the enemy's losses", () => {
-    // AL6: the view pans to the enemy's first trench (x 3100), the strike is bought once the points
+    // AL7: the view pans to the enemy's first trench (x 2100), the strike is bought once the points
     // allow and placed on the trench; no soldier of the player's is on the field.
-    const s = runBattle({ scene: "AL6", seconds: 40, events: example("strike.json") });
-    const garrison = battleNamed("AL6")?.startGarrison.length ?? 0;
+    const s = runBattle({ scene: "AL7", seconds: 40, events: example("strike.json") });
+    const garrison = battleNamed("AL7")?.startGarrison.length ?? 0;
     expect(s.weapons).toMatchObject({ strikes: 1, shells: 6, grenades: 0 });
     expect(s.weapons.losses.enemy.soldiers).toBeGreaterThan(0);
     expect(s.weapons.losses.player).toEqual({ soldiers: 0, tankHp: 0 });
-    expect(s.front.trenches[2].enemies).toBeLessThan(garrison);
+    expect(s.front.trenches[1].enemies).toBeLessThan(garrison);
     expect(s.vars.ArtilleryAiming).toBe(0);
     expect(describeSummary(s)).toMatch(/support weapons: 1 strikes, 6 shells;/);
     expect(describeSummary(s)).toMatch(/ {2}enemy lost [1-9]\d* soldiers/);

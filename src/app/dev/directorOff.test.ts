@@ -14,9 +14,9 @@ function play(scenes: typeof gameScenes, first: string, seconds: number): Game {
 }
 
 describe("the enemy director switched off for the browser tests", () => {
-  it("leaves AL1 with its garrisons alone, where the director on sends waves", () => {
-    const on = play(gameScenes, "AL1", 40);
-    const off = play(withDirectorOff(gameScenes), "AL1", 40);
+  it("leaves AL2 with its garrisons alone, where the director on sends waves", () => {
+    const on = play(gameScenes, "AL2", 40);
+    const off = play(withDirectorOff(gameScenes), "AL2", 40);
     expect(on.scene.v.InfantryWavesOrdered).toBeGreaterThan(0);
     expect([
       off.scene.v.DirectorOff,

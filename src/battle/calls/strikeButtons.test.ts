@@ -5,7 +5,8 @@ import { place } from "../../engine";
 import { cursor, pressState, supportScene, tap } from "../testing";
 
 // Each battle's strike buttons as its HUD places them: A (AL6) purchase; B (AL2) purchase, second
-// purchase; C (AL1) second purchase, refund. Prices: 150 and 100.
+// purchase; C (AL1) second purchase, refund. The prices are set here, 150 and 100, whatever the
+// battle's own.
 const X: ReadonlyMap<ObjectType, number> = new Map([
   [ArtilleryButton, 400],
   [ArtilleryButton2, 700],
@@ -18,11 +19,13 @@ const strikeHud = [
   place(Points, { layer: "UI", x: 1500, y: 200, text: "?" }),
 ];
 
+const PRICES = { ArtilleryPrice: 150, ArtilleryPrice2: 100 };
+
 function press(battle: string, button: ObjectType, points: number, aiming: 0 | 1) {
   const t = supportScene({
     battle,
     instances: strikeHud,
-    vars: { PlayerPoints: points, ArtilleryAiming: aiming },
+    vars: { PlayerPoints: points, ArtilleryAiming: aiming, ...PRICES },
     script: tap(0, X.get(button) ?? 0, 400),
   });
   t.step();
@@ -64,7 +67,7 @@ describe("buying and refunding a strike", () => {
     const t = supportScene({
       battle: "AL1",
       instances: strikeHud,
-      vars: { PlayerPoints: 100 },
+      vars: { PlayerPoints: 100, ...PRICES },
       script: tap(0, 700, 400),
     });
     const shown = () => [ArtilleryButton2, RefundButton].map((b) => t.scene.first(b)?.visible);

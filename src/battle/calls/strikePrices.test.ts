@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { battleNamed } from "../../content/battles";
 import {
   ArtilleryButton,
   ArtilleryButton2,
@@ -24,15 +25,19 @@ function texts(battle: string, aiming: 0 | 1) {
 }
 
 describe("the strike buttons' prices", () => {
+  // Each text shows its battle's own price (its column `points`), shown with its button.
   it.each([
     // battle (strike buttons), strike waiting → [price, second price, refund] as [text, shown]
-    ["AL6", 0, [[["150", true]], [], []]],
-    ["AL2", 0, [[["150", true]], [["100", true]], []]],
-    ["AL1", 0, [[], [["100", true]], [["+100", false]]]],
-    ["AL1", 1, [[], [["100", false]], [["+100", true]]]],
-    ["Multi1", 1, [[["150", false]], [], []]],
+    ["AL6", 0, [[["price", true]], [], []]],
+    ["AL2", 0, [[["price", true]], [["price2", true]], []]],
+    ["AL1", 0, [[], [["price2", true]], [["refund", false]]]],
+    ["AL1", 1, [[], [["price2", false]], [["refund", true]]]],
+    ["Multi1", 1, [[["price", false]], [], []]],
   ] as const)("%s with a strike waiting %s: %j", (battle, aiming, prices) => {
-    expect(texts(battle, aiming).prices).toEqual(prices);
+    const { price, price2 } = battleNamed(battle)!.points;
+    const words = { price: `${price}`, price2: `${price2}`, refund: `+${price2}` };
+    const expected = prices.map((texts) => texts.map(([which, shown]) => [words[which], shown]));
+    expect(texts(battle, aiming).prices).toEqual(expected);
   });
 
   it("stands each text over its own button and shows it only while the button shows", () => {

@@ -18,7 +18,12 @@ const hud = [
 ];
 
 function pressAt(x: number, vars = {}) {
-  const t = supportScene({ instances: hud, vars: { PlayerPoints: 500, ...vars }, script: tap(0, x, 400) });
+  // The strike's price is set here, whatever the battle's own.
+  const t = supportScene({
+    instances: hud,
+    vars: { PlayerPoints: 500, ArtilleryPrice: 150, ...vars },
+    script: tap(0, x, 400),
+  });
   t.step();
   return {
     markers: t.scene.all(Spawn).map((m) => m.v.Kind),

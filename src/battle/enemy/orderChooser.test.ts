@@ -72,7 +72,7 @@ describe("the order chooser's pace", () => {
     (name) => {
       const { pace } = battleNamed(name)!.enemy;
       // Soldiers fall as they come, so the field never fills up.
-      const { log } = choose(name, 300, {}, (s) => {
+      const { log } = choose(name, pace.firstWave[1] + 330, {}, (s) => {
         for (const x of s.all(EnemyInfantry)) x.destroy();
       });
       const waves = times(log, "infantry");
@@ -106,7 +106,7 @@ describe("the order chooser's pace", () => {
   });
 
   it("takes its counts whole and not below 0 from start parameters that are not", () => {
-    const { log } = choose("AL1", 40, {
+    const { log } = choose("AL2", 40, {
       WaveSize1: 2.5,
       WaveSize2: -3,
       WaveSize3: 4,

@@ -70,29 +70,33 @@ describe("a strike's road through the battle frame", () => {
     expect([advanced, t.scene.count(Aim), t.scene.v.ArtilleryAiming]).toEqual([[], 0, 1]);
   });
 
+  // The prices are the battle's own (its column `points`): the text over each button shows its price.
   it.each([
-    ["A (AL6)", "AL6", [[ArtilleryButton, "150"]]],
+    ["A (AL6)", "AL6", [[ArtilleryButton, "price"]]],
     [
       "B (AL2)",
       "AL2",
       [
-        [ArtilleryButton, "150"],
-        [ArtilleryButton2, "100"],
+        [ArtilleryButton, "price"],
+        [ArtilleryButton2, "price2"],
       ],
     ],
     [
       "C (AL1)",
       "AL1",
       [
-        [ArtilleryButton2, "100"],
-        [RefundButton, "+100"],
+        [ArtilleryButton2, "price2"],
+        [RefundButton, "refund"],
       ],
     ],
   ] as const)(
     "%s: each strike button shows its price, and hides it with the button",
     (_case, battle, prices) => {
       const { t } = road(battle, tap(0, SLOT[0].x, SLOT[0].y), 2);
-      for (const [button, text] of prices) {
+      const { price, price2 } = battleNamed(battle)!.points;
+      const shown = { price: `${price}`, price2: `${price2}`, refund: `+${price2}` };
+      for (const [button, which] of prices) {
+        const text = shown[which];
         const b = t.scene.first(button)!;
         const labels = t.scene.all(STRIKE_TEXTS.get(button)!);
         expect(labels.map((p) => [p.text, p.visible])).toEqual([[text, b.visible]]);

@@ -30,7 +30,7 @@ export const endings: Readonly<Record<string, EndingPlan>> = {
   Multi3: ranked(380),
   Multi4: ranked(380),
   Multi5: ranked(420),
-  AL1: campaign(270),
+  AL1: campaign(100),
   AL2: campaign(355),
   AL3: campaign(470),
   AL4: campaign(450),
@@ -40,7 +40,7 @@ export const endings: Readonly<Record<string, EndingPlan>> = {
   AL8: campaign(520),
   AL9: campaign(520),
   // The tenth battles give a fixed 200 whatever `RewardPoints` holds.
-  AL10: campaign(620, 200),
+  AL10: campaign(580, 200),
   UN1: campaign(350),
   UN2: campaign(360),
   UN3: campaign(380),
@@ -50,7 +50,7 @@ export const endings: Readonly<Record<string, EndingPlan>> = {
   UN7: campaign(600),
   UN8: campaign(520),
   UN9: campaign(500),
-  UN10: campaign(690, 200),
+  UN10: campaign(550, 200),
 };
 
 /** The ending plan of a battle by name; every battle has one. */

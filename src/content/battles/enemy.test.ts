@@ -49,12 +49,19 @@ describe("the enemy director's table", () => {
     }
   });
 
-  it("gives the sets a pace of their own, the battles differing only in their infantry waves' pace and field", () => {
+  it("gives the sets a pace of their own, the battles differing only in their first wave, their infantry waves' pace and field", () => {
     const bySet = (set: string) =>
       new Set(
         battleTable
           .filter((b) => b.enemy.set === set)
-          .map((b) => JSON.stringify({ ...b.enemy.pace, infantry: undefined, fieldCap: undefined })),
+          .map((b) =>
+            JSON.stringify({
+              ...b.enemy.pace,
+              firstWave: undefined,
+              infantry: undefined,
+              fieldCap: undefined,
+            }),
+          ),
       );
     const paces = ["tanks", "artillery", "light"].map(bySet);
     expect(paces.map((p) => p.size)).toEqual([1, 1, 1]);

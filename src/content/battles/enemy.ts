@@ -89,14 +89,15 @@ const LEAVES: Readonly<Record<DirectorSet, readonly SupportLeaf[]>> = {
 };
 
 /**
- * The pace of each set. The tank battles come fastest and send tanks between the waves; the first
- * battles of each campaign (with strikes, without tanks) give the player longest before the first wave
- * and between waves; the others, with neither tanks nor strikes to spend on, buy their support most often.
+ * The pace of each set. Every set sends its infantry waves as a stream the player has to fight through,
+ * not walk through between two waves. The tank battles send tanks between the waves; the first
+ * battles of each campaign (with strikes, without tanks) give the player longest before the first wave;
+ * the others, with neither tanks nor strikes to spend on, buy their support most often.
  */
 const PACE: Readonly<Record<DirectorSet, DirectorPace>> = {
   tanks: {
     firstWave: [8, 12],
-    infantry: [15, 25],
+    infantry: [8, 12],
     support: [10, 20],
     supportRetry: [3, 6],
     tanks: [40, 60],
@@ -105,7 +106,7 @@ const PACE: Readonly<Record<DirectorSet, DirectorPace>> = {
   },
   artillery: {
     firstWave: [12, 16],
-    infantry: [18, 26],
+    infantry: [10, 14],
     support: [12, 20],
     supportRetry: [4, 8],
     tanks: null,
@@ -114,7 +115,7 @@ const PACE: Readonly<Record<DirectorSet, DirectorPace>> = {
   },
   light: {
     firstWave: [10, 14],
-    infantry: [15, 25],
+    infantry: [8, 12],
     support: [8, 16],
     supportRetry: [3, 6],
     tanks: null,
@@ -149,25 +150,22 @@ const REROLL: Span = [10, 15];
 const STRENGTH_GAUGE = 10;
 
 /**
- * The pace by battle where it differs from its set's. Every battle but the first sends its infantry
- * waves as a stream the player cannot walk through between two waves: every 8 to 12 s, and every 10 to
- * 14 s in AL2 and AL3 (whose waves the table makes about half their first size). The first battle, the
- * campaign's lesson, keeps its three big waves further apart, and none while 30 of its soldiers are on
- * the field. AL4 and AL5, the first of the mixed waves, send theirs every 5 to 8 s; the battles where
- * the player has a tank that takes trenches on its own (AL7, AL8), and the last of each campaign, every
- * 6 to 10 s (AL8 6 to 9 s).
+ * The pace by battle where it differs from its set's. The battles that teach the game (AL1, UN1) send
+ * their first wave only after two and a half minutes, while the newcomer learns the controls against the
+ * trenches' garrisons; AL1 keeps its three big waves apart, and none while 60 of its soldiers are on the
+ * field. UN1 streams its waves as the other battles do; AL3's come as AL2's. AL4 to AL6, the first of
+ * the mixed waves, send theirs every 5 to 8 s; the battles where the player has a tank that takes
+ * trenches on its own (AL7, AL8), and the last of each campaign, every 6 to 10 s (AL8 6 to 9 s).
  */
-const STREAM: Partial<DirectorPace> = { infantry: [8, 12] };
+const MIXED_STREAM: Partial<DirectorPace> = { infantry: [5, 8] };
 const FAST_STREAM: Partial<DirectorPace> = { infantry: [6, 10] };
 const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
-  ...Object.fromEntries(
-    [...span("Multi", 1, 5), ...span("AL", 4, 10), ...span("UN", 1, 10)].map((n) => [n, STREAM]),
-  ),
-  AL1: { infantry: [22, 30], fieldCap: 30 },
-  AL2: { infantry: [10, 14] },
+  AL1: { firstWave: [150, 170], infantry: [22, 30], fieldCap: 60 },
+  UN1: { firstWave: [150, 170], infantry: [8, 12] },
   AL3: { infantry: [10, 14] },
-  AL4: { infantry: [5, 8] },
-  AL5: { infantry: [5, 8] },
+  AL4: MIXED_STREAM,
+  AL5: MIXED_STREAM,
+  AL6: MIXED_STREAM,
   AL7: FAST_STREAM,
   AL8: { infantry: [6, 9] },
   AL10: FAST_STREAM,

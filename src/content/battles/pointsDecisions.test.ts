@@ -16,11 +16,8 @@ describe("the decisions on the starting points", () => {
     expect(decisions).not.toMatch(/`(PlayerPoints|ArtilleryPrice2?)` \d/);
     const lines = decisions.split("\n").filter((l) => l.includes("(column `points`)"));
     expect(lines).toHaveLength(1);
-    const campaign = battleTable.filter((b) => b.campaign !== "Multi").map((b) => inTableWords(b.points));
-    const ranked = battleTable.filter((b) => b.campaign === "Multi").map((b) => inTableWords(b.points));
-    expect(new Set(campaign).size).toBe(1);
-    expect(new Set(ranked).size).toBe(1);
-    expect(lines[0]).toContain(`every campaign battle has \`${campaign[0]}\``);
-    expect(lines[0]).toContain(`the ranked maps \`${ranked[0]}\``);
+    // Every plan the battles use stands in that line, in the table's words.
+    const plans = new Set(battleTable.map((b) => inTableWords(b.points)));
+    for (const plan of plans) expect(lines[0]).toContain(`\`${plan}\``);
   });
 });

@@ -52,8 +52,17 @@ const CALL_RECHARGE = [3, 5, 8] as const;
 const SUPPORT_RECHARGE: Readonly<Record<SupportUnit, number>> = { 0: 0, 4: 90, 5: 25, 6: 30, 7: 35 };
 /** Corpses go at animation frame 48 in every battle but AL1 and AL3. */
 const CORPSES: CorpsePlan = { removalFrame: 48, enemyShooter: true };
+/**
+ * Strikes at other prices than `POINTS`'s: where a strike, which clears a whole garrison, came often
+ * enough to take the trenches before their fight had been fought.
+ */
+const strikesAt = (price: number, price2: number): PointsPlan => ({ ...POINTS, price, price2 });
+/** The battles that teach the game: their one strike button's strike costs 300. */
+const TEACHING_POINTS = strikesAt(150, 300);
 /** The ranked maps start richer and earn faster. */
 const RANKED_POINTS: PointsPlan = { start: 100, price: 150, price2: 100, perSecond: 4 };
+/** Multi1, the ranked map with the fewest trenches to take, sells its strike dearer. */
+const MULTI1_POINTS: PointsPlan = { ...RANKED_POINTS, price: 200 };
 
 function entry(name: string, plan: EntryPlan): Battle {
   const m = /^(Multi|AL|UN)(\d+)$/.exec(name);
@@ -111,7 +120,7 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "A",
     support: 4,
-    points: RANKED_POINTS,
+    points: MULTI1_POINTS,
     field: {
       length: 5600,
       trenches: [ours(1000), ours(2100), theirs(3500), theirs(4600)],
@@ -173,12 +182,14 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "C",
     corpses: { removalFrame: 8, enemyShooter: false },
+    points: TEACHING_POINTS,
     field: { length: 4800, trenches: [ours(1000), theirs(2200), theirs(3400)], wrecks: [] },
   }),
   entry("AL2", {
     start: startTable("2-3 5-8 9-13 0 0 0 0 0 0", 0, "15-20"),
     wreckFlip: false,
     strikes: "B",
+    points: strikesAt(190, 125),
     field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
     captureBar: SLOW_CAPTURE_BAR,
   }),
@@ -195,10 +206,11 @@ export const battleTable: readonly Battle[] = [
     },
   }),
   entry("AL4", {
-    start: startTable("3-4 1-2 4-6 0-1 2-3 6-7 0 0-1 1-2", 0, "11-16"),
+    start: startTable("6-8 2-4 8-12 0-2 4-6 12-14 0 0-2 2-4", 0, "11-16"),
     wreckFlip: true,
     strikes: "B",
     support: 5,
+    points: strikesAt(260, 175),
     field: {
       length: 5800,
       trenches: [ours(1000), theirs(2200), theirs(3400), theirs(4500)],
@@ -206,10 +218,11 @@ export const battleTable: readonly Battle[] = [
     },
   }),
   entry("AL5", {
-    start: startTable("3-4 1-2 5-6 0-1 2-4 6-8 0 0-1 1-2", 0, "12-16"),
+    start: startTable("5-7 2-4 9-10 0-2 4-7 10-14 0 0-2 2-4", 0, "12-16"),
     wreckFlip: true,
     strikes: "B",
     support: 6,
+    points: strikesAt(170, 110),
     field: {
       length: 6000,
       trenches: [ours(1000), theirs(2000), theirs(3000), theirs(4000), theirs(5000)],
@@ -221,6 +234,7 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: true,
     strikes: "A",
     support: 6,
+    points: strikesAt(225, 100),
     field: {
       length: 6200,
       trenches: [ours(1000), ours(2000), theirs(3100), theirs(4200), theirs(5200)],
@@ -277,23 +291,26 @@ export const battleTable: readonly Battle[] = [
     start: startTable("2-3 2-3 3-4 0 2-3 3-4 0 0 0-1", 0, "8-12"),
     wreckFlip: false,
     strikes: "C",
+    points: TEACHING_POINTS,
     field: { length: 4800, trenches: [ours(1000), theirs(2200), theirs(3400)], wrecks: [] },
   }),
   entry("UN2", {
-    start: startTable("2-3 2-4 3-5 0 2-3 3-5 0 0 0-1", 0, "8-12"),
+    start: startTable("4-5 4-7 5-9 0 4-5 5-9 0 0 0-2", 0, "8-12"),
     wreckFlip: false,
     strikes: "C",
+    points: strikesAt(150, 150),
     field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
   }),
   entry("UN3", {
-    start: startTable("2-3 2-4 4-5 0 2-4 4-5 0 0 1", 0, "8-13"),
+    start: startTable("4-6 4-8 8-10 0 4-8 8-10 0 0 2", 0, "8-13"),
     wreckFlip: false,
     strikes: "C",
     support: 5,
+    points: strikesAt(150, 200),
     field: { length: 5400, trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300)], wrecks: [] },
   }),
   entry("UN4", {
-    start: startTable("2-4 3-4 4-6 0-1 2-4 4-6 0 0 1", 0, "9-13"),
+    start: startTable("4-8 6-8 8-12 0-2 4-8 8-12 0 0 2", 0, "9-13"),
     wreckFlip: false,
     strikes: "A",
     support: 5,
@@ -304,7 +321,7 @@ export const battleTable: readonly Battle[] = [
     },
   }),
   entry("UN5", {
-    start: startTable("3-4 3-4 4-6 0-1 3-4 4-6 0 0-1 1", 0, "9-14"),
+    start: startTable("4-5 4-5 5-8 0-1 4-5 5-8 0 0-1 1", 0, "9-14"),
     wreckFlip: false,
     strikes: "A",
     support: 6,
@@ -315,7 +332,7 @@ export const battleTable: readonly Battle[] = [
     },
   }),
   entry("UN6", {
-    start: startTable("3-4 3-5 4-7 0-1 3-4 5-6 0 0-1 1-2", 0, "9-14"),
+    start: startTable("4-6 4-8 6-10 0-2 4-6 8-9 0 0-2 2-3", 0, "9-14"),
     wreckFlip: false,
     strikes: "A",
     support: 6,
@@ -326,7 +343,7 @@ export const battleTable: readonly Battle[] = [
     },
   }),
   entry("UN7", {
-    start: startTable("3-4 3-5 5-6 0-1 3-5 5-7 0 0-1 1-2", 0, "10-14"),
+    start: startTable("4-6 4-8 8-9 0-2 4-8 8-10 0 0-2 2-3", 0, "10-14"),
     wreckFlip: false,
     strikes: "A",
     support: 4,
@@ -337,10 +354,11 @@ export const battleTable: readonly Battle[] = [
     },
   }),
   entry("UN8", {
-    start: startTable("3-4 3-5 5-7 0-1 3-5 5-7 0 0-1 1-2", 0, "10-15"),
+    start: startTable("4-5 4-6 6-9 0-1 4-6 6-9 0 0-1 1-2", 0, "10-15"),
     wreckFlip: false,
     strikes: "A",
     support: 4,
+    points: strikesAt(225, 100),
     field: {
       length: 7000,
       trenches: [ours(1000), theirs(2000), theirs(3000), theirs(4000), theirs(5000), theirs(6000)],
