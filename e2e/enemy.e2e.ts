@@ -43,8 +43,9 @@ describe("the enemy on a phone", () => {
       throw new Error(`${test} did not come within ${seconds} s of game time`);
     };
 
-    // The first wave comes in behind the enemy's spawn line, on the right of the field, facing left.
-    await playUntil(`${wave}.length > 0`, 60);
+    // The first wave comes in behind the enemy's spawn line, on the right of the field, facing left
+    // (in AL1 after two and a half minutes, while the newcomer learns the controls).
+    await playUntil(`${wave}.length > 0`, 180);
     const first = (await soldiers()).filter((i) => !known.includes(i.id))[0];
     // Up to 300 px behind the line, and a few frames' walk since.
     expect(first.x).toBeGreaterThan(4200);

@@ -90,9 +90,10 @@ describe("the look of the halted battle on a phone", () => {
   });
 
   it("shows the end screen of a battle lost with no one called", async () => {
-    // the enemy takes the player's trench in under a minute and a half when no one defends it
-    const s = await game.open({ device: "phone", scene: "AL1", stepped: true });
-    await s.until("state.sceneVars.BattleOutcome === 2", 180);
+    // the enemy takes the player's trench within a minute when no one defends it (AL1, which teaches the
+    // game, holds out for more than three)
+    const s = await game.open({ device: "phone", scene: "AL2", stepped: true });
+    await s.until("state.sceneVars.BattleOutcome === 2", 120);
     await s.until(`probe.instances("Continue")[0].y < 1080 && probe.instances("EndPanel")[0].visible`, 10);
     await s.frames(20);
     await shoot(s, "end-lost-phone");
@@ -116,7 +117,7 @@ describe("the look of an artillery strike on a phone", () => {
   it("shows the shells' fountains of earth coming up around the tap", async () => {
     // the strike button, once the points allow, then a target on the field in view
     const s = await game.open({ device: "phone", scene: "Multi1", stepped: true });
-    await s.until("state.sceneVars.PlayerPoints >= 150", 60);
+    await s.until("state.sceneVars.PlayerPoints >= 200", 60);
     await s.tapOn("ArtilleryButton");
     await s.until("state.sceneVars.ArtilleryAiming === 1");
     // short of the enemy's first trench (3500), in the view the battle starts with

@@ -11,7 +11,7 @@ import { useGame } from "./harness";
 
 const game = useGame();
 
-// Multi1's HUD: the strike button (`ArtilleryButton`, 150 points; the battle starts with 100 and earns 4
+// Multi1's HUD: the strike button (`ArtilleryButton`, 200 points; the battle starts with 100 and earns 4
 // a second), found where the phone's wider screen puts it. The target is a point of the battlefield in
 // the starting view, short of the enemy's first trench (3500). AL1's soldier menu, its stormtroopers'
 // call (`Sold2`) and the first trench's advance button (`PushButton`) likewise.
@@ -43,9 +43,9 @@ describe("the support weapons on a phone", () => {
   it("buys a strike, asks for its target, and drops its shells, seen and heard, around the tap", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi1" });
     await s.streamed();
-    await s.until(`state.sceneVars.PlayerPoints >= 150`, 60);
+    await s.until(`state.sceneVars.PlayerPoints >= 200`, 60);
     const [price] = await s.instances("ArtilleryPriceText");
-    expect([price.text, price.visible]).toEqual(["150", true]);
+    expect([price.text, price.visible]).toEqual(["200", true]);
     await s.tapOn("ArtilleryButton");
     await s.until(`state.sceneVars.ArtilleryAiming === 1`);
     await s.until(`probe.instances("ArtText")[0].visible === true`);
