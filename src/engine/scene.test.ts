@@ -57,6 +57,38 @@ describe("instances", () => {
     expect(t.scene.everything().map((i) => i.id)).toEqual([2, 3]);
   });
 
+  it("deaths frame after frame in one type, then another, leave every type's list and timers right", () => {
+    const timed: string[] = [];
+    const t = testScene({
+      instances: [
+        place(Soldier, { layer: "", x: 0, y: 0 }),
+        place(Sniper, { layer: "", x: 50, y: 0 }),
+        place(Soldier, { layer: "", x: 100, y: 0 }),
+        place(Sniper, { layer: "", x: 150, y: 0 }),
+      ],
+      root: (s) => {
+        if (s.frame === 1)
+          for (const inst of s.all(Infantry)) inst.timers.reset("T");
+        // frame 2: the first soldier (with timers) dies; frame 3: a bullet made and deleted at once
+        // (no timers); frame 4: the first sniper dies; frame 5: a soldier is made
+        if (s.frame === 2) s.first(Soldier)?.destroy();
+        if (s.frame === 3) s.create(Bullet, "", 0, 0).destroy();
+        if (s.frame === 4) s.first(Sniper)?.destroy();
+        if (s.frame === 5) s.create(Soldier, "", 200, 0);
+        if (s.frame === 5)
+          for (const inst of s.all(Infantry))
+            timed.push(`${inst.id}:${Math.round(inst.timers.elapsed("T") * 60)}`);
+      },
+    });
+    t.game.run(5);
+    expect(t.scene.all(Soldier).map((i) => i.id)).toEqual([3, 6]);
+    expect(t.scene.all(Sniper).map((i) => i.id)).toEqual([4]);
+    expect(t.scene.all(Bullet)).toEqual([]);
+    expect(t.scene.everything().map((i) => i.id)).toEqual([3, 4, 6]);
+    // the survivors' timers ran on through the deaths; the newcomer has none
+    expect(timed).toEqual(["4:4", "3:4", "6:NaN"]);
+  });
+
   it("links end with either instance, so a new instance never inherits a dead one's links", () => {
     const t = testScene({ instances: [place(Soldier, { layer: "", x: 0, y: 0 })] });
     const s = t.scene;
