@@ -67,8 +67,7 @@ describe("instances", () => {
         place(Sniper, { layer: "", x: 150, y: 0 }),
       ],
       root: (s) => {
-        if (s.frame === 1)
-          for (const inst of s.all(Infantry)) inst.timers.reset("T");
+        if (s.frame === 1) for (const inst of s.all(Infantry)) inst.timers.reset("T");
         // frame 2: the first soldier (with timers) dies; frame 3: a bullet made and deleted at once
         // (no timers); frame 4: the first sniper dies; frame 5: a soldier is made
         if (s.frame === 2) s.first(Soldier)?.destroy();
