@@ -77,8 +77,12 @@ export class InstanceRegistry implements InstanceHost {
       this.lostIn.push(slot);
     }
     this.indexes[inst.type.slot]?.remove(inst, inst.cell);
-    for (const other of inst.links) other.links.delete(inst);
+    for (const other of inst.links) {
+      other.links.delete(inst);
+      other.forgetLinkAsked();
+    }
     inst.links.clear();
+    inst.forgetLinkAsked();
   }
 
   onMove(inst: Instance, fromCell: number, toCell: number): void {

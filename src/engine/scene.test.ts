@@ -107,6 +107,47 @@ describe("instances", () => {
     expect(fresh.id).toBeGreaterThan(soldier.id);
   });
 
+  it("the first linked instance of a kind follows every change of the links, asked again and again", () => {
+    const t = testScene({ instances: [place(Soldier, { layer: "", x: 0, y: 0 })] });
+    const s = t.scene;
+    const soldier = s.first(Soldier)!;
+    const [b1, b2, b3] = [0, 1, 2].map(() => s.create(Bullet, "", 0, 0));
+    const sniper = s.create(Sniper, "", 0, 0);
+    // each kind asked twice running, as a soldier's turn asks for its shadow
+    const ids = () => {
+      const bullet = s.firstLinked(soldier, Bullet)?.id;
+      expect(s.firstLinked(soldier, Bullet)?.id).toBe(bullet);
+      const infantry = s.firstLinked(soldier, Infantry)?.id;
+      expect(s.firstLinked(soldier, Infantry)?.id).toBe(infantry);
+      return [bullet, infantry];
+    };
+    expect(ids()).toEqual([undefined, undefined]);
+    s.link(soldier, b2);
+    expect(ids()).toEqual([b2.id, undefined]);
+    expect(s.firstLinked(soldier, Bullet)).toBe(b2);
+    s.link(soldier, b1);
+    // the lower id comes first, whatever the order of linking
+    expect(s.firstLinked(soldier, Bullet)).toBe(b1);
+    expect(ids()).toEqual([b1.id, undefined]);
+    s.link(b3, soldier);
+    s.link(soldier, sniper);
+    expect(ids()).toEqual([b1.id, sniper.id]);
+    expect(s.firstLinked(soldier, Bullet)).toBe(b1);
+    s.unlink(b1, soldier);
+    expect(ids()).toEqual([b2.id, sniper.id]);
+    expect(s.firstLinked(soldier, Bullet)).toBe(b2);
+    b2.destroy();
+    expect(ids()).toEqual([b3.id, sniper.id]);
+    expect(s.firstLinked(soldier, Infantry)).toBe(sniper);
+    sniper.destroy();
+    expect(ids()).toEqual([b3.id, undefined]);
+    // asked from the other end, and after the soldier's own death
+    expect(s.firstLinked(b3, Soldier)).toBe(soldier);
+    soldier.destroy();
+    expect(s.firstLinked(b3, Soldier)).toBeUndefined();
+    expect(s.firstLinked(soldier, Bullet)).toBeUndefined();
+  });
+
   it("variables are reached by name and by declared index", () => {
     const t = testScene();
     const b = t.scene.create(Bullet, "", 0, 0);
