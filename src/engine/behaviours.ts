@@ -33,9 +33,11 @@ export function advanceBehaviours(
         inst.y += fy * ldt;
       }
     }
-    inst.keys = 0;
-    inst.forceX = 0;
-    inst.forceY = 0;
+    // written only when set: most instances have neither keys nor forces, and leaving their memory
+    // unwritten keeps the walk over every instance a read
+    if (inst.keys !== 0) inst.keys = 0;
+    if (inst.forceX !== 0) inst.forceX = 0;
+    if (inst.forceY !== 0) inst.forceY = 0;
     if (inst.type.scrollTo && layer) {
       layer.cameraX = inst.x;
       layer.cameraY = inst.y;

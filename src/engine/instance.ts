@@ -85,6 +85,18 @@ export class Instance<V extends Vars = Vars> {
   private _textHeight = -1;
   /** @internal links to other instances */
   readonly links = new Set<Instance>();
+  /**
+   * @internal the last `firstLinked` asked of it: the type or group, and what it found; forgotten
+   * whenever its links change (a soldier asks for its shadow twice a frame, and its links seldom change)
+   */
+  linkAskedFor: object | undefined = undefined;
+  linkFound: Instance | undefined = undefined;
+
+  /** @internal its links changed: the last `firstLinked` answer no longer holds */
+  forgetLinkAsked(): void {
+    this.linkAskedFor = undefined;
+    this.linkFound = undefined;
+  }
   private readonly host: InstanceHost;
 
   constructor(host: InstanceHost, id: number, type: ObjectType<V>, layer: string, x: number, y: number) {

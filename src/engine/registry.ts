@@ -15,10 +15,14 @@ export class InstanceRegistry implements InstanceHost {
   private readonly indexes: (XIndex | undefined)[] = [];
   /** The instances that have timers, in the order they made them, dead ones too until the end of the frame. */
   private readonly timed: Instance[] = [];
-  /** Every type's list of `byType`, to free the dead from them all. */
-  private readonly lists: Instance[][] = [];
+  /** The slots of the types that lost an instance this frame, each once, to free the dead from their lists. */
+  private readonly lostIn: number[] = [];
+  /** By the type's slot: whether it is in `lostIn` already. */
+  private readonly lost: boolean[] = [];
   private nextId = 1;
   private hasDead = false;
+  /** Whether an instance with timers died this frame. */
+  private timedDied = false;
 
   constructor(private readonly measurer: TextMeasurer) {}
 
@@ -33,7 +37,6 @@ export class InstanceRegistry implements InstanceHost {
     if (!list) {
       list = [];
       this.byType[slot] = list;
-      this.lists.push(list);
     }
     list.push(inst);
     this.ordered.push(inst);
@@ -67,9 +70,19 @@ export class InstanceRegistry implements InstanceHost {
     if (inst.dead) return;
     inst.dead = true;
     this.hasDead = true;
+    if (inst.madeTimers !== undefined) this.timedDied = true;
+    const slot = inst.type.slot;
+    if (this.lost[slot] !== true) {
+      this.lost[slot] = true;
+      this.lostIn.push(slot);
+    }
     this.indexes[inst.type.slot]?.remove(inst, inst.cell);
-    for (const other of inst.links) other.links.delete(inst);
+    for (const other of inst.links) {
+      other.links.delete(inst);
+      other.forgetLinkAsked();
+    }
     inst.links.clear();
+    inst.forgetLinkAsked();
   }
 
   onMove(inst: Instance, fromCell: number, toCell: number): void {
@@ -99,13 +112,24 @@ export class InstanceRegistry implements InstanceHost {
     for (let i = 0, n = list.length; i < n; i++) if (!list[i].dead) fn(list[i]);
   }
 
-  /** Frees the instances deleted during the frame. */
+  /**
+   * Frees the instances deleted during the frame: from the creation-order list, and from the lists of
+   * only the types (and timers) that lost one, since a frame's bullets and blasts die in a few types.
+   */
   removeDead(): void {
     if (!this.hasDead) return;
     this.hasDead = false;
     compact(this.ordered);
-    compact(this.timed);
-    for (const list of this.lists) compact(list);
+    if (this.timedDied) {
+      this.timedDied = false;
+      compact(this.timed);
+    }
+    for (const slot of this.lostIn) {
+      this.lost[slot] = false;
+      const list = this.byType[slot];
+      if (list) compact(list);
+    }
+    this.lostIn.length = 0;
   }
 }
 

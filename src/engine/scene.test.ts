@@ -57,6 +57,37 @@ describe("instances", () => {
     expect(t.scene.everything().map((i) => i.id)).toEqual([2, 3]);
   });
 
+  it("deaths frame after frame in one type, then another, leave every type's list and timers right", () => {
+    const timed: string[] = [];
+    const t = testScene({
+      instances: [
+        place(Soldier, { layer: "", x: 0, y: 0 }),
+        place(Sniper, { layer: "", x: 50, y: 0 }),
+        place(Soldier, { layer: "", x: 100, y: 0 }),
+        place(Sniper, { layer: "", x: 150, y: 0 }),
+      ],
+      root: (s) => {
+        if (s.frame === 1) for (const inst of s.all(Infantry)) inst.timers.reset("T");
+        // frame 2: the first soldier (with timers) dies; frame 3: a bullet made and deleted at once
+        // (no timers); frame 4: the first sniper dies; frame 5: a soldier is made
+        if (s.frame === 2) s.first(Soldier)?.destroy();
+        if (s.frame === 3) s.create(Bullet, "", 0, 0).destroy();
+        if (s.frame === 4) s.first(Sniper)?.destroy();
+        if (s.frame === 5) s.create(Soldier, "", 200, 0);
+        if (s.frame === 5)
+          for (const inst of s.all(Infantry))
+            timed.push(`${inst.id}:${Math.round(inst.timers.elapsed("T") * 60)}`);
+      },
+    });
+    t.game.run(5);
+    expect(t.scene.all(Soldier).map((i) => i.id)).toEqual([3, 6]);
+    expect(t.scene.all(Sniper).map((i) => i.id)).toEqual([4]);
+    expect(t.scene.all(Bullet)).toEqual([]);
+    expect(t.scene.everything().map((i) => i.id)).toEqual([3, 4, 6]);
+    // the survivors' timers ran on through the deaths; the newcomer has none
+    expect(timed).toEqual(["4:4", "3:4", "6:NaN"]);
+  });
+
   it("links end with either instance, so a new instance never inherits a dead one's links", () => {
     const t = testScene({ instances: [place(Soldier, { layer: "", x: 0, y: 0 })] });
     const s = t.scene;
@@ -74,6 +105,47 @@ describe("instances", () => {
     const fresh = s.create(Soldier, "", 0, 0);
     expect(s.linked(fresh, Bullet)).toEqual([]);
     expect(fresh.id).toBeGreaterThan(soldier.id);
+  });
+
+  it("the first linked instance of a kind follows every change of the links, asked again and again", () => {
+    const t = testScene({ instances: [place(Soldier, { layer: "", x: 0, y: 0 })] });
+    const s = t.scene;
+    const soldier = s.first(Soldier)!;
+    const [b1, b2, b3] = [0, 1, 2].map(() => s.create(Bullet, "", 0, 0));
+    const sniper = s.create(Sniper, "", 0, 0);
+    // each kind asked twice running, as a soldier's turn asks for its shadow
+    const ids = () => {
+      const bullet = s.firstLinked(soldier, Bullet)?.id;
+      expect(s.firstLinked(soldier, Bullet)?.id).toBe(bullet);
+      const infantry = s.firstLinked(soldier, Infantry)?.id;
+      expect(s.firstLinked(soldier, Infantry)?.id).toBe(infantry);
+      return [bullet, infantry];
+    };
+    expect(ids()).toEqual([undefined, undefined]);
+    s.link(soldier, b2);
+    expect(ids()).toEqual([b2.id, undefined]);
+    expect(s.firstLinked(soldier, Bullet)).toBe(b2);
+    s.link(soldier, b1);
+    // the lower id comes first, whatever the order of linking
+    expect(s.firstLinked(soldier, Bullet)).toBe(b1);
+    expect(ids()).toEqual([b1.id, undefined]);
+    s.link(b3, soldier);
+    s.link(soldier, sniper);
+    expect(ids()).toEqual([b1.id, sniper.id]);
+    expect(s.firstLinked(soldier, Bullet)).toBe(b1);
+    s.unlink(b1, soldier);
+    expect(ids()).toEqual([b2.id, sniper.id]);
+    expect(s.firstLinked(soldier, Bullet)).toBe(b2);
+    b2.destroy();
+    expect(ids()).toEqual([b3.id, sniper.id]);
+    expect(s.firstLinked(soldier, Infantry)).toBe(sniper);
+    sniper.destroy();
+    expect(ids()).toEqual([b3.id, undefined]);
+    // asked from the other end, and after the soldier's own death
+    expect(s.firstLinked(b3, Soldier)).toBe(soldier);
+    soldier.destroy();
+    expect(s.firstLinked(b3, Soldier)).toBeUndefined();
+    expect(s.firstLinked(soldier, Bullet)).toBeUndefined();
   });
 
   it("variables are reached by name and by declared index", () => {

@@ -309,11 +309,15 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     if (a.dead || b.dead || a === b) return;
     a.links.add(b);
     b.links.add(a);
+    a.forgetLinkAsked();
+    b.forgetLinkAsked();
   }
 
   unlink(a: Instance, b: Instance): void {
     a.links.delete(b);
     b.links.delete(a);
+    a.forgetLinkAsked();
+    b.forgetLinkAsked();
   }
 
   /** The live instances of a type or group linked to `inst`, in group order then creation order. */
@@ -330,17 +334,23 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     return out;
   }
 
-  /** The first of `linked(inst, kind)`, found without making the list. */
+  /**
+   * The first of `linked(inst, kind)`, found without making the list; the answer is kept on `inst` until
+   * its links change (a linked instance's death unlinks it), so asking again is free.
+   */
   firstLinked<V extends Vars>(inst: Instance, kind: Kind<V>): Instance<V> | undefined {
     if (inst.links.size === 0) return undefined;
+    if (inst.linkAskedFor === kind) return inst.linkFound as Instance<V> | undefined;
+    let found: Instance | undefined;
     for (const t of kind.members) {
-      let best: Instance | undefined;
       for (const other of inst.links)
-        if (other.type === (t as unknown as ObjectType) && !other.dead && (!best || other.id < best.id))
-          best = other;
-      if (best) return best as unknown as Instance<V>;
+        if (other.type === (t as unknown as ObjectType) && !other.dead && (!found || other.id < found.id))
+          found = other;
+      if (found) break;
     }
-    return undefined;
+    inst.linkAskedFor = kind;
+    inst.linkFound = found;
+    return found as Instance<V> | undefined;
   }
 
   // ---- picks and tests ----

@@ -7,12 +7,16 @@ import { EnemyBullet, YourBullet } from "../../content/objects/bullets";
 import { CityHole, CityHole2, GranadeWall } from "../../content/objects/craters";
 import { SOLDIER_ROSTER } from "../../content/objects/infantry";
 import { bulletStats } from "../../content/unitStats";
+import type { Instance } from "../../engine";
 import { corpseLeft } from "./corpses";
+
+/** The craters, then the corpses, of one type at a time, taken into one list every frame. */
+const scratch: Instance[] = [];
 
 /** Every crater whose hit box touches a grenade wall is removed: `CityHole`, then `CityHole2`. */
 export function CraterCleanup(s: BattleScene): void {
   for (const crater of [CityHole, CityHole2])
-    for (const hole of s.all(crater)) if (s.overlapsAny(hole, GranadeWall)) hole.destroy();
+    for (const hole of s.allInto(crater, scratch)) if (s.overlapsAny(hole, GranadeWall)) hole.destroy();
 }
 
 /** Half a step off every bullet's countdown, the player's first, then "Tick" starts again. */
@@ -28,7 +32,8 @@ export function CorpseRemoval(s: BattleScene): void {
   for (const record of SOLDIER_ROSTER) {
     const corpseType = corpseLeft(s.entry, record);
     if (!corpseType) continue;
-    for (const corpse of s.all(corpseType)) if (corpse.animFrame === removalFrame) corpse.destroy();
+    for (const corpse of s.allInto(corpseType, scratch))
+      if (corpse.animFrame === removalFrame) corpse.destroy();
   }
 }
 

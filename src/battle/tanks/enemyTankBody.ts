@@ -16,14 +16,14 @@ import { TankBulletHit } from "./tankHits";
 
 export function EnemyTankBody(s: BattleScene, tank: TankInstance): void {
   TankEngineSound(s, side, tank);
-  if (s.count(side.foes) > 0) TankEngage(s, side, tank);
+  if (s.first(side.foes) !== undefined) TankEngage(s, side, tank);
   // The trenches the enemy already holds are passed over: each trench is taken once while it is the player's.
   for (const trench of s.all(Trench)) if (trench.v.Holder !== 0) EnemyTankOccupy(s, tank, trench);
   if (drives(s, side, tank)) TankDrive(s, side, tank);
   else standPose(s, side, tank);
   TankFire(s, side, tank);
   TankDisengage(s, side, tank);
-  if (tank.v.State === 2 && s.count(side.foes) === 0) TankFallback(s, tank);
+  if (tank.v.State === 2 && s.first(side.foes) === undefined) TankFallback(s, tank);
   const bullets = s.overlapping(tank, side.foeBullet);
   if (bullets.length > 0) TankBulletHit(s, tank, bullets);
   if (tank.v.HP <= 0) TankDestroyed(s, side, tank);

@@ -17,14 +17,14 @@ import { TankAttackOrder, TankHoldOrder, tapOn } from "./tankOrders";
 
 export function TankBody(s: BattleScene, tank: TankInstance): void {
   TankEngineSound(s, side, tank);
-  if (s.count(side.foes) > 0) TankEngage(s, side, tank);
+  if (s.first(side.foes) !== undefined) TankEngage(s, side, tank);
   const reached = TankArrival(s, tank);
   if (reached) TankOccupy(s, tank, [reached]);
   if (drives(s, side, tank)) TankDrive(s, side, tank);
   else standPose(s, side, tank);
   TankFire(s, side, tank);
   TankDisengage(s, side, tank);
-  if (tank.v.State === 2 && s.count(side.foes) === 0) TankFallback(s, tank);
+  if (tank.v.State === 2 && s.first(side.foes) === undefined) TankFallback(s, tank);
   // A tap toggles once: the attack order answers a holding tank and takes the tap before the hold looks.
   const attackTap = tapOn(s, tank, 0);
   if (attackTap.length > 0) TankAttackOrder(s, tank, attackTap);

@@ -39,7 +39,7 @@ export function droneFlight(s: BattleScene, side: AirSide, drone: Instance): voi
   drone.addForce(side.forward * DRONE_SPEED, 0);
   if (side === ENEMY_AIR && s.entry.aircraft.drone2Mirror) drone.mirrored = true;
   if (s.overlapsAny(drone, DroneBorder)) drone.destroy();
-  if (s.count(side.foes) === 0) return;
+  if (s.first(side.foes) === undefined) return;
   if (drone.animIndex === side.nation(s)) droneTargetPick(s, side, drone);
 }
 
