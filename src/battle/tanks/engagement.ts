@@ -20,9 +20,9 @@ export function TankEngage(s: BattleScene, side: TankSide, tank: TankInstance): 
 
 /** `TankDisengage` and `EnemyTankDisengage`: the nearest opposing unit is out of range. */
 export function TankDisengage(s: BattleScene, side: TankSide, tank: TankInstance): void {
-  // within range, the nearest is found without looking farther; only out of range is the whole field searched
+  // within range, the nearest is found without looking farther; out of range, any foe at all will do
   if (s.nearestWithin(side.foes, tank.x, tank.y, tankStats.range)) return;
-  if (nearestFoe(s, side, tank)) fallBack(tank);
+  if (s.first(side.foes) !== undefined) fallBack(tank);
 }
 
 /** `TankFallback` and `EnemyTankFallback`, reached while an engaged tank has no opposing unit left. */
