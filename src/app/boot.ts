@@ -8,6 +8,7 @@ import { Howler } from "howler";
 import {
   Application,
   Container,
+  DefaultBatcher,
   isWebGLSupported,
   Sprite,
   Texture,
@@ -41,6 +42,7 @@ import { SoundUnlock } from "../platform/browser/soundUnlock";
 import { StandInAds } from "../platform/browser/standInAds";
 import { loadFont, pixiTextMeasurer, pixiTextSize } from "../platform/browser/textStyle";
 import { readUrlOptions } from "../platform/browser/urlOptions";
+import { startWebgl } from "../platform/browser/webglStart";
 import { savedGameVars } from "../screens/savedReadBack";
 import { withDirectorOff } from "./dev/directorOff";
 import { firstScene, gameScenes, screenSceneNames } from "./scenes";
@@ -110,6 +112,38 @@ async function start(
   options: ReturnType<typeof readUrlOptions>,
   at: { stage: StartStage },
 ): Promise<void> {
+  // the renderer starts at once, while the asset list comes (its start is a long step, best taken before
+  // the files arrive and their handling queues behind it); then the fonts and pictures of the first
+  // scene (the rest streams in once it is on screen), all fetched and readied together
+  Howler.autoSuspend = false;
+  let fit: ScreenFit = fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+  const app = new Application();
+  const canvas = document.createElement("canvas");
+  const rendererReady = startWebgl(canvas, nextTask)
+    .then((context) =>
+      app.init({
+        canvas,
+        context: context ?? null,
+        width: fit.cssWidth,
+        height: fit.cssHeight,
+        resolution: fit.resolution,
+        autoDensity: true,
+        background: "#6f7f86",
+        preference: "webgl",
+        autoStart: false,
+        sharedTicker: false,
+        // the renderer's own input, accessibility, DOM and filter extensions are not used: the page's input
+        // is the game's own (DomInput), and what the game draws imports what it needs
+        manageImports: false,
+      }),
+    )
+    .catch((e: unknown) => {
+      at.stage = "renderer";
+      throw e;
+    });
+  // a start that fails before the renderer's turn is told by what failed first
+  rendererReady.catch(() => undefined);
+  const linked = rendererReady.then(() => linkAhead(app)).catch(() => undefined);
   const manifest = await loadManifest();
   performance.mark(MANIFEST_MARK);
   const first = options.scene ?? firstScene;
@@ -138,29 +172,6 @@ async function start(
   const tick = () => loading.progress(++done, total);
   loading.progress(0, total);
 
-  // the renderer, the fonts and pictures of the first scene (the rest streams in once it is on screen),
-  // all fetched and readied together
-  Howler.autoSuspend = false;
-  let fit: ScreenFit = fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio);
-  const app = new Application();
-  const rendererReady = app
-    .init({
-      width: fit.cssWidth,
-      height: fit.cssHeight,
-      resolution: fit.resolution,
-      autoDensity: true,
-      background: "#6f7f86",
-      preference: "webgl",
-      autoStart: false,
-      sharedTicker: false,
-      // the renderer's own input, accessibility, DOM and filter extensions are not used: the page's input
-      // is the game's own (DomInput), and what the game draws imports what it needs
-      manageImports: false,
-    })
-    .catch((e: unknown) => {
-      at.stage = "renderer";
-      throw e;
-    });
   await Promise.all([rendererReady, stream.loadNow(first, tick, firstNeeds)]);
   performance.mark(READY_MARK);
   // the page gets a turn between each of the start's longer steps, so none holds it for long: the
@@ -169,6 +180,7 @@ async function start(
     await nextTask();
     app.renderer.texture.initSource(source);
   }
+  await linked;
   await nextTask();
   warmUp(app);
   await nextTask();
@@ -214,9 +226,12 @@ async function start(
   const running = game;
 
   // the screen: the first frame drawn once while the canvas is still off the page, and the GPU left to
-  // finish it (its pipelines built) while the page goes on, before the canvas is put on the page
+  // finish it (its pipelines built) while the page goes on, before the canvas is put on the page; the
+  // game's start, the scene's display objects and their first draw each in a task of their own
+  await nextTask();
   const renderer = new SceneRenderer(app.stage, textures);
   renderer.sync(running.scene, fit);
+  await nextTask();
   app.render();
   await gpuFinished(app);
   root.append(app.canvas);
@@ -377,6 +392,44 @@ function warmUp(app: Application): void {
   );
   app.renderer.render({ container: scratch });
   scratch.destroy({ children: true });
+}
+
+/**
+ * Has the GPU link the sprites' shader program while the page goes on (the first scene's files still
+ * loading), asking for the result only once a fence says the GPU is done: the renderer's own link of the
+ * same program, in the warm-up, then finds it in the GPU's program cache rather than holding the page
+ * while it links. Trouble here costs only that head start.
+ */
+async function linkAhead(app: Application): Promise<void> {
+  await nextTask();
+  try {
+    const gl = (app.renderer as { gl?: WebGL2RenderingContext }).gl;
+    if (!gl) return;
+    const batcher = new DefaultBatcher({ maxTextures: app.renderer.limits.maxBatchableTextures });
+    const { vertex, fragment } = batcher.shader.glProgram;
+    batcher.destroy();
+    if (!vertex || !fragment) return;
+    const program = gl.createProgram();
+    const shaders: WebGLShader[] = [];
+    for (const [kind, source] of [
+      [gl.VERTEX_SHADER, vertex],
+      [gl.FRAGMENT_SHADER, fragment],
+    ] as const) {
+      const shader = gl.createShader(kind);
+      if (!shader) continue;
+      gl.shaderSource(shader, source);
+      gl.compileShader(shader);
+      gl.attachShader(program, shader);
+      shaders.push(shader);
+    }
+    gl.linkProgram(program);
+    await gpuFinished(app);
+    gl.getProgramParameter(program, gl.LINK_STATUS);
+    for (const shader of shaders) gl.deleteShader(shader);
+    gl.deleteProgram(program);
+  } catch {
+    // the warm-up links it itself
+  }
 }
 
 /** How long the start waits at most for the GPU to finish what it was given (ms). */

@@ -4,15 +4,24 @@ import { type Battle, battleTable } from "../../content/battles";
 import { battleLayout } from "../../content/battles/layout";
 import type { BattleVars } from "../../content/battleVars";
 import type { GameVars } from "../../content/globals";
-import type { SceneDef } from "../../engine";
+import type { Layout, SceneDef } from "../../engine";
 import { BattleFrame } from "./battleFrame";
 
-/** Each battle scene carries its own entry of the battle table, which its groups read as `s.entry`. */
+/**
+ * Each battle scene carries its own entry of the battle table, which its groups read as `s.entry`. Its
+ * layout is worked out when first asked for (the battle first entered), not while the game starts.
+ */
 export function battleSceneDefs(): SceneDef<BattleVars, GameVars, Battle>[] {
-  return battleTable.map((battle) => ({
-    name: battle.name,
-    layout: battleLayout(battle),
-    entry: battle,
-    root: BattleFrame,
-  }));
+  return battleTable.map((battle) => {
+    let layout: Layout<BattleVars> | undefined;
+    return {
+      name: battle.name,
+      get layout() {
+        layout ??= battleLayout(battle);
+        return layout;
+      },
+      entry: battle,
+      root: BattleFrame,
+    };
+  });
 }
