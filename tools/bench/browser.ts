@@ -5,8 +5,10 @@
 // device px per px) with the CPU slowed 4 times, as a mid-range phone's. Each figure stands beside its
 // target; a part that fails or runs out of time prints what it had and a note, and the run goes on.
 //
-// Headless Chromium draws with a software GPU and composites in software (reading each frame back), so
-// its render times stand well above a phone's; the figures of one run compare with each other.
+// Headless Chromium draws with a software GPU, so its render times stand well above a phone's; the
+// figures of one run compare with each other. The frame figures are taken with the frames composited on
+// that GPU, as a phone composites them; the phone's are given again with Chromium's software compositing,
+// its default on a machine without a GPU, which copies every frame back into the page's own thread.
 
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
@@ -119,6 +121,10 @@ export async function runFrameBench(browser: Browser, url: string): Promise<void
         `${ratio <= BROWSER_TARGETS.ratio600to150 ? "met" : "MISSED"})${notes.length ? ` [${notes.join("; ")}]` : ""}`,
     );
   });
+}
+
+/** The phone's figures: a normal battle and the heaviest, on a phone held sideways with a slower CPU. */
+export async function runPhoneBench(browser: Browser, url: string): Promise<void> {
   const phone = { device: PHONE, throttle: PHONE_THROTTLE, warmup: 90, frames: 480, timeoutMs: 180_000 };
   await part(`${NORMAL_BATTLE} on a phone`, async () => {
     const f = await measurePage(browser, url, NORMAL_BATTLE, phone);
@@ -159,11 +165,24 @@ export async function runBrowserBench(): Promise<void> {
   let browser: Browser | undefined;
   try {
     server = await serveStatic(dist);
-    browser = await launchBrowser();
     const at = server.url;
+    browser = await launchBrowser("software");
     const b = browser;
     await part("cold loads", () => runLoadingBench(b, at));
-    await runFrameBench(b, at);
+    await browser.close();
+    // a phone composites the game's canvas on its GPU; headless Chromium's default here copies every
+    // frame back into the page's thread instead, which crowds the very thread the figures time
+    console.log("  frames composited on a GPU, as on a phone (here Chromium's SwiftShader software GPU):");
+    browser = await launchBrowser("gpu");
+    await runFrameBench(browser, at);
+    await runPhoneBench(browser, at);
+    await browser.close();
+    console.log(
+      "  the phone's figures again with headless Chromium's software compositing (each frame copied back " +
+        "into the page's thread, as no phone does), for comparison:",
+    );
+    browser = await launchBrowser("software");
+    await runPhoneBench(browser, at);
   } finally {
     await browser?.close();
     await server?.close();

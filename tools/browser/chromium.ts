@@ -26,10 +26,23 @@ export function findChromium(): string | undefined {
   }
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * How the page's frames reach the screen on a machine without a GPU: "software", Chromium's default
+ * there, copies each frame of the game's WebGL canvas back into the page's own thread to composite it
+ * (tens of ms a frame at a phone's size); "gpu" composites on a GPU as a phone does, here Chromium's
+ * SwiftShader software GPU, and leaves the page's thread alone.
+ */
+export type Compositing = "software" | "gpu";
+
+const COMPOSITING_FLAGS: Record<Compositing, readonly string[]> = {
+  software: ["--disable-gpu"],
+  gpu: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"],
+};
+
+export async function launchBrowser(compositing: Compositing = "software"): Promise<Browser> {
   const args = [
     "--headless",
-    "--disable-gpu",
+    ...COMPOSITING_FLAGS[compositing],
     "--no-first-run",
     "--disable-background-networking",
     "--disable-component-update",

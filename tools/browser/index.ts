@@ -3,5 +3,5 @@
 // and Chromium launched for a headless machine.
 
 export { buildGame, DIST } from "./builtGame";
-export { chromiumPath, findChromium, launchBrowser } from "./chromium";
+export { type Compositing, chromiumPath, findChromium, launchBrowser } from "./chromium";
 export { type ServeOptions, type StaticServer, serveStatic } from "./staticServer";
