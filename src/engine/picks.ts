@@ -30,10 +30,25 @@ export function nearestOf<V extends Vars>(
   pick.best = undefined;
   pick.d = bound === Number.POSITIVE_INFINITY ? bound : bound * bound * (1 + 1e-9) + 1e-9;
   pick.rank = 0;
+  const list = Array.isArray(kinds) ? (kinds as readonly Kind<V>[]) : undefined;
+  if (list === undefined && (kinds as Kind<V>).members.length > 1 && Number.isFinite(x)) {
+    // one group of several types: its own index holds them all, so one walk looks at each cell once
+    const g = reg.groupIndexOf(kinds as Kind<V>);
+    if (g.ix.first <= g.ix.last) {
+      walkIndexes[0] = g.ix;
+      walkRanks[0] = -1;
+      walkGroupRanks = g.ranks;
+      nearestInAll(1, pick);
+      walkIndexes[0] = undefined;
+      walkGroupRanks = undefined;
+    }
+    const found = pick.best;
+    pick.best = undefined;
+    return found as Instance<V> | undefined;
+  }
   let n = 0;
   // a type's rank: its place among all the members of all the kinds asked for
   let rank = 0;
-  const list = Array.isArray(kinds) ? (kinds as readonly Kind<V>[]) : undefined;
   for (let k = 0, nk = list ? list.length : 1; k < nk; k++) {
     const members = (list ? list[k] : (kinds as Kind<V>)).members;
     for (let m = 0; m < members.length; m++, rank++) {
@@ -153,10 +168,17 @@ interface NearestPick {
 /** A pick's working state and the indexes it walks, reused: a pick allocates nothing. */
 const scratchPick: NearestPick = { x: 0.5, y: 0.5, best: undefined, d: Number.POSITIVE_INFINITY, rank: 0 };
 const walkIndexes: (XIndex | undefined)[] = [];
+/** Each walked index's rank; -1 for a group's index, whose instances take their type's rank from it. */
 const walkRanks: number[] = [];
+/** The ranks of the group whose index is walked. */
+let walkGroupRanks: ReadonlyMap<number, number> | undefined;
 
 function considerNearest(list: Instance[] | undefined, rank: number, pick: NearestPick): void {
   if (!list) return;
+  if (rank < 0) {
+    considerGrouped(list, walkGroupRanks as ReadonlyMap<number, number>, pick);
+    return;
+  }
   const x = pick.x;
   const y = pick.y;
   for (let i = 0; i < list.length; i++) {
@@ -172,6 +194,29 @@ function considerNearest(list: Instance[] | undefined, rank: number, pick: Neare
       pick.d = d;
       pick.best = inst;
       pick.rank = rank;
+    }
+  }
+}
+
+/** `considerNearest` over a group's cell, each instance ranked by its type; the rank is read only for a near one. */
+function considerGrouped(list: Instance[], ranks: ReadonlyMap<number, number>, pick: NearestPick): void {
+  const x = pick.x;
+  const y = pick.y;
+  for (let i = 0; i < list.length; i++) {
+    const inst = list[i];
+    const dx = inst.x - x;
+    const dy = inst.y - y;
+    const d = dx * dx + dy * dy;
+    if (d < pick.d) {
+      pick.d = d;
+      pick.best = inst;
+      pick.rank = ranks.get(inst.type.slot) as number;
+    } else if (d === pick.d && pick.best) {
+      const rank = ranks.get(inst.type.slot) as number;
+      if (rank < pick.rank || (rank === pick.rank && inst.id < pick.best.id)) {
+        pick.best = inst;
+        pick.rank = rank;
+      }
     }
   }
 }

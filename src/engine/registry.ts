@@ -3,9 +3,15 @@
 // reaches it: the scene reads through it, the game's frame advances and frees through it.
 
 import type { Instance, InstanceHost } from "./instance";
-import type { ObjectType, TextSettings } from "./objectType";
+import type { Kind, ObjectType, TextSettings } from "./objectType";
 import type { TextMeasurer } from "./text";
 import { XIndex } from "./xIndex";
+
+/** A group's index and each member type's rank in the group, by the type's slot. */
+export interface GroupIndex {
+  readonly ix: XIndex;
+  readonly ranks: ReadonlyMap<number, number>;
+}
 
 export class InstanceRegistry implements InstanceHost {
   /** Every instance in creation order, dead ones too until the end of the frame. */
@@ -13,6 +19,10 @@ export class InstanceRegistry implements InstanceHost {
   /** By the type's slot: its instances in creation order, and its index. */
   private readonly byType: (Instance[] | undefined)[] = [];
   private readonly indexes: (XIndex | undefined)[] = [];
+  /** Indexes over all the members of a group at once, each made when a pick first walks that group. */
+  private readonly groupIndexes = new Map<Kind, GroupIndex>();
+  /** By the type's slot: the group indexes its instances are kept in as well. */
+  private readonly groupsOfSlot: (XIndex[] | undefined)[] = [];
   /** The instances that have timers, in the order they made them, dead ones too until the end of the frame. */
   private readonly timed: Instance[] = [];
   /** The slots of the types that lost an instance this frame, each once, to free the dead from their lists. */
@@ -46,6 +56,8 @@ export class InstanceRegistry implements InstanceHost {
       this.indexes[slot] = ix;
     }
     ix.insert(inst, inst.cell);
+    const groups = this.groupsOfSlot[slot];
+    if (groups) for (const g of groups) g.insert(inst, inst.cell);
   }
 
   /** A type's instances in creation order (dead ones included until the end of the frame), or undefined. */
@@ -56,6 +68,33 @@ export class InstanceRegistry implements InstanceHost {
   /** A type's live instances by X, or undefined when it never had any. */
   indexOf(type: ObjectType): XIndex | undefined {
     return this.indexes[type.slot];
+  }
+
+  /**
+   * One index over every live instance of a group's members, with each member type's rank (its first
+   * place in the group), so a pick walks the group's cells once rather than each member's. Made the first
+   * time it is asked for and kept up to date from then on.
+   */
+  groupIndexOf(kind: Kind): GroupIndex {
+    let g = this.groupIndexes.get(kind);
+    if (g) return g;
+    const ix = new XIndex();
+    const ranks = new Map<number, number>();
+    kind.members.forEach((t, rank) => {
+      if (ranks.has(t.slot)) return;
+      ranks.set(t.slot, rank);
+      let groups = this.groupsOfSlot[t.slot];
+      if (!groups) {
+        groups = [];
+        this.groupsOfSlot[t.slot] = groups;
+      }
+      groups.push(ix);
+      const list = this.byType[t.slot];
+      if (list) for (const inst of list) if (!inst.dead) ix.insert(inst, inst.cell);
+    });
+    g = { ix, ranks };
+    this.groupIndexes.set(kind, g);
+    return g;
   }
 
   measureText(text: string, settings: TextSettings): number {
@@ -77,6 +116,8 @@ export class InstanceRegistry implements InstanceHost {
       this.lostIn.push(slot);
     }
     this.indexes[inst.type.slot]?.remove(inst, inst.cell);
+    const groups = this.groupsOfSlot[slot];
+    if (groups) for (const g of groups) g.remove(inst, inst.cell);
     for (const other of inst.links) {
       other.links.delete(inst);
       other.forgetLinkAsked();
@@ -90,10 +131,18 @@ export class InstanceRegistry implements InstanceHost {
     if (!ix) return;
     ix.remove(inst, fromCell);
     ix.insert(inst, toCell);
+    const groups = this.groupsOfSlot[inst.type.slot];
+    if (groups)
+      for (const g of groups) {
+        g.remove(inst, fromCell);
+        g.insert(inst, toCell);
+      }
   }
 
   onResize(inst: Instance): void {
     this.indexes[inst.type.slot]?.grow(inst);
+    const groups = this.groupsOfSlot[inst.type.slot];
+    if (groups) for (const g of groups) g.grow(inst);
   }
 
   onTimers(inst: Instance): void {
