@@ -179,7 +179,13 @@ describe("the spatial index along X", () => {
   it("a group's own index, made by its first pick, follows its members as they come, move and die, ties included", () => {
     const grid = fc.integer({ min: -20, max: 80 }).map((k) => k * 50);
     const step = fc.record({
-      make: fc.option(fc.tuple(fc.boolean(), grid, fc.integer({ min: 0, max: 6 }).map((k) => k * 50))),
+      make: fc.option(
+        fc.tuple(
+          fc.boolean(),
+          grid,
+          fc.integer({ min: 0, max: 6 }).map((k) => k * 50),
+        ),
+      ),
       who: fc.nat(),
       x: fc.oneof(grid, fc.constantFrom(Number.NaN, -3e6, 2.5e6)),
       y: fc.integer({ min: 0, max: 6 }).map((k) => k * 50),
@@ -189,7 +195,10 @@ describe("the spatial index along X", () => {
       fc.property(
         fc.array(fc.tuple(fc.boolean(), grid), { maxLength: 10 }),
         fc.array(step, { minLength: 1, maxLength: 30 }),
-        fc.tuple(grid, grid.map((y) => Math.abs(y) % 400)),
+        fc.tuple(
+          grid,
+          grid.map((y) => Math.abs(y) % 400),
+        ),
         fc.constantFrom(0, 50, 350, 600, 1100, Number.POSITIVE_INFINITY),
         (spawns, steps, [px, py], r) => {
           const s = testScene().scene;
