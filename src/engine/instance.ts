@@ -18,6 +18,8 @@ export interface InstanceHost {
   onResize(inst: Instance): void;
   /** The instance's timers were made (the first time anything asked for them). */
   onTimers(inst: Instance): void;
+  /** The instance has something for the behaviour step to advance (it was not in its list). */
+  onStir(inst: Instance): void;
 }
 
 export const KEY_LEFT = 1;
@@ -54,18 +56,22 @@ export class Instance<V extends Vars = Vars> {
   private _timers: Timers | undefined;
   /** True from the moment it is deleted; every pick skips it. */
   dead = false;
-  /** Top-down movement settings and velocity. */
-  topDown: TopDownSettings | undefined;
+  private _topDown: TopDownSettings | undefined;
   vx = 0;
   vy = 0;
-  /** Simulated keys for the next behaviour step. */
+  /** Simulated keys for the next behaviour step (set through `simulateKey`). */
   keys = 0;
-  /** Instant force for this frame only, px/s. */
+  /** Instant force for this frame only, px/s (added through `addForce`). */
   forceX = 0;
   forceY = 0;
-  /** Permanent force, px/s. */
+  /** Permanent force, px/s (set through `setPermanentForce`). */
   permForceX = 0;
   permForceY = 0;
+  /**
+   * @internal in the behaviour step's list: the step walks only instances that may have something to
+   * advance, and an instance joins it whenever something is given it to advance
+   */
+  inStep = false;
 
   private _x: number;
   /** @internal its cell in the scene's spatial index */
@@ -113,7 +119,36 @@ export class Instance<V extends Vars = Vars> {
     this._height = type.height;
     this.baseWidth = type.width;
     this.baseHeight = type.height;
-    this.topDown = type.topDown;
+    this._topDown = type.topDown;
+  }
+
+  /** Top-down movement settings; the velocity is `vx`, `vy`. */
+  get topDown(): TopDownSettings | undefined {
+    return this._topDown;
+  }
+
+  set topDown(t: TopDownSettings | undefined) {
+    this._topDown = t;
+    if (t) this.stir();
+  }
+
+  /** @internal gives the instance to the behaviour step, if it is not in its list already */
+  stir(): void {
+    if (!this.inStep && !this.dead) {
+      this.inStep = true;
+      this.host.onStir(this);
+    }
+  }
+
+  /**
+   * @internal whether the behaviour step has anything to do with it now: an animation that can still
+   * move on, top-down movement, keys, forces, or a camera to bring along
+   */
+  get stepping(): boolean {
+    if (this._topDown || this.type.scrollTo || this.keys !== 0) return true;
+    if (this.forceX !== 0 || this.forceY !== 0 || this.permForceX !== 0 || this.permForceY !== 0) return true;
+    const anim = this.animation;
+    return anim.speed > 0 && !this._animEnded && !(anim.frames <= 1 && anim.loop);
   }
 
   /** The object's timers; made when first asked for, since most objects never start one. */
@@ -230,6 +265,7 @@ export class Instance<V extends Vars = Vars> {
     this._animFrame = 0;
     this.animProgress = 0;
     this._animEnded = false;
+    this.stir();
   }
 
   setAnimationByName(name: string): void {
@@ -244,6 +280,7 @@ export class Instance<V extends Vars = Vars> {
     this._animFrame = f;
     this.animProgress = 0;
     this._animEnded = !anim.loop && anim.frames > 1 && f === anim.frames - 1;
+    this.stir();
   }
 
   /**
@@ -301,17 +338,20 @@ export class Instance<V extends Vars = Vars> {
 
   simulateKey(key: SimulatedKey): void {
     this.keys |= KEY_BITS[key];
+    this.stir();
   }
 
   /** An instant force, for this frame only, in px/s. */
   addForce(fx: number, fy: number): void {
     this.forceX += fx;
     this.forceY += fy;
+    if (this.forceX !== 0 || this.forceY !== 0) this.stir();
   }
 
   setPermanentForce(fx: number, fy: number): void {
     this.permForceX = fx;
     this.permForceY = fy;
+    if (fx !== 0 || fy !== 0) this.stir();
   }
 
   // ---- geometry ----

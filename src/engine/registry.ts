@@ -23,6 +23,14 @@ export class InstanceRegistry implements InstanceHost {
   private readonly groupIndexes = new Map<Kind, GroupIndex>();
   /** By the type's slot: the group indexes its instances are kept in as well. */
   private readonly groupsOfSlot: (XIndex[] | undefined)[] = [];
+  /** The instances the behaviour step walks, in creation order; some may have come to rest or died. */
+  private stepList: Instance[] = [];
+  /** The list it is merged into, kept to be swapped with it. */
+  private stepSpare: Instance[] = [];
+  /** Behaviour steps taken: every 32nd lets go of the instances that have come to rest. */
+  private steps = 0;
+  /** Instances given something to advance since the last step, to join its list. */
+  private readonly stirred: Instance[] = [];
   /** The instances that have timers, in the order they made them, dead ones too until the end of the frame. */
   private readonly timed: Instance[] = [];
   /** The slots of the types that lost an instance this frame, each once, to free the dead from their lists. */
@@ -50,6 +58,7 @@ export class InstanceRegistry implements InstanceHost {
     }
     list.push(inst);
     this.ordered.push(inst);
+    if (inst.stepping) inst.stir();
     let ix = this.indexes[slot];
     if (!ix) {
       ix = new XIndex();
@@ -145,6 +154,42 @@ export class InstanceRegistry implements InstanceHost {
     if (groups) for (const g of groups) g.grow(inst);
   }
 
+  onStir(inst: Instance): void {
+    this.stirred.push(inst);
+  }
+
+  /**
+   * The instances the behaviour step walks, in creation order: those that may have something to advance.
+   * The step takes out the ones that have come to rest or died (their `inStep` cleared) as it walks.
+   */
+  stepping(): Instance[] {
+    const stirred = this.stirred;
+    if (stirred.length === 0) return this.stepList;
+    // the newly stirred, by creation, merged into the list (both in creation order)
+    sortById(stirred);
+    const a = this.stepList;
+    const out = this.stepSpare;
+    let i = 0;
+    let j = 0;
+    let n = 0;
+    while (i < a.length || j < stirred.length) {
+      const next = j >= stirred.length || (i < a.length && a[i].id < stirred[j].id) ? a[i++] : stirred[j++];
+      out[n++] = next;
+    }
+    out.length = n;
+    a.length = 0;
+    stirred.length = 0;
+    this.stepSpare = a;
+    this.stepList = out;
+    return out;
+  }
+
+  /** Counts a behaviour step; true when this one is to let go of the instances at rest. */
+  stepSweepDue(): boolean {
+    this.steps++;
+    return (this.steps & 31) === 0;
+  }
+
   onTimers(inst: Instance): void {
     if (!inst.dead) this.timed.push(inst);
   }
@@ -179,6 +224,22 @@ export class InstanceRegistry implements InstanceHost {
       if (list) compact(list);
     }
     this.lostIn.length = 0;
+  }
+}
+
+function sortById(list: Instance[]): void {
+  if (list.length > 32) {
+    list.sort((p, q) => p.id - q.id);
+    return;
+  }
+  for (let i = 1; i < list.length; i++) {
+    const inst = list[i];
+    let j = i - 1;
+    while (j >= 0 && list[j].id > inst.id) {
+      list[j + 1] = list[j];
+      j--;
+    }
+    list[j + 1] = inst;
   }
 }
 
