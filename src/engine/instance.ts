@@ -170,6 +170,8 @@ export class Instance<V extends Vars = Vars> {
   }
 
   set x(v: number) {
+    // the same place again (a shadow put back under a soldier that stands): nothing to update
+    if (v === this._x && v !== 0) return;
     this._x = v;
     const c = cellOf(v);
     if (c !== this.cell) {

@@ -34,7 +34,7 @@ export function nearestOf<V extends Vars>(
   if (list === undefined && (kinds as Kind<V>).members.length > 1 && Number.isFinite(x)) {
     // one group of several types: its own index holds them all, so one walk looks at each cell once
     const g = reg.groupIndexOf(kinds as Kind<V>);
-    if (g.ix.first <= g.ix.last) {
+    if (g.ix.size > 0 && g.ix.first <= g.ix.last) {
       walkIndexes[0] = g.ix;
       walkRanks[0] = -1;
       walkGroupRanks = g.ranks;
@@ -53,7 +53,7 @@ export function nearestOf<V extends Vars>(
     const members = (list ? list[k] : (kinds as Kind<V>)).members;
     for (let m = 0; m < members.length; m++, rank++) {
       const ix = reg.indexOf(members[m]);
-      if (ix && ix.first <= ix.last) {
+      if (ix && ix.size > 0 && ix.first <= ix.last) {
         walkIndexes[n] = ix;
         walkRanks[n] = rank;
         n++;
@@ -128,10 +128,15 @@ export function alongInto<V extends Vars>(
 /** Some live instance of a kind overlaps `a`'s hit box. */
 export function overlapsAnyOf(reg: InstanceRegistry, a: Instance, kind: Kind): boolean {
   if (a.dead) return false;
+  const members = kind.members;
+  // most often there is nothing of the kind about (no bullet in flight): no box to take then
+  let any = false;
+  for (let m = 0; m < members.length && !any; m++) any = (reg.indexOf(members[m])?.size ?? 0) > 0;
+  if (!any) return false;
   const box = a.hitBox(scratchA);
-  for (const t of membersOf(kind)) {
-    const ix = reg.indexOf(t);
-    if (ix && overlapIn(ix, a, box, undefined, true)) return true;
+  for (let m = 0; m < members.length; m++) {
+    const ix = reg.indexOf(members[m]);
+    if (ix && ix.size > 0 && overlapIn(ix, a, box, undefined, true)) return true;
   }
   return false;
 }

@@ -29,9 +29,12 @@ export class XIndex {
   private maxCell = Number.NEGATIVE_INFINITY;
   /** The farthest any instance's box reaches from its origin along X. */
   reach = 0;
+  /** How many instances it holds. */
+  size = 0;
 
   insert(inst: Instance, cell: number): void {
     this.listFor(cell).push(inst);
+    this.size++;
     if (cell !== ODD) {
       if (cell < this.minCell) this.minCell = cell;
       if (cell > this.maxCell) this.maxCell = cell;
@@ -71,6 +74,7 @@ export class XIndex {
     if (i < 0) return;
     list[i] = list[list.length - 1];
     list.pop();
+    this.size--;
   }
 
   /** Widens the reach for an instance's current size. */
