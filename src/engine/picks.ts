@@ -4,7 +4,7 @@
 
 import { type Rect, rectsOverlap } from "./geometry";
 import type { Instance } from "./instance";
-import { type Kind, membersOf, type ObjectType, type Vars } from "./objectType";
+import type { Kind, ObjectType, Vars } from "./objectType";
 import type { InstanceRegistry } from "./registry";
 import { CELL, type XIndex } from "./xIndex";
 
@@ -68,22 +68,32 @@ export function nearestOf<V extends Vars>(
   return best as Instance<V> | undefined;
 }
 
-/** The live instances of a kind whose hit boxes overlap `a`'s, in group order then creation order. */
+/**
+ * The live instances of a kind whose hit boxes overlap `a`'s, in group order then creation order, written
+ * into `out` (which it replaces).
+ */
 export function overlappingOf<V extends Vars>(
   reg: InstanceRegistry,
   a: Instance,
   kind: Kind<V>,
+  out: Instance<V>[] = [],
 ): Instance<V>[] {
-  const out: Instance<V>[] = [];
-  if (a.dead) return out;
-  const box = a.hitBox(scratchA);
-  for (const t of membersOf(kind)) {
-    const ix = reg.indexOf(t);
-    if (!ix) continue;
-    const from = out.length;
-    overlapIn(ix, a, box, out as unknown as Instance[], false);
-    sortTailById(out as unknown as Instance[], from);
+  const list = out as unknown as Instance[];
+  let n = 0;
+  if (!a.dead) {
+    const box = a.hitBox(scratchA);
+    for (const t of kind.members) {
+      const ix = reg.indexOf(t as unknown as ObjectType);
+      if (!ix || ix.size === 0) continue;
+      const from = n;
+      n = overlapIn(ix, a, box, list, n);
+      if (n - from > 1) {
+        if (list.length !== n) list.length = n;
+        sortTailById(list, from);
+      }
+    }
   }
+  if (list.length !== n) list.length = n;
   return out;
 }
 
@@ -136,7 +146,7 @@ export function overlapsAnyOf(reg: InstanceRegistry, a: Instance, kind: Kind): b
   const box = a.hitBox(scratchA);
   for (let m = 0; m < members.length; m++) {
     const ix = reg.indexOf(members[m]);
-    if (ix && ix.size > 0 && overlapIn(ix, a, box, undefined, true)) return true;
+    if (ix && ix.size > 0 && overlapIn(ix, a, box, undefined, 0) > 0) return true;
   }
   return false;
 }
@@ -280,13 +290,17 @@ function nearestInAll(n: number, pick: NearestPick): void {
   }
 }
 
-function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefined, any: boolean): boolean {
+/**
+ * The instances of one index whose hit boxes overlap `box` (`a`'s), written into `out` from `n` on; returns
+ * where the list now ends. Without `out` it only asks whether there is any: 1 at the first, else 0.
+ */
+function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefined, n: number): number {
   const odd = ix.odd;
   if (odd)
     for (const inst of odd)
       if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
-        if (any) return true;
-        out?.push(inst);
+        if (!out) return 1;
+        out[n++] = inst;
       }
   const from = Math.max(ix.first, Math.floor((box.left - ix.reach) / CELL));
   const to = Math.min(ix.last, Math.floor((box.right + ix.reach) / CELL));
@@ -296,10 +310,10 @@ function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefin
     for (let i = 0; i < list.length; i++) {
       const inst = list[i];
       if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
-        if (any) return true;
-        out?.push(inst);
+        if (!out) return 1;
+        out[n++] = inst;
       }
     }
   }
-  return false;
+  return n;
 }
