@@ -4,7 +4,7 @@
 
 import { type Rect, rectsOverlap } from "./geometry";
 import type { Instance } from "./instance";
-import type { Kind, ObjectType, Vars } from "./objectType";
+import type { Kind, ObjectGroup, ObjectType, Vars } from "./objectType";
 import type { InstanceRegistry } from "./registry";
 import { CELL, type XIndex } from "./xIndex";
 
@@ -31,9 +31,9 @@ export function nearestOf<V extends Vars>(
   pick.d = bound === Number.POSITIVE_INFINITY ? bound : bound * bound * (1 + 1e-9) + 1e-9;
   pick.rank = 0;
   const list = Array.isArray(kinds) ? (kinds as readonly Kind<V>[]) : undefined;
-  if (list === undefined && (kinds as Kind<V>).members.length > 1 && Number.isFinite(x)) {
-    // one group of several types: its own index holds them all, so one walk looks at each cell once
-    const g = reg.groupIndexOf(kinds as Kind<V>);
+  if (list === undefined && (kinds as Kind<V>).kind === "group" && Number.isFinite(x)) {
+    // one group: its own index holds all its types, so one walk looks at each cell once
+    const g = reg.groupIndexOf(kinds as unknown as ObjectGroup);
     if (g.ix.size > 0 && g.ix.first <= g.ix.last) {
       walkIndexes[0] = g.ix;
       walkRanks[0] = -1;

@@ -3,7 +3,7 @@
 // reaches it: the scene reads through it, the game's frame advances and frees through it.
 
 import type { Instance, InstanceHost } from "./instance";
-import type { Kind, ObjectType, TextSettings } from "./objectType";
+import type { ObjectGroup, ObjectType, TextSettings } from "./objectType";
 import type { TextMeasurer } from "./text";
 import { XIndex } from "./xIndex";
 
@@ -20,7 +20,7 @@ export class InstanceRegistry implements InstanceHost {
   private readonly byType: (Instance[] | undefined)[] = [];
   private readonly indexes: (XIndex | undefined)[] = [];
   /** Indexes over all the members of a group at once, each made when a pick first walks that group. */
-  private readonly groupIndexes = new Map<Kind, GroupIndex>();
+  private readonly groupIndexes: (GroupIndex | undefined)[] = [];
   /** By the type's slot: the group indexes its instances are kept in as well. */
   private readonly groupsOfSlot: (XIndex[] | undefined)[] = [];
   /** The instances the behaviour step walks, in creation order; some may have come to rest or died. */
@@ -84,8 +84,8 @@ export class InstanceRegistry implements InstanceHost {
    * place in the group), so a pick walks the group's cells once rather than each member's. Made the first
    * time it is asked for and kept up to date from then on.
    */
-  groupIndexOf(kind: Kind): GroupIndex {
-    let g = this.groupIndexes.get(kind);
+  groupIndexOf(kind: ObjectGroup): GroupIndex {
+    let g = this.groupIndexes[kind.slot];
     if (g) return g;
     const ix = new XIndex();
     const ranks = new Map<number, number>();
@@ -102,7 +102,7 @@ export class InstanceRegistry implements InstanceHost {
       if (list) for (const inst of list) if (!inst.dead) ix.insert(inst, inst.cell);
     });
     g = { ix, ranks };
-    this.groupIndexes.set(kind, g);
+    this.groupIndexes[kind.slot] = g;
     return g;
   }
 
