@@ -370,16 +370,23 @@ export class Instance<V extends Vars = Vars> {
 
   /** The hit box in layer coordinates. Hidden instances still collide. */
   hitBox(out: Rect = { left: 0, top: 0, right: 0, bottom: 0 }): Rect {
-    const hb = this.type.hitBox;
-    const ox = this.mirrored ? 1 - this.type.origin.x : this.type.origin.x;
-    const left = this.x - ox * this._width;
-    const top = this.y - this.type.origin.y * this._height;
-    const l = this.mirrored ? 1 - hb.right : hb.left;
-    const r = this.mirrored ? 1 - hb.left : hb.right;
-    out.left = left + l * this._width;
-    out.right = left + r * this._width;
-    out.top = top + hb.top * this._height;
-    out.bottom = top + hb.bottom * this._height;
+    const type = this.type;
+    const hb = type.hitBox;
+    const origin = type.origin;
+    const w = this._width;
+    const h = this._height;
+    const top = this.y - origin.y * h;
+    if (this.mirrored) {
+      const left = this._x - (1 - origin.x) * w;
+      out.left = left + (1 - hb.right) * w;
+      out.right = left + (1 - hb.left) * w;
+    } else {
+      const left = this._x - origin.x * w;
+      out.left = left + hb.left * w;
+      out.right = left + hb.right * w;
+    }
+    out.top = top + hb.top * h;
+    out.bottom = top + hb.bottom * h;
     return out;
   }
 

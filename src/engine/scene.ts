@@ -65,6 +65,9 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
   readonly layoutHeight: number;
 
   private readonly instances: InstanceRegistry;
+  /** The layer last asked for by name: most asks in a row are for the same one. */
+  private lastLayerName: string | undefined;
+  private lastLayer: Layer | undefined;
 
   /** @internal The game builds its scenes, with the instance registry it keeps for the frame's work. */
   constructor(
@@ -138,11 +141,14 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
   // ---- layers ----
 
   layer(name: string): Layer {
+    if (name === this.lastLayerName && this.lastLayer) return this.lastLayer;
     let l = this.layers.get(name);
     if (!l) {
       l = new Layer({ name }, this.game.viewWidth, this.game.viewHeight);
       this.layers.set(name, l);
     }
+    this.lastLayerName = name;
+    this.lastLayer = l;
     return l;
   }
 
