@@ -38,7 +38,7 @@ export function nearestOf<V extends Vars>(
       walkIndexes[0] = g.ix;
       walkRanks[0] = -1;
       walkGroupRanks = g.ranks;
-      nearestInAll(1, pick);
+      nearestInOne(g.ix, -1, pick);
       walkIndexes[0] = undefined;
       walkGroupRanks = undefined;
     }
@@ -60,8 +60,10 @@ export function nearestOf<V extends Vars>(
       }
     }
   }
-  if (Number.isFinite(x)) nearestInAll(n, pick);
-  else for (let i = 0; i < n; i++) nearestIn(walkIndexes[i] as XIndex, walkRanks[i], pick);
+  if (Number.isFinite(x)) {
+    if (n === 1) nearestInOne(walkIndexes[0] as XIndex, walkRanks[0], pick);
+    else nearestInAll(n, pick);
+  } else for (let i = 0; i < n; i++) nearestIn(walkIndexes[i] as XIndex, walkRanks[i], pick);
   const best = pick.best;
   pick.best = undefined;
   for (let i = 0; i < n; i++) walkIndexes[i] = undefined;
@@ -253,6 +255,33 @@ function nearestIn(ix: XIndex, rank: number, pick: NearestPick): void {
     if (!leftOpen && !rightOpen) return;
     if (leftOpen) considerNearest(ix.cell(left), rank, pick);
     if (rightOpen) considerNearest(ix.cell(right), rank, pick);
+  }
+}
+
+/**
+ * Walks one index's occupied cells outward from a finite x, the nearer side first, until the next cell
+ * either way lies farther along X than the best found: empty stretches cost nothing.
+ */
+function nearestInOne(ix: XIndex, rank: number, pick: NearestPick): void {
+  const x = pick.x;
+  const occ = ix.occupied;
+  const c0 = Math.floor(x / CELL);
+  let right = ix.occupiedFrom(c0);
+  let left = right - 1;
+  if (right < occ.length && occ[right] === c0) {
+    considerNearest(ix.cell(c0), rank, pick);
+    right++;
+  }
+  for (;;) {
+    const bound = Math.sqrt(pick.d);
+    // how far along X the nearest place of each side's next cell lies
+    const leftGap = left >= 0 ? x - (occ[left] + 1) * CELL : Number.POSITIVE_INFINITY;
+    const rightGap = right < occ.length ? occ[right] * CELL - x : Number.POSITIVE_INFINITY;
+    const leftNear = left >= 0 && leftGap <= bound;
+    const rightNear = right < occ.length && rightGap <= bound;
+    if (leftNear && (!rightNear || leftGap <= rightGap)) considerNearest(ix.cell(occ[left--]), rank, pick);
+    else if (rightNear) considerNearest(ix.cell(occ[right++]), rank, pick);
+    else return;
   }
 }
 
