@@ -331,11 +331,15 @@ function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefin
         if (!out) return 1;
         out[n++] = inst;
       }
-  const from = Math.max(ix.first, Math.floor((box.left - ix.reach) / CELL));
-  const to = Math.min(ix.last, Math.floor((box.right + ix.reach) / CELL));
-  for (let c = from; c <= to; c++) {
-    const list = ix.cell(c);
-    if (!list) continue;
+  // only the occupied cells from the box's reach on the left to its reach on the right, in order
+  const to = Math.floor((box.right + ix.reach) / CELL);
+  const occ = ix.occupied;
+  for (
+    let k = ix.occupiedFrom(Math.floor((box.left - ix.reach) / CELL));
+    k < occ.length && occ[k] <= to;
+    k++
+  ) {
+    const list = ix.cell(occ[k]) as Instance[];
     for (let i = 0; i < list.length; i++) {
       const inst = list[i];
       if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
