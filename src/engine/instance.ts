@@ -82,6 +82,8 @@ export class Instance<V extends Vars = Vars> {
   private baseWidth: number;
   private baseHeight: number;
   private _animIndex = 0;
+  /** The animation shown, kept with its index. */
+  private _anim: AnimationDef;
   private _animFrame = 0;
   /** Progress towards the next animation frame, in frames. */
   animProgress = 0;
@@ -120,6 +122,7 @@ export class Instance<V extends Vars = Vars> {
     this.baseWidth = type.width;
     this.baseHeight = type.height;
     this._topDown = type.topDown;
+    this._anim = type.animations[0];
   }
 
   /** Top-down movement settings; the velocity is `vx`, `vy`. */
@@ -244,7 +247,7 @@ export class Instance<V extends Vars = Vars> {
   }
 
   get animation(): AnimationDef {
-    return this.type.animations[this._animIndex] ?? this.type.animations[0];
+    return this._anim;
   }
 
   get animName(): string {
@@ -264,6 +267,7 @@ export class Instance<V extends Vars = Vars> {
     if (!Number.isInteger(index) || index < 0 || index >= this.type.animations.length) return;
     if (index === this._animIndex) return;
     this._animIndex = index;
+    this._anim = this.type.animations[index];
     this._animFrame = 0;
     this.animProgress = 0;
     this._animEnded = false;
