@@ -39,6 +39,8 @@ export class InstanceRegistry implements InstanceHost {
   private readonly lost: boolean[] = [];
   private nextId = 1;
   private hasDead = false;
+  /** The lowest id of an instance deleted this frame: the lists in creation order are freed from it on. */
+  private firstDeadId = Number.POSITIVE_INFINITY;
   /** Whether an instance with timers died this frame. */
   private timedDied = false;
 
@@ -118,6 +120,7 @@ export class InstanceRegistry implements InstanceHost {
     if (inst.dead) return;
     inst.dead = true;
     this.hasDead = true;
+    if (inst.id < this.firstDeadId) this.firstDeadId = inst.id;
     if (inst.madeTimers !== undefined) this.timedDied = true;
     const slot = inst.type.slot;
     if (this.lost[slot] !== true) {
@@ -209,11 +212,14 @@ export class InstanceRegistry implements InstanceHost {
   /**
    * Frees the instances deleted during the frame: from the creation-order list, and from the lists of
    * only the types (and timers) that lost one, since a frame's bullets and blasts die in a few types.
+   * The lists in creation order are walked only from the first that died on: the young die most.
    */
   removeDead(): void {
     if (!this.hasDead) return;
     this.hasDead = false;
-    compact(this.ordered);
+    const firstDead = this.firstDeadId;
+    this.firstDeadId = Number.POSITIVE_INFINITY;
+    compact(this.ordered, firstAtOrAfter(this.ordered, firstDead));
     if (this.timedDied) {
       this.timedDied = false;
       compact(this.timed);
@@ -221,7 +227,7 @@ export class InstanceRegistry implements InstanceHost {
     for (const slot of this.lostIn) {
       this.lost[slot] = false;
       const list = this.byType[slot];
-      if (list) compact(list);
+      if (list) compact(list, firstAtOrAfter(list, firstDead));
     }
     this.lostIn.length = 0;
   }
@@ -243,8 +249,21 @@ function sortById(list: Instance[]): void {
   }
 }
 
-function compact(list: Instance[]): void {
-  let k = 0;
-  for (let i = 0; i < list.length; i++) if (!list[i].dead) list[k++] = list[i];
+/** Where in a list in creation order the first instance of this id or later stands. */
+function firstAtOrAfter(list: readonly Instance[], id: number): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (list[mid].id < id) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Takes the dead out of `list` from `from` on (none lies before it). */
+function compact(list: Instance[], from = 0): void {
+  let k = from;
+  for (let i = from; i < list.length; i++) if (!list[i].dead) list[k++] = list[i];
   list.length = k;
 }
