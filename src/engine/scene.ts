@@ -36,6 +36,7 @@ export interface SceneHost<GV extends Vars> {
   readonly changeRequested: boolean;
 }
 
+const NONE: readonly Instance[] = [];
 const scratchA: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 const scratchB: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 const viewBefore: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -269,6 +270,15 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     out: Instance<V>[],
   ): Instance<V>[] {
     return alongInto(this.instances, kind, left, right, out);
+  }
+
+  /**
+   * A type's instances in creation order as the scene keeps them, dead ones included until the end of the
+   * frame, without a copy: for a reader that skips the dead and neither creates nor deletes meanwhile.
+   */
+  instancesOf<V extends Vars>(type: ObjectType<V>): readonly Instance<V>[] {
+    return (this.instances.listOf(type as unknown as ObjectType) ??
+      NONE) as unknown as readonly Instance<V>[];
   }
 
   /** The first live instance, or undefined. */
