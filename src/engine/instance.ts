@@ -5,7 +5,7 @@ import type { Rect } from "./geometry";
 import type { AnimationDef, ObjectType, TextSettings, TopDownSettings, Vars } from "./objectType";
 import { Timers } from "./timers";
 import type { Anchor } from "./view";
-import { cellOf } from "./xIndex";
+import { CELL, cellOf, cellStart } from "./xIndex";
 
 /** What an instance needs of its scene. */
 export interface InstanceHost {
@@ -76,6 +76,8 @@ export class Instance<V extends Vars = Vars> {
   private _x: number;
   /** @internal its cell in the scene's spatial index */
   cell: number;
+  /** Where its cell begins along X (not a number for the cell of X that are not finite numbers). */
+  private cellLeft: number;
   private _width: number;
   private _height: number;
   private _scale = 1;
@@ -114,6 +116,7 @@ export class Instance<V extends Vars = Vars> {
     this.layer = layer;
     this._x = x;
     this.cell = cellOf(x);
+    this.cellLeft = cellStart(x);
     this.y = y;
     this.visible = type.visible;
     this.v = { ...type.vars };
@@ -176,6 +179,9 @@ export class Instance<V extends Vars = Vars> {
     // the same place again (a shadow put back under a soldier that stands): nothing to update
     if (v === this._x && v !== 0) return;
     this._x = v;
+    // still within its cell, as most moves are: nothing more to work out
+    if (v >= this.cellLeft && v < this.cellLeft + CELL) return;
+    this.cellLeft = cellStart(v);
     const c = cellOf(v);
     if (c !== this.cell) {
       const from = this.cell;

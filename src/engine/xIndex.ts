@@ -11,6 +11,11 @@ export function cellOf(x: number): number {
   return Number.isFinite(x) ? Math.floor(x / CELL) : ODD;
 }
 
+/** Where the cell of `x` begins along X; not a number for an X that is not a finite number. */
+export function cellStart(x: number): number {
+  return Number.isFinite(x) ? Math.floor(x / CELL) * CELL : Number.NaN;
+}
+
 /**
  * Cells kept in one list, around the first instance's (a field 1 M px long either way); any cell beyond
  * goes in a map.
