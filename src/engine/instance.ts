@@ -270,8 +270,9 @@ export class Instance<V extends Vars = Vars> {
 
   /** The index already shown keeps running; another index restarts at frame 0. Out of range is ignored. */
   setAnimation(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.type.animations.length) return;
+    // the one shown (always a valid index) is asked for most, every frame
     if (index === this._animIndex) return;
+    if (!Number.isInteger(index) || index < 0 || index >= this.type.animations.length) return;
     this._animIndex = index;
     this._anim = this.type.animations[index];
     this._animFrame = 0;
