@@ -38,10 +38,40 @@ const KEY_BITS: Record<SimulatedKey, number> = {
 };
 
 export class Instance<V extends Vars = Vars> {
-  readonly id: number;
+  // the fields the behaviour step and the picks read for every instance come first, side by side
+  /** True from the moment it is deleted; every pick skips it. */
+  dead = false;
+  /**
+   * @internal in the behaviour step's list: the step walks only instances that may have something to
+   * advance, and an instance joins it whenever something is given it to advance
+   */
+  inStep = false;
   readonly type: ObjectType<V>;
   layer: string;
+  /** The animation shown, kept with its index. */
+  private _anim: AnimationDef;
+  private _animFrame = 0;
+  /** Progress towards the next animation frame, in frames. */
+  animProgress = 0;
+  private _animEnded = false;
+  private _topDown: TopDownSettings | undefined;
+  /** Simulated keys for the next behaviour step (set through `simulateKey`). */
+  keys = 0;
+  /** Instant force for this frame only, px/s (added through `addForce`). */
+  forceX = 0;
+  forceY = 0;
+  /** Permanent force, px/s (set through `setPermanentForce`). */
+  permForceX = 0;
+  permForceY = 0;
+  private _x: number;
   y: number;
+  /** @internal its cell in the scene's spatial index */
+  cell: number;
+  /** Where its cell begins along X (not a number for the cell of X that are not finite numbers). */
+  private cellLeft: number;
+  /** The instance's variables, typed by its object type. */
+  v: V;
+  readonly id: number;
   angle = 0;
   zOrder = 0;
   visible: boolean;
@@ -51,45 +81,15 @@ export class Instance<V extends Vars = Vars> {
   mirrored = false;
   /** The point of its layer's view it keeps to when the view's width changes; none stays where it is. */
   anchor: Anchor | undefined = undefined;
-  /** The instance's variables, typed by its object type. */
-  v: V;
   private _timers: Timers | undefined;
-  /** True from the moment it is deleted; every pick skips it. */
-  dead = false;
-  private _topDown: TopDownSettings | undefined;
   vx = 0;
   vy = 0;
-  /** Simulated keys for the next behaviour step (set through `simulateKey`). */
-  keys = 0;
-  /** Instant force for this frame only, px/s (added through `addForce`). */
-  forceX = 0;
-  forceY = 0;
-  /** Permanent force, px/s (set through `setPermanentForce`). */
-  permForceX = 0;
-  permForceY = 0;
-  /**
-   * @internal in the behaviour step's list: the step walks only instances that may have something to
-   * advance, and an instance joins it whenever something is given it to advance
-   */
-  inStep = false;
-
-  private _x: number;
-  /** @internal its cell in the scene's spatial index */
-  cell: number;
-  /** Where its cell begins along X (not a number for the cell of X that are not finite numbers). */
-  private cellLeft: number;
   private _width: number;
   private _height: number;
   private _scale = 1;
   private baseWidth: number;
   private baseHeight: number;
   private _animIndex = 0;
-  /** The animation shown, kept with its index. */
-  private _anim: AnimationDef;
-  private _animFrame = 0;
-  /** Progress towards the next animation frame, in frames. */
-  animProgress = 0;
-  private _animEnded = false;
   private _text = "";
   private _textWidth = -1;
   private _textHeight = -1;
