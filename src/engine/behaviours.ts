@@ -2,8 +2,8 @@
 // dt × its layer's time scale; simulated keys and instant forces are spent; objects that scroll to
 // themselves bring their layer's camera along. It walks, in creation order, only the instances that may
 // have any of this to do (a still picture, a finished animation has none), and once every 32 steps lets
-// go of those that have come to rest (so an instance pushed every frame is not let go and taken back each
-// frame).
+// go of those that have come to rest and were not pushed in that step (so an instance pushed every frame
+// is not let go and taken back again and again).
 
 import { type Instance, KEY_DOWN, KEY_LEFT, KEY_RIGHT, KEY_UP } from "./instance";
 import type { Layer } from "./layer";
@@ -44,13 +44,21 @@ export function advanceBehaviours(
     // written only when set: most instances have neither keys nor forces, and leaving their memory
     // unwritten keeps the walk over every instance a read
     if (inst.keys !== 0) inst.keys = 0;
-    if (inst.forceX !== 0) inst.forceX = 0;
-    if (inst.forceY !== 0) inst.forceY = 0;
+    // one pushed this frame (a soldier's shadow) is likely pushed again the next: it is not let go
+    let pushed = false;
+    if (inst.forceX !== 0) {
+      inst.forceX = 0;
+      pushed = true;
+    }
+    if (inst.forceY !== 0) {
+      inst.forceY = 0;
+      pushed = true;
+    }
     if (inst.type.scrollTo && layer) {
       layer.cameraX = inst.x;
       layer.cameraY = inst.y;
     }
-    if (!sweep || inst.stepping) list[kept++] = inst;
+    if (!sweep || pushed || inst.stepping) list[kept++] = inst;
     else inst.inStep = false;
   }
   if (list.length !== kept) list.length = kept;

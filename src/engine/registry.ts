@@ -24,9 +24,7 @@ export class InstanceRegistry implements InstanceHost {
   /** By the type's slot: the group indexes its instances are kept in as well. */
   private readonly groupsOfSlot: (XIndex[] | undefined)[] = [];
   /** The instances the behaviour step walks, in creation order; some may have come to rest or died. */
-  private stepList: Instance[] = [];
-  /** The list it is merged into, kept to be swapped with it. */
-  private stepSpare: Instance[] = [];
+  private readonly stepList: Instance[] = [];
   /** Behaviour steps taken: every 32nd lets go of the instances that have come to rest. */
   private steps = 0;
   /** Instances given something to advance since the last step, to join its list. */
@@ -168,23 +166,22 @@ export class InstanceRegistry implements InstanceHost {
   stepping(): Instance[] {
     const stirred = this.stirred;
     if (stirred.length === 0) return this.stepList;
-    // the newly stirred, by creation, merged into the list (both in creation order)
+    // the newly stirred, by creation, merged into the list (both in creation order) from its end, so only
+    // the instances made after the oldest newcomer move: most newcomers were made this frame
     sortById(stirred);
     const a = this.stepList;
-    const out = this.stepSpare;
-    let i = 0;
-    let j = 0;
-    let n = 0;
-    while (i < a.length || j < stirred.length) {
-      const next = j >= stirred.length || (i < a.length && a[i].id < stirred[j].id) ? a[i++] : stirred[j++];
-      out[n++] = next;
+    const n = a.length;
+    const m = stirred.length;
+    for (let q = 0; q < m; q++) a.push(stirred[q]);
+    let i = n - 1;
+    let j = m - 1;
+    let k = n + m - 1;
+    while (j >= 0) {
+      if (i >= 0 && a[i].id > stirred[j].id) a[k--] = a[i--];
+      else a[k--] = stirred[j--];
     }
-    out.length = n;
-    a.length = 0;
     stirred.length = 0;
-    this.stepSpare = a;
-    this.stepList = out;
-    return out;
+    return a;
   }
 
   /** Counts a behaviour step; true when this one is to let go of the instances at rest. */
