@@ -137,6 +137,20 @@ export function alongInto<V extends Vars>(
   return out;
 }
 
+/** How many live instances of a kind overlap `a`'s hit box: `overlappingOf(…).length`, without the list. */
+export function overlapCountOf(reg: InstanceRegistry, a: Instance, kind: Kind): number {
+  if (a.dead) return 0;
+  let n = 0;
+  let box: Rect | undefined;
+  for (const t of kind.members) {
+    const ix = reg.indexOf(t);
+    if (!ix || ix.size === 0) continue;
+    box ??= a.hitBox(scratchA);
+    n = overlapIn(ix, a, box, COUNTING, n);
+  }
+  return n;
+}
+
 /** Some live instance of a kind overlaps `a`'s hit box. */
 export function overlapsAnyOf(reg: InstanceRegistry, a: Instance, kind: Kind): boolean {
   if (a.dead) return false;
@@ -319,9 +333,13 @@ function nearestInAll(n: number, pick: NearestPick): void {
   }
 }
 
+/** The `out` of `overlapIn` that only counts. */
+const COUNTING: Instance[] = [];
+
 /**
  * The instances of one index whose hit boxes overlap `box` (`a`'s), written into `out` from `n` on; returns
- * where the list now ends. Without `out` it only asks whether there is any: 1 at the first, else 0.
+ * where the list now ends. Without `out` it only asks whether there is any: 1 at the first, else 0; with
+ * `COUNTING` it counts them from `n` on and writes nothing.
  */
 function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefined, n: number): number {
   const odd = ix.odd;
@@ -329,7 +347,8 @@ function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefin
     for (const inst of odd)
       if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
         if (!out) return 1;
-        out[n++] = inst;
+        if (out === COUNTING) n++;
+        else out[n++] = inst;
       }
   // only the occupied cells from the box's reach on the left to its reach on the right, in order
   const to = Math.floor((box.right + ix.reach) / CELL);
@@ -344,7 +363,8 @@ function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefin
       const inst = list[i];
       if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
         if (!out) return 1;
-        out[n++] = inst;
+        if (out === COUNTING) n++;
+        else out[n++] = inst;
       }
     }
   }

@@ -10,7 +10,7 @@ import { Layer } from "./layer";
 import type { Layout } from "./layout";
 import { type Kind, membersOf, type ObjectType, type TextSettings, type Vars } from "./objectType";
 import { type OnceClock, OnceMemory } from "./once";
-import { alongInto, nearestOf, overlappingOf, overlapsAnyOf, sortTailById } from "./picks";
+import { alongInto, nearestOf, overlapCountOf, overlappingOf, overlapsAnyOf, sortTailById } from "./picks";
 import type { Random } from "./random";
 import type { InstanceRegistry } from "./registry";
 import type { SoundChannels } from "./sound";
@@ -420,6 +420,11 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
   /** The live instances of a kind whose hit boxes overlap `a`'s, in group order then creation order. */
   overlapping<V extends Vars>(a: Instance, kind: Kind<V>): Instance<V>[] {
     return overlappingOf(this.instances, a, kind);
+  }
+
+  /** How many `overlapping(a, kind)` would list. */
+  countOverlapping(a: Instance, kind: Kind): number {
+    return overlapCountOf(this.instances, a, kind);
   }
 
   overlapsAny(a: Instance, kind: Kind): boolean {

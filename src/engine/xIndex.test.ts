@@ -69,6 +69,7 @@ describe("the spatial index along X", () => {
             const hits = live.filter((i) => rectsOverlap(probe.hitBox(), i.hitBox())).map((i) => i.id);
             expect(s.overlapping(probe, AB).map((i) => i.id)).toEqual(hits);
             expect(s.overlapsAny(probe, AB)).toBe(hits.length > 0);
+            expect(s.countOverlapping(probe, AB)).toBe(hits.length);
             probe.destroy();
           }
         },
