@@ -140,4 +140,39 @@ describe("movement and forces", () => {
     t.step(2);
     expect(world.y).toBeCloseTo(2);
   });
+
+  it("an instance long at rest moves again as soon as it is given a force, a key, movement or an animation", () => {
+    const t = testScene({
+      instances: [
+        place(Shell, { layer: "", x: 0, y: 0 }),
+        place(Shell, { layer: "", x: 0, y: 0 }),
+        place(Corpse, { layer: "", x: 0, y: 0 }),
+        place(Flash, { layer: "", x: 0, y: 0, animation: 3 }),
+      ],
+    });
+    const [pushed, steered] = t.scene.all(Shell);
+    const corpse = t.scene.first(Corpse)!;
+    const flash = t.scene.first(Flash)!;
+    // long enough for every one of them to be still: the corpse lies on its last frame
+    t.step(100);
+    expect(corpse.animEnded).toBe(true);
+    pushed.addForce(600, 0);
+    steered.topDown = { maxSpeed: 900, acceleration: 3000, deceleration: 3000 };
+    steered.simulateKey("down");
+    corpse.setAnimation(1);
+    flash.setAnimation(0);
+    t.step(1);
+    expect(pushed.x).toBeCloseTo(10);
+    expect(steered.vy).toBeCloseTo(50);
+    expect(corpse.animFrame).toBe(0);
+    expect(corpse.animProgress).toBeCloseTo(1 / 6);
+    t.step(40);
+    expect([pushed.x, steered.vy, flash.animEnded]).toEqual([10, 0, true]);
+    expect(corpse.animFrame).toBeGreaterThan(0);
+    pushed.setPermanentForce(-60, 0);
+    corpse.setAnimFrame(2);
+    t.step(1);
+    expect(pushed.x).toBeCloseTo(9);
+    expect(corpse.animProgress).toBeCloseTo(1 / 6);
+  });
 });

@@ -1,6 +1,9 @@
 // The behaviour step of a frame: every live instance's animation, top-down movement and forces advance by
 // dt × its layer's time scale; simulated keys and instant forces are spent; objects that scroll to
-// themselves bring their layer's camera along.
+// themselves bring their layer's camera along. It walks, in creation order, only the instances that may
+// have any of this to do (a still picture, a finished animation has none), and once every 32 steps lets
+// go of those that have come to rest and were not pushed in that step (so an instance pushed every frame
+// is not let go and taken back again and again).
 
 import { type Instance, KEY_DOWN, KEY_LEFT, KEY_RIGHT, KEY_UP } from "./instance";
 import type { Layer } from "./layer";
@@ -11,13 +14,18 @@ export function advanceBehaviours(
   layers: ReadonlyMap<string, Layer>,
   dt: number,
 ): void {
-  const list = reg.ordered;
+  const list = reg.stepping();
+  const sweep = reg.stepSweepDue();
+  let kept = 0;
   // Instances of one layer mostly come together: the layer is looked up again only when it changes.
   let layerName: string | undefined;
   let layer: Layer | undefined;
   for (let i = 0, n = list.length; i < n; i++) {
     const inst = list[i];
-    if (inst.dead) continue;
+    if (inst.dead) {
+      inst.inStep = false;
+      continue;
+    }
     if (inst.layer !== layerName) {
       layerName = inst.layer;
       layer = layers.get(layerName);
@@ -36,13 +44,24 @@ export function advanceBehaviours(
     // written only when set: most instances have neither keys nor forces, and leaving their memory
     // unwritten keeps the walk over every instance a read
     if (inst.keys !== 0) inst.keys = 0;
-    if (inst.forceX !== 0) inst.forceX = 0;
-    if (inst.forceY !== 0) inst.forceY = 0;
+    // one pushed this frame (a soldier's shadow) is likely pushed again the next: it is not let go
+    let pushed = false;
+    if (inst.forceX !== 0) {
+      inst.forceX = 0;
+      pushed = true;
+    }
+    if (inst.forceY !== 0) {
+      inst.forceY = 0;
+      pushed = true;
+    }
     if (inst.type.scrollTo && layer) {
       layer.cameraX = inst.x;
       layer.cameraY = inst.y;
     }
+    if (!sweep || pushed || inst.stepping) list[kept++] = inst;
+    else inst.inStep = false;
   }
+  if (list.length !== kept) list.length = kept;
 }
 
 function axis(v: number, dir: number, max: number, acc: number, dec: number, dt: number): number {

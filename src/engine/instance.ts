@@ -5,7 +5,7 @@ import type { Rect } from "./geometry";
 import type { AnimationDef, ObjectType, TextSettings, TopDownSettings, Vars } from "./objectType";
 import { Timers } from "./timers";
 import type { Anchor } from "./view";
-import { cellOf } from "./xIndex";
+import { CELL, cellOf, cellStart } from "./xIndex";
 
 /** What an instance needs of its scene. */
 export interface InstanceHost {
@@ -18,6 +18,8 @@ export interface InstanceHost {
   onResize(inst: Instance): void;
   /** The instance's timers were made (the first time anything asked for them). */
   onTimers(inst: Instance): void;
+  /** The instance has something for the behaviour step to advance (it was not in its list). */
+  onStir(inst: Instance): void;
 }
 
 export const KEY_LEFT = 1;
@@ -36,10 +38,40 @@ const KEY_BITS: Record<SimulatedKey, number> = {
 };
 
 export class Instance<V extends Vars = Vars> {
-  readonly id: number;
+  // the fields the behaviour step and the picks read for every instance come first, side by side
+  /** True from the moment it is deleted; every pick skips it. */
+  dead = false;
+  /**
+   * @internal in the behaviour step's list: the step walks only instances that may have something to
+   * advance, and an instance joins it whenever something is given it to advance
+   */
+  inStep = false;
   readonly type: ObjectType<V>;
   layer: string;
+  /** The animation shown, kept with its index. */
+  private _anim: AnimationDef;
+  private _animFrame = 0;
+  /** Progress towards the next animation frame, in frames. */
+  animProgress = 0;
+  private _animEnded = false;
+  private _topDown: TopDownSettings | undefined;
+  /** Simulated keys for the next behaviour step (set through `simulateKey`). */
+  keys = 0;
+  /** Instant force for this frame only, px/s (added through `addForce`). */
+  forceX = 0;
+  forceY = 0;
+  /** Permanent force, px/s (set through `setPermanentForce`). */
+  permForceX = 0;
+  permForceY = 0;
+  private _x: number;
   y: number;
+  /** @internal its cell in the scene's spatial index */
+  cell: number;
+  /** Where its cell begins along X (not a number for the cell of X that are not finite numbers). */
+  private cellLeft: number;
+  /** The instance's variables, typed by its object type. */
+  v: V;
+  readonly id: number;
   angle = 0;
   zOrder = 0;
   visible: boolean;
@@ -49,37 +81,15 @@ export class Instance<V extends Vars = Vars> {
   mirrored = false;
   /** The point of its layer's view it keeps to when the view's width changes; none stays where it is. */
   anchor: Anchor | undefined = undefined;
-  /** The instance's variables, typed by its object type. */
-  v: V;
   private _timers: Timers | undefined;
-  /** True from the moment it is deleted; every pick skips it. */
-  dead = false;
-  /** Top-down movement settings and velocity. */
-  topDown: TopDownSettings | undefined;
   vx = 0;
   vy = 0;
-  /** Simulated keys for the next behaviour step. */
-  keys = 0;
-  /** Instant force for this frame only, px/s. */
-  forceX = 0;
-  forceY = 0;
-  /** Permanent force, px/s. */
-  permForceX = 0;
-  permForceY = 0;
-
-  private _x: number;
-  /** @internal its cell in the scene's spatial index */
-  cell: number;
   private _width: number;
   private _height: number;
   private _scale = 1;
   private baseWidth: number;
   private baseHeight: number;
   private _animIndex = 0;
-  private _animFrame = 0;
-  /** Progress towards the next animation frame, in frames. */
-  animProgress = 0;
-  private _animEnded = false;
   private _text = "";
   private _textWidth = -1;
   private _textHeight = -1;
@@ -106,6 +116,7 @@ export class Instance<V extends Vars = Vars> {
     this.layer = layer;
     this._x = x;
     this.cell = cellOf(x);
+    this.cellLeft = cellStart(x);
     this.y = y;
     this.visible = type.visible;
     this.v = { ...type.vars };
@@ -113,7 +124,37 @@ export class Instance<V extends Vars = Vars> {
     this._height = type.height;
     this.baseWidth = type.width;
     this.baseHeight = type.height;
-    this.topDown = type.topDown;
+    this._topDown = type.topDown;
+    this._anim = type.animations[0];
+  }
+
+  /** Top-down movement settings; the velocity is `vx`, `vy`. */
+  get topDown(): TopDownSettings | undefined {
+    return this._topDown;
+  }
+
+  set topDown(t: TopDownSettings | undefined) {
+    this._topDown = t;
+    if (t) this.stir();
+  }
+
+  /** @internal gives the instance to the behaviour step, if it is not in its list already */
+  stir(): void {
+    if (!this.inStep && !this.dead) {
+      this.inStep = true;
+      this.host.onStir(this);
+    }
+  }
+
+  /**
+   * @internal whether the behaviour step has anything to do with it now: an animation that can still
+   * move on, top-down movement, keys, forces, or a camera to bring along
+   */
+  get stepping(): boolean {
+    if (this._topDown || this.type.scrollTo || this.keys !== 0) return true;
+    if (this.forceX !== 0 || this.forceY !== 0 || this.permForceX !== 0 || this.permForceY !== 0) return true;
+    const anim = this.animation;
+    return anim.speed > 0 && !this._animEnded && !(anim.frames <= 1 && anim.loop);
   }
 
   /** The object's timers; made when first asked for, since most objects never start one. */
@@ -135,7 +176,12 @@ export class Instance<V extends Vars = Vars> {
   }
 
   set x(v: number) {
+    // the same place again (a shadow put back under a soldier that stands): nothing to update
+    if (v === this._x && v !== 0) return;
     this._x = v;
+    // still within its cell, as most moves are: nothing more to work out
+    if (v >= this.cellLeft && v < this.cellLeft + CELL) return;
+    this.cellLeft = cellStart(v);
     const c = cellOf(v);
     if (c !== this.cell) {
       const from = this.cell;
@@ -207,7 +253,7 @@ export class Instance<V extends Vars = Vars> {
   }
 
   get animation(): AnimationDef {
-    return this.type.animations[this._animIndex] ?? this.type.animations[0];
+    return this._anim;
   }
 
   get animName(): string {
@@ -224,12 +270,15 @@ export class Instance<V extends Vars = Vars> {
 
   /** The index already shown keeps running; another index restarts at frame 0. Out of range is ignored. */
   setAnimation(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.type.animations.length) return;
+    // the one shown (always a valid index) is asked for most, every frame
     if (index === this._animIndex) return;
+    if (!Number.isInteger(index) || index < 0 || index >= this.type.animations.length) return;
     this._animIndex = index;
+    this._anim = this.type.animations[index];
     this._animFrame = 0;
     this.animProgress = 0;
     this._animEnded = false;
+    this.stir();
   }
 
   setAnimationByName(name: string): void {
@@ -244,6 +293,7 @@ export class Instance<V extends Vars = Vars> {
     this._animFrame = f;
     this.animProgress = 0;
     this._animEnded = !anim.loop && anim.frames > 1 && f === anim.frames - 1;
+    this.stir();
   }
 
   /**
@@ -301,17 +351,20 @@ export class Instance<V extends Vars = Vars> {
 
   simulateKey(key: SimulatedKey): void {
     this.keys |= KEY_BITS[key];
+    this.stir();
   }
 
   /** An instant force, for this frame only, in px/s. */
   addForce(fx: number, fy: number): void {
     this.forceX += fx;
     this.forceY += fy;
+    if (this.forceX !== 0 || this.forceY !== 0) this.stir();
   }
 
   setPermanentForce(fx: number, fy: number): void {
     this.permForceX = fx;
     this.permForceY = fy;
+    if (fx !== 0 || fy !== 0) this.stir();
   }
 
   // ---- geometry ----
@@ -328,16 +381,23 @@ export class Instance<V extends Vars = Vars> {
 
   /** The hit box in layer coordinates. Hidden instances still collide. */
   hitBox(out: Rect = { left: 0, top: 0, right: 0, bottom: 0 }): Rect {
-    const hb = this.type.hitBox;
-    const ox = this.mirrored ? 1 - this.type.origin.x : this.type.origin.x;
-    const left = this.x - ox * this._width;
-    const top = this.y - this.type.origin.y * this._height;
-    const l = this.mirrored ? 1 - hb.right : hb.left;
-    const r = this.mirrored ? 1 - hb.left : hb.right;
-    out.left = left + l * this._width;
-    out.right = left + r * this._width;
-    out.top = top + hb.top * this._height;
-    out.bottom = top + hb.bottom * this._height;
+    const type = this.type;
+    const hb = type.hitBox;
+    const origin = type.origin;
+    const w = this._width;
+    const h = this._height;
+    const top = this.y - origin.y * h;
+    if (this.mirrored) {
+      const left = this._x - (1 - origin.x) * w;
+      out.left = left + (1 - hb.right) * w;
+      out.right = left + (1 - hb.left) * w;
+    } else {
+      const left = this._x - origin.x * w;
+      out.left = left + hb.left * w;
+      out.right = left + hb.right * w;
+    }
+    out.top = top + hb.top * h;
+    out.bottom = top + hb.bottom * h;
     return out;
   }
 

@@ -95,6 +95,8 @@ export interface ObjectGroup<V extends Vars = Vars> {
   readonly kind: "group";
   readonly name: string;
   readonly members: readonly ObjectType<V>[];
+  /** The group's own number, unique in the program: where a scene keeps the group's index. */
+  readonly slot: number;
 }
 
 export type Kind<V extends Vars = Vars> = ObjectType<V> | ObjectGroup<V>;
@@ -129,8 +131,13 @@ export function defineType<V extends Vars = Record<never, number>>(def: ObjectTy
 let nextSlot = 0;
 
 export function defineGroup<V extends Vars>(name: string, members: readonly ObjectType<V>[]): ObjectGroup<V> {
-  return { kind: "group", name, members };
+  const group = { kind: "group", name, members } as Omit<ObjectGroup<V>, "slot">;
+  // not enumerable, as a type's, so a group still reads as plain data
+  Object.defineProperty(group, "slot", { value: nextGroupSlot++, enumerable: false });
+  return group as ObjectGroup<V>;
 }
+
+let nextGroupSlot = 0;
 
 /** The member types of a type or group, in group order. */
 export function membersOf<V extends Vars>(kind: Kind<V>): readonly ObjectType<V>[] {

@@ -4,7 +4,7 @@
 
 import { type Rect, rectsOverlap } from "./geometry";
 import type { Instance } from "./instance";
-import { type Kind, membersOf, type ObjectType, type Vars } from "./objectType";
+import type { Kind, ObjectGroup, ObjectType, Vars } from "./objectType";
 import type { InstanceRegistry } from "./registry";
 import { CELL, type XIndex } from "./xIndex";
 
@@ -30,45 +30,72 @@ export function nearestOf<V extends Vars>(
   pick.best = undefined;
   pick.d = bound === Number.POSITIVE_INFINITY ? bound : bound * bound * (1 + 1e-9) + 1e-9;
   pick.rank = 0;
+  const list = Array.isArray(kinds) ? (kinds as readonly Kind<V>[]) : undefined;
+  if (list === undefined && (kinds as Kind<V>).kind === "group" && Number.isFinite(x)) {
+    // one group: its own index holds all its types, so one walk looks at each cell once
+    const g = reg.groupIndexOf(kinds as unknown as ObjectGroup);
+    if (g.ix.size > 0 && g.ix.first <= g.ix.last) {
+      walkIndexes[0] = g.ix;
+      walkRanks[0] = -1;
+      walkGroupRanks = g.ranks;
+      nearestInOne(g.ix, -1, pick);
+      walkIndexes[0] = undefined;
+      walkGroupRanks = undefined;
+    }
+    const found = pick.best;
+    pick.best = undefined;
+    return found as Instance<V> | undefined;
+  }
   let n = 0;
   // a type's rank: its place among all the members of all the kinds asked for
   let rank = 0;
-  const list = Array.isArray(kinds) ? (kinds as readonly Kind<V>[]) : undefined;
   for (let k = 0, nk = list ? list.length : 1; k < nk; k++) {
     const members = (list ? list[k] : (kinds as Kind<V>)).members;
     for (let m = 0; m < members.length; m++, rank++) {
       const ix = reg.indexOf(members[m]);
-      if (ix && ix.first <= ix.last) {
+      if (ix && ix.size > 0 && ix.first <= ix.last) {
         walkIndexes[n] = ix;
         walkRanks[n] = rank;
         n++;
       }
     }
   }
-  if (Number.isFinite(x)) nearestInAll(n, pick);
-  else for (let i = 0; i < n; i++) nearestIn(walkIndexes[i] as XIndex, walkRanks[i], pick);
+  if (Number.isFinite(x)) {
+    if (n === 1) nearestInOne(walkIndexes[0] as XIndex, walkRanks[0], pick);
+    else nearestInAll(n, pick);
+  } else for (let i = 0; i < n; i++) nearestIn(walkIndexes[i] as XIndex, walkRanks[i], pick);
   const best = pick.best;
   pick.best = undefined;
   for (let i = 0; i < n; i++) walkIndexes[i] = undefined;
   return best as Instance<V> | undefined;
 }
 
-/** The live instances of a kind whose hit boxes overlap `a`'s, in group order then creation order. */
+/**
+ * The live instances of a kind whose hit boxes overlap `a`'s, in group order then creation order, written
+ * into `out` (which it replaces).
+ */
 export function overlappingOf<V extends Vars>(
   reg: InstanceRegistry,
   a: Instance,
   kind: Kind<V>,
+  out: Instance<V>[] = [],
 ): Instance<V>[] {
-  const out: Instance<V>[] = [];
-  if (a.dead) return out;
-  const box = a.hitBox(scratchA);
-  for (const t of membersOf(kind)) {
-    const ix = reg.indexOf(t);
-    if (!ix) continue;
-    const from = out.length;
-    overlapIn(ix, a, box, out as unknown as Instance[], false);
-    sortTailById(out as unknown as Instance[], from);
+  const list = out as unknown as Instance[];
+  let n = 0;
+  if (!a.dead) {
+    const box = a.hitBox(scratchA);
+    for (const t of kind.members) {
+      const ix = reg.indexOf(t as unknown as ObjectType);
+      if (!ix || ix.size === 0) continue;
+      const from = n;
+      n = overlapIn(ix, a, box, list, n);
+      if (n - from > 1) {
+        if (list.length !== n) list.length = n;
+        sortTailById(list, from);
+      }
+    }
   }
+  if (list.length !== n) list.length = n;
   return out;
 }
 
@@ -110,13 +137,32 @@ export function alongInto<V extends Vars>(
   return out;
 }
 
+/** How many live instances of a kind overlap `a`'s hit box: `overlappingOf(…).length`, without the list. */
+export function overlapCountOf(reg: InstanceRegistry, a: Instance, kind: Kind): number {
+  if (a.dead) return 0;
+  let n = 0;
+  let box: Rect | undefined;
+  for (const t of kind.members) {
+    const ix = reg.indexOf(t);
+    if (!ix || ix.size === 0) continue;
+    box ??= a.hitBox(scratchA);
+    n = overlapIn(ix, a, box, COUNTING, n);
+  }
+  return n;
+}
+
 /** Some live instance of a kind overlaps `a`'s hit box. */
 export function overlapsAnyOf(reg: InstanceRegistry, a: Instance, kind: Kind): boolean {
   if (a.dead) return false;
+  const members = kind.members;
+  // most often there is nothing of the kind about (no bullet in flight): no box to take then
+  let any = false;
+  for (let m = 0; m < members.length && !any; m++) any = (reg.indexOf(members[m])?.size ?? 0) > 0;
+  if (!any) return false;
   const box = a.hitBox(scratchA);
-  for (const t of membersOf(kind)) {
-    const ix = reg.indexOf(t);
-    if (ix && overlapIn(ix, a, box, undefined, true)) return true;
+  for (let m = 0; m < members.length; m++) {
+    const ix = reg.indexOf(members[m]);
+    if (ix && ix.size > 0 && overlapIn(ix, a, box, undefined, 0) > 0) return true;
   }
   return false;
 }
@@ -153,10 +199,17 @@ interface NearestPick {
 /** A pick's working state and the indexes it walks, reused: a pick allocates nothing. */
 const scratchPick: NearestPick = { x: 0.5, y: 0.5, best: undefined, d: Number.POSITIVE_INFINITY, rank: 0 };
 const walkIndexes: (XIndex | undefined)[] = [];
+/** Each walked index's rank; -1 for a group's index, whose instances take their type's rank from it. */
 const walkRanks: number[] = [];
+/** The ranks of the group whose index is walked. */
+let walkGroupRanks: ReadonlyMap<number, number> | undefined;
 
 function considerNearest(list: Instance[] | undefined, rank: number, pick: NearestPick): void {
   if (!list) return;
+  if (rank < 0) {
+    considerGrouped(list, walkGroupRanks as ReadonlyMap<number, number>, pick);
+    return;
+  }
   const x = pick.x;
   const y = pick.y;
   for (let i = 0; i < list.length; i++) {
@@ -172,6 +225,29 @@ function considerNearest(list: Instance[] | undefined, rank: number, pick: Neare
       pick.d = d;
       pick.best = inst;
       pick.rank = rank;
+    }
+  }
+}
+
+/** `considerNearest` over a group's cell, each instance ranked by its type; the rank is read only for a near one. */
+function considerGrouped(list: Instance[], ranks: ReadonlyMap<number, number>, pick: NearestPick): void {
+  const x = pick.x;
+  const y = pick.y;
+  for (let i = 0; i < list.length; i++) {
+    const inst = list[i];
+    const dx = inst.x - x;
+    const dy = inst.y - y;
+    const d = dx * dx + dy * dy;
+    if (d < pick.d) {
+      pick.d = d;
+      pick.best = inst;
+      pick.rank = ranks.get(inst.type.slot) as number;
+    } else if (d === pick.d && pick.best) {
+      const rank = ranks.get(inst.type.slot) as number;
+      if (rank < pick.rank || (rank === pick.rank && inst.id < pick.best.id)) {
+        pick.best = inst;
+        pick.rank = rank;
+      }
     }
   }
 }
@@ -193,6 +269,33 @@ function nearestIn(ix: XIndex, rank: number, pick: NearestPick): void {
     if (!leftOpen && !rightOpen) return;
     if (leftOpen) considerNearest(ix.cell(left), rank, pick);
     if (rightOpen) considerNearest(ix.cell(right), rank, pick);
+  }
+}
+
+/**
+ * Walks one index's occupied cells outward from a finite x, the nearer side first, until the next cell
+ * either way lies farther along X than the best found: empty stretches cost nothing.
+ */
+function nearestInOne(ix: XIndex, rank: number, pick: NearestPick): void {
+  const x = pick.x;
+  const occ = ix.occupied;
+  const c0 = Math.floor(x / CELL);
+  let right = ix.occupiedFrom(c0);
+  let left = right - 1;
+  if (right < occ.length && occ[right] === c0) {
+    considerNearest(ix.cell(c0), rank, pick);
+    right++;
+  }
+  for (;;) {
+    const bound = Math.sqrt(pick.d);
+    // how far along X the nearest place of each side's next cell lies
+    const leftGap = left >= 0 ? x - (occ[left] + 1) * CELL : Number.POSITIVE_INFINITY;
+    const rightGap = right < occ.length ? occ[right] * CELL - x : Number.POSITIVE_INFINITY;
+    const leftNear = left >= 0 && leftGap <= bound;
+    const rightNear = right < occ.length && rightGap <= bound;
+    if (leftNear && (!rightNear || leftGap <= rightGap)) considerNearest(ix.cell(occ[left--]), rank, pick);
+    else if (rightNear) considerNearest(ix.cell(occ[right++]), rank, pick);
+    else return;
   }
 }
 
@@ -230,26 +333,40 @@ function nearestInAll(n: number, pick: NearestPick): void {
   }
 }
 
-function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefined, any: boolean): boolean {
+/** The `out` of `overlapIn` that only counts. */
+const COUNTING: Instance[] = [];
+
+/**
+ * The instances of one index whose hit boxes overlap `box` (`a`'s), written into `out` from `n` on; returns
+ * where the list now ends. Without `out` it only asks whether there is any: 1 at the first, else 0; with
+ * `COUNTING` it counts them from `n` on and writes nothing.
+ */
+function overlapIn(ix: XIndex, a: Instance, box: Rect, out: Instance[] | undefined, n: number): number {
   const odd = ix.odd;
   if (odd)
     for (const inst of odd)
       if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
-        if (any) return true;
-        out?.push(inst);
+        if (!out) return 1;
+        if (out === COUNTING) n++;
+        else out[n++] = inst;
       }
-  const from = Math.max(ix.first, Math.floor((box.left - ix.reach) / CELL));
-  const to = Math.min(ix.last, Math.floor((box.right + ix.reach) / CELL));
-  for (let c = from; c <= to; c++) {
-    const list = ix.cell(c);
-    if (!list) continue;
+  // only the occupied cells from the box's reach on the left to its reach on the right, in order
+  const to = Math.floor((box.right + ix.reach) / CELL);
+  const occ = ix.occupied;
+  for (
+    let k = ix.occupiedFrom(Math.floor((box.left - ix.reach) / CELL));
+    k < occ.length && occ[k] <= to;
+    k++
+  ) {
+    const list = ix.cell(occ[k]) as Instance[];
     for (let i = 0; i < list.length; i++) {
       const inst = list[i];
       if (inst !== a && rectsOverlap(box, inst.hitBox(scratchB))) {
-        if (any) return true;
-        out?.push(inst);
+        if (!out) return 1;
+        if (out === COUNTING) n++;
+        else out[n++] = inst;
       }
     }
   }
-  return false;
+  return n;
 }

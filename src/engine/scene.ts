@@ -10,7 +10,7 @@ import { Layer } from "./layer";
 import type { Layout } from "./layout";
 import { type Kind, membersOf, type ObjectType, type TextSettings, type Vars } from "./objectType";
 import { type OnceClock, OnceMemory } from "./once";
-import { alongInto, nearestOf, overlappingOf, overlapsAnyOf, sortTailById } from "./picks";
+import { alongInto, nearestOf, overlapCountOf, overlappingOf, overlapsAnyOf, sortTailById } from "./picks";
 import type { Random } from "./random";
 import type { InstanceRegistry } from "./registry";
 import type { SoundChannels } from "./sound";
@@ -36,6 +36,7 @@ export interface SceneHost<GV extends Vars> {
   readonly changeRequested: boolean;
 }
 
+const NONE: readonly Instance[] = [];
 const scratchA: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 const scratchB: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 const viewBefore: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -65,6 +66,9 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
   readonly layoutHeight: number;
 
   private readonly instances: InstanceRegistry;
+  /** The layer last asked for by name: most asks in a row are for the same one. */
+  private lastLayerName: string | undefined;
+  private lastLayer: Layer | undefined;
 
   /** @internal The game builds its scenes, with the instance registry it keeps for the frame's work. */
   constructor(
@@ -138,11 +142,14 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
   // ---- layers ----
 
   layer(name: string): Layer {
+    if (name === this.lastLayerName && this.lastLayer) return this.lastLayer;
     let l = this.layers.get(name);
     if (!l) {
       l = new Layer({ name }, this.game.viewWidth, this.game.viewHeight);
       this.layers.set(name, l);
     }
+    this.lastLayerName = name;
+    this.lastLayer = l;
     return l;
   }
 
@@ -263,6 +270,15 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
     out: Instance<V>[],
   ): Instance<V>[] {
     return alongInto(this.instances, kind, left, right, out);
+  }
+
+  /**
+   * A type's instances in creation order as the scene keeps them, dead ones included until the end of the
+   * frame, without a copy: for a reader that skips the dead and neither creates nor deletes meanwhile.
+   */
+  instancesOf<V extends Vars>(type: ObjectType<V>): readonly Instance<V>[] {
+    return (this.instances.listOf(type as unknown as ObjectType) ??
+      NONE) as unknown as readonly Instance<V>[];
   }
 
   /** The first live instance, or undefined. */
@@ -404,6 +420,11 @@ export class Scene<SV extends Vars = Vars, GV extends Vars = Vars, E = unknown> 
   /** The live instances of a kind whose hit boxes overlap `a`'s, in group order then creation order. */
   overlapping<V extends Vars>(a: Instance, kind: Kind<V>): Instance<V>[] {
     return overlappingOf(this.instances, a, kind);
+  }
+
+  /** How many `overlapping(a, kind)` would list. */
+  countOverlapping(a: Instance, kind: Kind): number {
+    return overlapCountOf(this.instances, a, kind);
   }
 
   overlapsAny(a: Instance, kind: Kind): boolean {

@@ -69,6 +69,7 @@ describe("the spatial index along X", () => {
             const hits = live.filter((i) => rectsOverlap(probe.hitBox(), i.hitBox())).map((i) => i.id);
             expect(s.overlapping(probe, AB).map((i) => i.id)).toEqual(hits);
             expect(s.overlapsAny(probe, AB)).toBe(hits.length > 0);
+            expect(s.countOverlapping(probe, AB)).toBe(hits.length);
             probe.destroy();
           }
         },
@@ -169,6 +170,56 @@ describe("the spatial index along X", () => {
             const wantA = bruteNearest(s.all(A), x, y);
             const nearA = wantA && s.within({ x, y }, wantA, r) ? wantA : undefined;
             expect(s.nearestWithin(A, x, y, r)?.id).toBe(nearA?.id);
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it("a group's own index, made by its first pick, follows its members as they come, move and die, ties included", () => {
+    const grid = fc.integer({ min: -20, max: 80 }).map((k) => k * 50);
+    const step = fc.record({
+      make: fc.option(
+        fc.tuple(
+          fc.boolean(),
+          grid,
+          fc.integer({ min: 0, max: 6 }).map((k) => k * 50),
+        ),
+      ),
+      who: fc.nat(),
+      x: fc.oneof(grid, fc.constantFrom(Number.NaN, -3e6, 2.5e6)),
+      y: fc.integer({ min: 0, max: 6 }).map((k) => k * 50),
+      kill: fc.boolean(),
+    });
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.boolean(), grid), { maxLength: 10 }),
+        fc.array(step, { minLength: 1, maxLength: 30 }),
+        fc.tuple(
+          grid,
+          grid.map((y) => Math.abs(y) % 400),
+        ),
+        fc.constantFrom(0, 50, 350, 600, 1100, Number.POSITIVE_INFINITY),
+        (spawns, steps, [px, py], r) => {
+          const s = testScene().scene;
+          const made = spawns.map(([isB, x]) => s.create(isB ? B : A, "", x, 0));
+          // the first pick makes the group's index; everything after it must keep it up to date
+          s.nearest(AB, px, py);
+          for (const st of steps) {
+            if (st.make) made.push(s.create(st.make[0] ? B : A, "", st.make[1], st.make[2]));
+            if (made.length === 0) continue;
+            const inst = made[st.who % made.length];
+            if (st.kill) inst.destroy();
+            else {
+              inst.x = st.x;
+              inst.y = st.y;
+            }
+            // group order B then A, creation order within a type
+            const want = bruteNearest([...s.all(B), ...s.all(A)], px, py);
+            expect(s.nearest(AB, px, py)?.id).toBe(want?.id);
+            const near = want && Math.hypot(want.x - px, want.y - py) <= r ? want : undefined;
+            expect(s.nearestWithin(AB, px, py, r)?.id).toBe(near?.id);
           }
         },
       ),

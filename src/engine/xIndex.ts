@@ -11,6 +11,11 @@ export function cellOf(x: number): number {
   return Number.isFinite(x) ? Math.floor(x / CELL) : ODD;
 }
 
+/** Where the cell of `x` begins along X; not a number for an X that is not a finite number. */
+export function cellStart(x: number): number {
+  return Number.isFinite(x) ? Math.floor(x / CELL) * CELL : Number.NaN;
+}
+
 /**
  * Cells kept in one list, around the first instance's (a field 1 M px long either way); any cell beyond
  * goes in a map.
@@ -29,9 +34,16 @@ export class XIndex {
   private maxCell = Number.NEGATIVE_INFINITY;
   /** The farthest any instance's box reaches from its origin along X. */
   reach = 0;
+  /** How many instances it holds. */
+  size = 0;
+  /** The numbers of the cells that hold any instance (the odd cell aside), in order. */
+  readonly occupied: number[] = [];
 
   insert(inst: Instance, cell: number): void {
-    this.listFor(cell).push(inst);
+    const list = this.listFor(cell);
+    list.push(inst);
+    this.size++;
+    if (list.length === 1 && cell !== ODD) this.occupied.splice(this.occupiedFrom(cell), 0, cell);
     if (cell !== ODD) {
       if (cell < this.minCell) this.minCell = cell;
       if (cell > this.maxCell) this.maxCell = cell;
@@ -71,6 +83,21 @@ export class XIndex {
     if (i < 0) return;
     list[i] = list[list.length - 1];
     list.pop();
+    this.size--;
+    if (list.length === 0 && cell !== ODD) this.occupied.splice(this.occupiedFrom(cell), 1);
+  }
+
+  /** Where in `occupied` the first cell numbered `cell` or more stands. */
+  occupiedFrom(cell: number): number {
+    const occ = this.occupied;
+    let lo = 0;
+    let hi = occ.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (occ[mid] < cell) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
   }
 
   /** Widens the reach for an instance's current size. */

@@ -28,5 +28,6 @@ export function fadeFollow(s: BattleScene, soldier: Soldier): void {
   if (!shadow) return;
   shadow.x = soldier.x;
   shadow.y = soldier.y;
-  shadow.addForce(soldier.forceX, soldier.forceY);
+  // a soldier that stands has no force to pass on
+  if (soldier.forceX !== 0 || soldier.forceY !== 0) shadow.addForce(soldier.forceX, soldier.forceY);
 }

@@ -9,8 +9,17 @@ import type { Instance } from "../../engine";
 
 export type Soldier = Instance<SoldierVars>;
 
+/** Each soldier type's figures by the type's slot, found once rather than asked of the map every time. */
+const statsBySlot: (SoldierStats | undefined)[] = [];
+
 export function statsOf(soldier: Soldier): SoldierStats {
-  return unitStats[kindOf.get(soldier.type) ?? "shooter"];
+  const slot = soldier.type.slot;
+  let stats = statsBySlot[slot];
+  if (stats === undefined) {
+    stats = unitStats[kindOf.get(soldier.type) ?? "shooter"];
+    statsBySlot[slot] = stats;
+  }
+  return stats;
 }
 
 /** The animation index of a pose in a nation's set of five. */

@@ -5,9 +5,6 @@ import type { BattleScene } from "../../content/battleVars";
 import { Trench, type TrenchRecord } from "../../content/objects/trench";
 import type { Side } from "./sides";
 
-/** The trenches, taken afresh into one list by the picks that every soldier makes every frame. */
-const scratch: TrenchRecord[] = [];
-
 /** How far forward a trench lies, for a side: greater is closer to the other side's end. */
 function ahead(side: Side, t: { x: number }): number {
   return side.forward * t.x;
@@ -22,9 +19,10 @@ function closest(list: readonly TrenchRecord[], from: number, side: Side): Trenc
 
 /** The side's trench farthest forward, or none. */
 export function frontmostTrench(s: BattleScene, side: Side): TrenchRecord | undefined {
+  // read in place (every soldier asks every frame): the live trenches in creation order
   let best: TrenchRecord | undefined;
-  for (const t of s.allInto(Trench, scratch))
-    if (t.v.Holder === side.holder && (!best || ahead(side, t) > ahead(side, best))) best = t;
+  for (const t of s.instancesOf(Trench))
+    if (!t.dead && t.v.Holder === side.holder && (!best || ahead(side, t) > ahead(side, best))) best = t;
   return best;
 }
 
@@ -44,6 +42,6 @@ export function heldTrenchBehind(s: BattleScene, side: Side, from: TrenchRecord)
 }
 
 export function trenchNumbered(s: BattleScene, n: number): TrenchRecord | undefined {
-  for (const t of s.allInto(Trench, scratch)) if (t.v.Number === n) return t;
+  for (const t of s.instancesOf(Trench)) if (!t.dead && t.v.Number === n) return t;
   return undefined;
 }

@@ -3,7 +3,7 @@
 // shadow's follow, the opposing bullets that touch it, and its death test.
 
 import type { BattleScene } from "../../content/battleVars";
-import { Trench, type TrenchRecord } from "../../content/objects/trench";
+import { Trench } from "../../content/objects/trench";
 import type { Rect } from "../../engine";
 import { blockB } from "./blockB";
 import { fadeFollow, fadeMarker, wantsFadeMarker } from "./fadeMarker";
@@ -15,8 +15,6 @@ import { dies, soldierFalls, unitDeath } from "./unitDeath";
 import { unitHit } from "./unitHit";
 import { unitHook } from "./unitHook";
 
-/** The trenches of the trench loop, taken afresh for each soldier into one list. */
-const trenches: TrenchRecord[] = [];
 /** The soldier's hit box for the trench loop, taken once: the loop never moves it. */
 const soldierBox: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -25,7 +23,10 @@ export function unitMain(s: BattleScene, side: Side, soldier: Soldier): void {
   if (wantsFadeMarker(s, soldier)) fadeMarker(s, side, soldier);
   if (wantsSkin(s, side, soldier)) skin(s, side, soldier);
   soldier.hitBox(soldierBox);
-  for (const trench of s.allInto(Trench, trenches)) trenchContact(s, side, soldier, trench, soldierBox);
+  // the trenches there when the loop starts, read in place; one deleted meanwhile is passed over
+  const trenches = s.instancesOf(Trench);
+  for (let i = 0, n = trenches.length; i < n; i++)
+    if (!trenches[i].dead) trenchContact(s, side, soldier, trenches[i], soldierBox);
   if (soldier.v.Flip === 0) unitHook(s, side, soldier);
   fadeFollow(s, soldier);
   if (s.overlapsAny(soldier, side.foeBullet)) unitHit(s, soldier, s.overlapping(soldier, side.foeBullet));

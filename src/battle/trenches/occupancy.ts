@@ -9,22 +9,22 @@ import type { TrenchRecord } from "../../content/objects/trench";
 
 /** The player's soldiers in the trench, into `Trench.YourCount`. */
 export function WrappedTrenchStep1(s: BattleScene, trench: TrenchRecord): void {
-  trench.v.YourCount = s.overlapping(trench, YourInfantry).length;
+  trench.v.YourCount = s.countOverlapping(trench, YourInfantry);
 }
 
 /** The third counting step: nothing to do. */
 export function WrappedTrenchStep2(_s: BattleScene, _trench: TrenchRecord): void {}
 
 export function CountEnemyStormtroopers(s: BattleScene, trench: TrenchRecord): void {
-  trench.v.EnemyStormtrooperCount = s.overlapping(trench, EnemyStormtrooper).length;
+  trench.v.EnemyStormtrooperCount = s.countOverlapping(trench, EnemyStormtrooper);
 }
 
 export function CountEnemyShooters(s: BattleScene, trench: TrenchRecord): void {
-  trench.v.EnemyShooterCount = s.overlapping(trench, EnemyShooter).length;
+  trench.v.EnemyShooterCount = s.countOverlapping(trench, EnemyShooter);
 }
 
 export function CountEnemySnipers(s: BattleScene, trench: TrenchRecord): void {
-  trench.v.EnemySniperCount = s.overlapping(trench, EnemySniper).length;
+  trench.v.EnemySniperCount = s.countOverlapping(trench, EnemySniper);
 }
 
 /** The enemy soldiers of all three kinds counted in the trench at its last pass. */
