@@ -119,6 +119,9 @@ async function start(
   let fit: ScreenFit = fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio);
   const app = new Application();
   const canvas = document.createElement("canvas");
+  // the drawing buffer made at the size the renderer gives it, rather than made small and then resized
+  canvas.width = fit.cssWidth * fit.resolution;
+  canvas.height = fit.cssHeight * fit.resolution;
   const rendererReady = startWebgl(canvas, nextTask)
     .then((context) =>
       app.init({
