@@ -176,7 +176,8 @@ export class Instance<V extends Vars = Vars> {
   }
 
   set x(v: number) {
-    // the same place again (a shadow put back under a soldier that stands): nothing to update
+    // the same place again (a shadow put back under a soldier that stands): nothing to update; a zero is
+    // always written, since 0 and -0 compare equal but are not the same number
     if (v === this._x && v !== 0) return;
     this._x = v;
     // still within its cell, as most moves are: nothing more to work out

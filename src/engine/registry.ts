@@ -4,6 +4,7 @@
 
 import type { Instance, InstanceHost } from "./instance";
 import type { ObjectGroup, ObjectType, TextSettings } from "./objectType";
+import { sortTailById } from "./picks";
 import type { TextMeasurer } from "./text";
 import { XIndex } from "./xIndex";
 
@@ -168,7 +169,7 @@ export class InstanceRegistry implements InstanceHost {
     if (stirred.length === 0) return this.stepList;
     // the newly stirred, by creation, merged into the list (both in creation order) from its end, so only
     // the instances made after the oldest newcomer move: most newcomers were made this frame
-    sortById(stirred);
+    sortTailById(stirred, 0);
     const a = this.stepList;
     const n = a.length;
     const m = stirred.length;
@@ -227,22 +228,6 @@ export class InstanceRegistry implements InstanceHost {
       if (list) compact(list, firstAtOrAfter(list, firstDead));
     }
     this.lostIn.length = 0;
-  }
-}
-
-function sortById(list: Instance[]): void {
-  if (list.length > 32) {
-    list.sort((p, q) => p.id - q.id);
-    return;
-  }
-  for (let i = 1; i < list.length; i++) {
-    const inst = list[i];
-    let j = i - 1;
-    while (j >= 0 && list[j].id > inst.id) {
-      list[j + 1] = list[j];
-      j--;
-    }
-    list[j + 1] = inst;
   }
 }
 
