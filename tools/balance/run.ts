@@ -1,6 +1,6 @@
 // `npm run balance [-- --seeds N] [--battles AL1,UN3] [--jobs J] [--no-write] [--details]`: plays every
-// battle N times (20 by default) with the scripted player and N times with nobody, and the battles that
-// teach the game (AL1, UN1) also N times with the beginner, in J worker processes side by side
+// battle on each set of seeds (N seeds a set, 20 by default) with the scripted player and with nobody,
+// and the battles a newcomer meets first (AL1, UN1, Multi1) also with the beginner, in J worker processes side by side
 // (BALANCE_JOBS, else two fewer than the cores and at most 8), prints the balance table and writes it to
 // docs/balance.md (unless --no-write, or only some battles were asked for); --details prints every run's
 // result as it comes.
@@ -10,7 +10,16 @@ import { fileURLToPath } from "node:url";
 import { battleTable } from "../../src/content/battles";
 import { defaultJobs, playInWorkers } from "../workers";
 import { SHORT_WIN_NOTES } from "./notes";
-import { balancePage, describeTable, RULE, type RunResult, summariseBattle } from "./table";
+import {
+  balancePage,
+  beginnerRuleOf,
+  describeTable,
+  RULE,
+  type RunResult,
+  type SeedSetRows,
+  seedsOf,
+  summariseBattle,
+} from "./table";
 import type { RunJob } from "./worker";
 
 interface BalanceArgs {
@@ -35,8 +44,11 @@ function parse(argv: readonly string[]): BalanceArgs {
       if (!(Number.isInteger(n) && n > 0)) throw new Error(`${flag} needs a whole number above 0`);
       return n;
     };
-    if (flag === "--seeds") seeds = value();
-    else if (flag === "--jobs") jobs = value();
+    if (flag === "--seeds") {
+      seeds = value();
+      const apart = RULE.seedSets[1] - RULE.seedSets[0];
+      if (seeds > apart) throw new Error(`--seeds: at most ${apart}, so the sets of seeds stay apart`);
+    } else if (flag === "--jobs") jobs = value();
     else if (flag === "--no-write") write = false;
     else if (flag === "--details") details = true;
     else if (flag === "--battles") {
@@ -65,12 +77,12 @@ function playAll(jobs: readonly RunJob[], workers: number, onResult: (r: RunResu
 async function main(): Promise<void> {
   const args = parse(process.argv.slice(2));
   const jobs: RunJob[] = [];
-  const teaching: readonly string[] = RULE.teachingBattles;
-  for (const battle of args.battles)
-    for (let seed = 1; seed <= args.seeds; seed++) {
-      for (const player of ["bot", "idle"] as const) jobs.push({ battle, seed, player });
-      if (teaching.includes(battle)) jobs.push({ battle, seed, player: "beginner" });
-    }
+  for (const first of RULE.seedSets)
+    for (const battle of args.battles)
+      for (const seed of seedsOf(first, args.seeds)) {
+        for (const player of ["bot", "idle"] as const) jobs.push({ battle, seed, player });
+        if (beginnerRuleOf(battle)) jobs.push({ battle, seed, player: "beginner" });
+      }
   const results: RunResult[] = [];
   const started = Date.now();
   await playAll(jobs, args.jobs, (r) => {
@@ -81,11 +93,18 @@ async function main(): Promise<void> {
         `${results.length}/${jobs.length} runs, ${Math.round((Date.now() - started) / 1000)} s\n`,
       );
   });
-  const rows = args.battles.map((b) => summariseBattle(b, results));
-  console.log(describeTable(rows, SHORT_WIN_NOTES));
+  const sets: SeedSetRows[] = RULE.seedSets.map((first) => {
+    const seeds = new Set(seedsOf(first, args.seeds));
+    const played = results.filter((r) => seeds.has(r.seed));
+    return { first, rows: args.battles.map((b) => summariseBattle(b, played)) };
+  });
+  for (const set of sets) {
+    console.log(`\nSeeds ${set.first} to ${set.first + args.seeds - 1}:\n`);
+    console.log(describeTable(set.rows, SHORT_WIN_NOTES));
+  }
   if (args.write) {
     const page = fileURLToPath(new URL("../../docs/balance.md", import.meta.url));
-    writeFileSync(page, balancePage(rows, { seeds: args.seeds }, SHORT_WIN_NOTES));
+    writeFileSync(page, balancePage(sets, { seeds: args.seeds }, SHORT_WIN_NOTES));
     console.log(`written to docs/balance.md`);
   }
 }

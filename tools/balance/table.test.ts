@@ -5,11 +5,14 @@ import { SHORT_WIN_NOTES } from "./notes";
 import {
   type BattleRow,
   balancePage,
+  beginnerRuleOf,
   brokenParts,
   describeTable,
   noEasierThanBefore,
+  RULE,
   type RunResult,
   ruleChecks,
+  seedsOf,
   summariseBattle,
 } from "./table";
 
@@ -41,7 +44,7 @@ interface Fixture {
 
 /** A battle whose every part keeps the rule unless the fixture says otherwise: 20 runs of each player. */
 function battle(name: string, f: Fixture = {}): RunResult[] {
-  const teaching = name === "AL1" || name === "UN1";
+  const teaching = beginnerRuleOf(name) !== undefined;
   return [
     ...runsOf(name, "bot", f.bot ?? times(20, [1, 300, 100] as const)),
     ...runsOf(name, "idle", f.idle ?? times(20, [2, 200] as const)),
@@ -147,6 +150,31 @@ describe("the balance rule, part by part", () => {
       { beginnerWins: false },
     ],
     ["the beginner not asked for in other battles", "AL2", {}, { beginnerWins: undefined }],
+    ["the beginner not asked for in the later ranked maps", "Multi2", {}, { beginnerWins: undefined }],
+    [
+      "the beginner winning 10 of 20 on the first ranked map",
+      "Multi1",
+      { beginner: [...times(10, [1, 400] as const), ...times(10, [2, 90] as const)] },
+      { beginnerWins: true },
+    ],
+    [
+      "the beginner winning 9 of 20 on the first ranked map",
+      "Multi1",
+      { beginner: [...times(9, [1, 400] as const), ...times(11, [2, 90] as const)] },
+      { beginnerWins: false },
+    ],
+    [
+      "the idle player lost at 1:30 on the first ranked map",
+      "Multi1",
+      { idle: [...times(19, [2, 200] as const), [2, 90]] },
+      { idleHoldsOut: true },
+    ],
+    [
+      "the idle player lost at 1:29 on the first ranked map",
+      "Multi1",
+      { idle: [...times(19, [2, 200] as const), [2, 89]] },
+      { idleHoldsOut: false },
+    ],
     [
       "the idle player lost at 3:00 in a first battle",
       "UN1",
@@ -213,16 +241,19 @@ describe("the balance rule, part by part", () => {
   });
 
   it("names each part a battle breaks, and none when it keeps them all or one is noted", () => {
-    expect(brokenParts({ botWins: true, idleLoses: true, longEnough: "noted" })).toEqual([]);
+    expect(brokenParts({ botWins: true, idleLoses: true, longEnough: "noted" }, "AL2")).toEqual([]);
     expect(
-      brokenParts({
-        botWins: false,
-        idleLoses: true,
-        beginnerWins: false,
-        idleHoldsOut: false,
-        noEasier: false,
-        longEnough: false,
-      }),
+      brokenParts(
+        {
+          botWins: false,
+          idleLoses: true,
+          beginnerWins: false,
+          idleHoldsOut: false,
+          noEasier: false,
+          longEnough: false,
+        },
+        "AL1",
+      ),
     ).toEqual([
       "scripted player's wins",
       "beginner's wins",
@@ -230,6 +261,9 @@ describe("the balance rule, part by part", () => {
       "easier than the one before",
       "median win under 3:00",
     ]);
+    expect(
+      brokenParts({ botWins: true, idleLoses: true, idleHoldsOut: false, longEnough: true }, "Multi1"),
+    ).toEqual(["idle lost before 1:30"]);
   });
 });
 
@@ -266,15 +300,36 @@ describe("the balance table as text and as the page", () => {
     expect(text).toMatch(/Every battle keeps the rule\.$/);
   });
 
-  it("writes the page as a markdown table with the rule above it", () => {
-    const page = balancePage(rows, { seeds: 20 }, notes);
+  it("writes the page as a markdown table for each set of seeds, with the rule above them", () => {
+    const page = balancePage(
+      [
+        { first: 1, rows },
+        { first: 101, rows },
+      ],
+      { seeds: 20 },
+      notes,
+    );
     const table = page.split("\n").filter((l) => l.startsWith("|"));
-    // The header, its rule and one line per battle, each with the same number of cells.
-    expect(table).toHaveLength(2 + rows.length);
+    // Per set: the header, its rule and one line per battle, each with the same number of cells.
+    expect(table).toHaveLength(2 * (2 + rows.length));
     const cells = table.map((l) => l.split(" | ").length);
     expect(new Set(cells).size).toBe(1);
-    expect(page).toMatch(/beginner wins at least 18 of 20 runs/);
+    expect(page).toMatch(/## Seeds 1 to 20\n/);
+    expect(page).toMatch(/## Seeds 101 to 120\n/);
+    expect(page).toMatch(
+      /in AL1 and UN1 the beginner wins at least 18 of 20 runs, and the idle player is not lost before 3:00/,
+    );
+    expect(page).toMatch(
+      /in Multi1 the beginner wins at least 10 of 20 runs, and the idle player is not lost before 1:30/,
+    );
     expect(page).toMatch(/- AL2: taken as soon as reached/);
+    expect(page).toMatch(/Some battles do not keep the rule yet\.\n$/);
+  });
+
+  it("plays the second set of seeds apart from the first", () => {
+    const [a, b] = RULE.seedSets;
+    expect(b).toBeGreaterThan(20);
+    expect(seedsOf(a, 20).filter((s) => seedsOf(b, 20).includes(s))).toEqual([]);
   });
 });
 

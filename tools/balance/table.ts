@@ -1,9 +1,11 @@
 // The balance table: every battle's runs by the scripted player, the idle player and (in the battles
-// that teach the game) the beginner summed up per battle, checked against the balance rule, and
-// written out as text and as the page docs/balance.md.
+// a newcomer meets first) the beginner summed up per battle, checked against the balance rule, and
+// written out as text and as the page docs/balance.md, once for each set of seeds.
 // The rule:
 // - the scripted player wins every run within 12 minutes, and the idle player loses every run;
 // - in AL1 and UN1 the beginner wins at least 18 runs in 20, and the idle player is not lost before 3:00;
+// - in Multi1, the first ranked map, the beginner wins at least 10 runs in 20, and the idle player is not
+//   lost before 1:30;
 // - each battle of a campaign is no easier than the one before: its median win time or its median
 //   soldiers lost (the scripted player's) is at least the previous battle's;
 // - the median win lasts at least 3:00, unless the battle carries a note saying why it cannot.
@@ -18,13 +20,39 @@ export const RULE = {
   winWithin: PLAYED_SECONDS,
   /** Seconds the median win lasts at least. */
   medianWinAtLeast: 180,
-  /** The battles that teach the game, where the beginner must win and the idle player hold out. */
-  teachingBattles: ["AL1", "UN1"],
-  /** The beginner wins at least this many in so many of its runs there. */
-  beginnerWins: { wins: 18, of: 20 },
-  /** Seconds before which the idle player is never lost there. */
-  teachingIdleAtLeast: 180,
+  /**
+   * The battles a newcomer meets first, where the beginner must win its share (`wins` in `of` runs) and
+   * the idle player hold out `idleAtLeast` seconds: the two that teach the game, and the first ranked map.
+   */
+  beginnerBattles: {
+    AL1: { wins: 18, of: 20, idleAtLeast: 180 },
+    UN1: { wins: 18, of: 20, idleAtLeast: 180 },
+    Multi1: { wins: 10, of: 20, idleAtLeast: 90 },
+  },
+  /**
+   * The sets of seeds every battle is played on, each checked on its own: the first the balance was
+   * found on, the second kept apart from it so the margins are not those of the seeds tuned on.
+   */
+  seedSets: [1, 101],
 } as const;
+
+/** What the beginner and the idle player must do in a battle a newcomer meets first. */
+export interface BeginnerRule {
+  readonly wins: number;
+  readonly of: number;
+  readonly idleAtLeast: number;
+}
+
+/** The beginner's rule of a battle, or undefined where the beginner does not play. */
+export function beginnerRuleOf(battle: string): BeginnerRule | undefined {
+  const rules: Readonly<Record<string, BeginnerRule>> = RULE.beginnerBattles;
+  return rules[battle];
+}
+
+/** The seeds of the set that starts at `first`, `count` of them. */
+export function seedsOf(first: number, count: number): number[] {
+  return Array.from({ length: count }, (_, i) => first + i);
+}
 
 /** One run as a worker reports it. */
 export interface RunResult {
@@ -107,9 +135,9 @@ export interface RuleChecks {
   readonly botWins: boolean;
   /** The idle player lost every run. */
   readonly idleLoses: boolean;
-  /** A battle that teaches the game: the beginner won its share. */
+  /** A battle a newcomer meets first: the beginner won its share. */
   readonly beginnerWins?: boolean;
-  /** A battle that teaches the game: no idle run was lost before 3:00. */
+  /** A battle a newcomer meets first: no idle run was lost before its time (3:00, or 1:30 in Multi1). */
   readonly idleHoldsOut?: boolean;
   /** A campaign's battle after the first: no easier than the one before. */
   readonly noEasier?: boolean;
@@ -117,15 +145,18 @@ export interface RuleChecks {
   readonly longEnough: boolean | "noted";
 }
 
-/** The short names of the rule's parts, as the table lists those a battle breaks. */
-const PART_NAMES: Readonly<Record<keyof RuleChecks, string>> = {
-  botWins: "scripted player's wins",
-  idleLoses: "idle player's losses",
-  beginnerWins: "beginner's wins",
-  idleHoldsOut: "idle lost before 3:00",
-  noEasier: "easier than the one before",
-  longEnough: "median win under 3:00",
-};
+/** The short names of the rule's parts in a battle, as the table lists those it breaks. */
+function partNames(battle: string): Readonly<Record<keyof RuleChecks, string>> {
+  const idleAtLeast = beginnerRuleOf(battle)?.idleAtLeast ?? 0;
+  return {
+    botWins: "scripted player's wins",
+    idleLoses: "idle player's losses",
+    beginnerWins: "beginner's wins",
+    idleHoldsOut: `idle lost before ${clock(idleAtLeast)}`,
+    noEasier: "easier than the one before",
+    longEnough: "median win under 3:00",
+  };
+}
 
 /**
  * A campaign's battle after the first is no easier than the one before: its median win is no shorter
@@ -140,8 +171,6 @@ export function noEasierThanBefore(rows: readonly BattleRow[], row: BattleRow): 
   return row.winMedian >= before.winMedian || row.lostMedian >= before.lostMedian;
 }
 
-const teaches = (battle: string) => (RULE.teachingBattles as readonly string[]).includes(battle);
-
 export function ruleChecks(
   rows: readonly BattleRow[],
   row: BattleRow,
@@ -149,15 +178,15 @@ export function ruleChecks(
 ): RuleChecks {
   const noEasier = noEasierThanBefore(rows, row);
   const long = row.wins > 0 && row.winMedian >= RULE.medianWinAtLeast;
+  const beginner = beginnerRuleOf(row.battle);
   return {
     botWins: row.botRuns > 0 && row.wins === row.botRuns,
     idleLoses: row.idleRuns > 0 && row.idleLosses === row.idleRuns,
-    ...(teaches(row.battle)
+    ...(beginner
       ? {
           beginnerWins:
-            row.beginnerRuns > 0 &&
-            row.beginnerWins * RULE.beginnerWins.of >= RULE.beginnerWins.wins * row.beginnerRuns,
-          idleHoldsOut: row.idleLosses === 0 || row.idleEarliest >= RULE.teachingIdleAtLeast,
+            row.beginnerRuns > 0 && row.beginnerWins * beginner.of >= beginner.wins * row.beginnerRuns,
+          idleHoldsOut: row.idleLosses === 0 || row.idleEarliest >= beginner.idleAtLeast,
         }
       : {}),
     ...(noEasier === undefined ? {} : { noEasier }),
@@ -166,16 +195,17 @@ export function ruleChecks(
 }
 
 /** The parts of the rule the battle breaks, by their short names; none when it keeps it. */
-export function brokenParts(checks: RuleChecks): string[] {
-  return (Object.keys(PART_NAMES) as (keyof RuleChecks)[])
+export function brokenParts(checks: RuleChecks, battle: string): string[] {
+  const names = partNames(battle);
+  return (Object.keys(names) as (keyof RuleChecks)[])
     .filter((part) => checks[part] === false)
-    .map((part) => PART_NAMES[part]);
+    .map((part) => names[part]);
 }
 
-const clock = (seconds: number) => {
+function clock(seconds: number): string {
   const s = Math.round(seconds);
   return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, "0")}`;
-};
+}
 
 const HEADER = [
   "battle",
@@ -196,7 +226,7 @@ const yesNo = (v: boolean | undefined) => (v === undefined ? "" : v ? "yes" : "n
 export function tableRows(rows: readonly BattleRow[], notes: Readonly<Record<string, string>>): string[][] {
   return rows.map((r) => {
     const checks = ruleChecks(rows, r, notes);
-    const broken = brokenParts(checks);
+    const broken = brokenParts(checks, r.battle);
     return [
       r.battle,
       `${r.wins}/${r.botRuns}`,
@@ -220,7 +250,7 @@ function footer(rows: readonly BattleRow[], notes: Readonly<Record<string, strin
   const checks = rows.map((r) => ruleChecks(rows, r, notes));
   const used = rows.filter((_, i) => checks[i].longEnough === "noted");
   const unneeded = rows.filter((r, i) => notes[r.battle] !== undefined && checks[i].longEnough === true);
-  const failing = rows.filter((_, i) => brokenParts(checks[i]).length > 0);
+  const failing = rows.filter((r, i) => brokenParts(checks[i], r.battle).length > 0);
   return [
     ...(used.length > 0
       ? [
@@ -255,42 +285,72 @@ export function describeTable(rows: readonly BattleRow[], notes: Readonly<Record
   return [...table, "", ...footer(rows, notes)].join("\n");
 }
 
+/** One set of seeds played, and its battles' rows. */
+export interface SeedSetRows {
+  /** The set's first seed; it holds `seeds` seeds from there. */
+  readonly first: number;
+  readonly rows: readonly BattleRow[];
+}
+
 export interface BalanceRun {
+  /** Seeds in each set. */
   readonly seeds: number;
 }
 
-/** The page docs/balance.md. */
+const seedRange = (first: number, seeds: number) => `${first} to ${first + seeds - 1}`;
+
+/** The beginner's share in the rule's words: "at least 18 of 20 runs" for `seeds` runs. */
+function beginnerLine(battles: readonly string[], seeds: number): string {
+  const rule = beginnerRuleOf(battles[0])!;
+  const share = Math.ceil((rule.wins * seeds) / rule.of);
+  return `- in ${battles.join(" and ")} the beginner wins at least ${share} of ${seeds} runs, and the idle player is not lost before ${clock(rule.idleAtLeast)};`;
+}
+
+/** The page docs/balance.md: the rule, then each set of seeds' table with what follows it. */
 export function balancePage(
-  rows: readonly BattleRow[],
+  sets: readonly SeedSetRows[],
   run: BalanceRun,
   notes: Readonly<Record<string, string>>,
 ): string {
   const line = (c: readonly string[]) => `| ${c.join(" | ")} |`;
-  const teaching = RULE.teachingBattles.join(" and ");
-  const share = Math.ceil((RULE.beginnerWins.wins * run.seeds) / RULE.beginnerWins.of);
+  const beginners = Object.keys(RULE.beginnerBattles);
+  // the battles that share a beginner's rule, named together
+  const byRule = new Map<string, string[]>();
+  for (const b of beginners) {
+    const key = JSON.stringify(beginnerRuleOf(b));
+    byRule.set(key, [...(byRule.get(key) ?? []), b]);
+  }
+  const failing = sets.some((set) =>
+    set.rows.some((r) => brokenParts(ruleChecks(set.rows, r, notes), r.battle).length > 0),
+  );
   return [
     "# Balance",
     "",
-    "Written by `npm run balance` (tools/balance); do not edit by hand. Each battle is played",
-    `${run.seeds} times by the headless runner's scripted player (\`--bot\`, seeds 1 to ${run.seeds}) and`,
-    `${run.seeds} times by nobody (\`--idle\`), and ${teaching} also ${run.seeds} times by the beginner`,
-    "(`--beginner`: from 20 s on it calls the squads and taps its front trench's advance arrow once 6 of",
-    `its soldiers hold it, a tap every 3 s at most), each run for at most ${clock(PLAYED_SECONDS)} of game time.`,
-    "Times are game time (m:ss). The rule:",
+    "Written by `npm run balance` (tools/balance); do not edit by hand. Each battle is played on",
+    `${sets.length} sets of ${run.seeds} seeds (${sets.map((set) => seedRange(set.first, run.seeds)).join("; ")}), each set on its own: on every seed`,
+    `once by the headless runner's scripted player (\`--bot\`) and once by nobody (\`--idle\`), and ${beginners.join(", ")}`,
+    "also once by the beginner (`--beginner`: from 20 s on it calls the squads and taps its front trench's",
+    "advance arrow once 6 of its soldiers hold it, a tap every 3 s at most), each run for at most",
+    `${clock(PLAYED_SECONDS)} of game time. Times are game time (m:ss). The rule, on each set of seeds:`,
     "",
     `- the scripted player wins every run within ${clock(RULE.winWithin)}, and the idle player loses every run;`,
-    `- in ${teaching} the beginner wins at least ${share} of ${run.seeds} runs, and the idle player is not lost`,
-    `  before ${clock(RULE.teachingIdleAtLeast)};`,
+    ...[...byRule.values()].map((battles) => beginnerLine(battles, run.seeds)),
     "- each battle of a campaign is no easier than the one before: its median win time or its median",
     "  soldiers lost (the scripted player's) is at least the previous battle's;",
     `- the median win lasts at least ${clock(RULE.medianWinAtLeast)}, unless the battle's note below says why`,
     "  the design's own figures make it shorter (tools/balance/notes.ts).",
     "",
-    line(HEADER),
-    line(HEADER.map(() => "---")),
-    ...tableRows(rows, notes).map(line),
-    "",
-    ...footer(rows, notes),
+    ...sets.flatMap((set) => [
+      `## Seeds ${seedRange(set.first, run.seeds)}`,
+      "",
+      line(HEADER),
+      line(HEADER.map(() => "---")),
+      ...tableRows(set.rows, notes).map(line),
+      "",
+      ...footer(set.rows, notes),
+      "",
+    ]),
+    failing ? "Some battles do not keep the rule yet." : "Every battle keeps the rule on every set of seeds.",
     "",
   ].join("\n");
 }
