@@ -175,4 +175,17 @@ describe("movement and forces", () => {
     expect(pushed.x).toBeCloseTo(9);
     expect(corpse.animProgress).toBeCloseTo(1 / 6);
   });
+
+  it("an animation long ended runs on again from the frame it is set back to", () => {
+    const t = testScene({ instances: [place(Corpse, { layer: "", x: 0, y: 0 })] });
+    const corpse = t.scene.first(Corpse)!;
+    // the fall ends on its last frame, and the corpse then lies still long enough to be let go
+    t.step(200);
+    expect([corpse.animFrame, corpse.animEnded]).toEqual([49, true]);
+    corpse.setAnimFrame(10);
+    t.step(1);
+    expect([corpse.animFrame, corpse.animEnded]).toEqual([11, false]);
+    t.step(60);
+    expect([corpse.animFrame, corpse.animEnded]).toEqual([49, true]);
+  });
 });
