@@ -144,17 +144,32 @@ function mergedValue(entry: SavedKey, stored: number | undefined, written: numbe
 
 /**
  * The game keeps its storage to the rules of its keys, from the moment its storage and its variables
- * exist: every stored value is held as it reads back (so a file written back carries only values within
- * their ranges), a value written while its file could not be read meets the stored one by its key's merge,
- * and once such a file reads, the game-wide variables of its keys take what it now holds. Keys the game
- * does not know are kept as they are.
+ * exist: every stored value is held as it reads back, and a file read before the rules are given, or read
+ * at last after a failure, that holds a value out of its range is written back at once with the values it
+ * is held as (so no bad value waits for its file's next save: "Saves" has none after the first run); any
+ * file written later carries only values within their ranges. A value written while its file could not be
+ * read meets the stored one by its key's merge, and once such a file reads, the game-wide variables of its
+ * keys take what it now holds. Keys the game does not know are kept as they are.
  */
 export function followSavedRules(game: { readonly v: GameVars; readonly storage: JsonStorage }): void {
   const { v, storage } = game;
+  // a key of each file whose stored value the rules changed, until the file is written back
+  const outOfRange = new Map<string, string>();
+  const writeBack = (file: string) => {
+    const key = outOfRange.get(file);
+    if (key === undefined) return;
+    outOfRange.delete(file);
+    // one write carries the whole file as it is held
+    const value = storage.read(file, key);
+    if (value !== undefined) storage.write(file, key, value);
+  };
   storage.follow({
     held: (file, key, stored) => {
       const entry = savedKey(file, key);
-      return entry ? savedValue(entry, stored) : stored;
+      if (!entry) return stored;
+      const value = savedValue(entry, stored);
+      if (value !== stored) outOfRange.set(file, key);
+      return value;
     },
     merged: (file, key, stored, written) => {
       const entry = savedKey(file, key);
@@ -166,6 +181,8 @@ export function followSavedRules(game: { readonly v: GameVars; readonly storage:
         const value = storage.read(file, entry.key);
         if (value !== undefined) v[entry.variable] = savedValue(entry, value);
       }
+      writeBack(file);
     },
   });
+  for (const file of [...outOfRange.keys()]) writeBack(file);
 }

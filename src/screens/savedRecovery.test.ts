@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { AT } from "../battle/testing";
 import type { GameVars } from "../content/globals";
 import { Flag, Nation2 } from "../content/objects/menus";
-import { PROGRESS, SETTINGS } from "../content/saved";
+import { PROGRESS, SAVES, SETTINGS } from "../content/saved";
 import { MemoryStore } from "../platform/memory/memoryStore";
 import { type ScreenGame, screenGame } from "./testing/screenGame";
 
@@ -164,12 +164,22 @@ describe("a saved file written back", () => {
       { Sound: 5, Music: -1, Lang: 0 },
       { Sound: 1, Music: 1, Lang: 1 },
     ],
+    // nothing writes "Saves" after the first run: its file is written back as it is read
+    [
+      "Saves with a new-game flag of 0",
+      "Logo",
+      undefined,
+      SAVES,
+      { NewGame: 0, Extra: 5 },
+      { NewGame: 1, Extra: 5 },
+    ],
+    ["Saves with a new-game flag of 7", "Menu", undefined, SAVES, { NewGame: 7 }, { NewGame: 1 }],
   ] as const)(
     "%s: carries only values within their ranges, as the game plays with them",
     (_c, first, tab, file, stored, after) => {
-      const g = screenGame({ first, files: { [file]: JSON.stringify(stored), Saves: '{"NewGame":1}' } });
+      const g = screenGame({ first, files: { Saves: '{"NewGame":1}', [file]: JSON.stringify(stored) } });
       g.step(2);
-      g.tapOn(tab);
+      if (tab) g.tapOn(tab);
       expect(g.saved(file)).toEqual(after);
     },
   );
