@@ -22,9 +22,10 @@ export type SavedRule =
 
 /**
  * A value written while its file could not be read, against the one the file brings back: `higher` keeps
- * the higher (progress never goes down); `changes` keeps the stored value with the game's changes since
- * applied to it (the game started from the fallback, so what it wrote less the fallback is its change);
- * `latest` keeps the game's latest (a choice, not progress).
+ * the higher (progress never goes down); `changes` keeps the stored value with each change the game noted
+ * meanwhile applied to it in order, a change that would take it out of its range not made (the game played
+ * from the fallback, so what it wrote says nothing of the stored value); `latest` keeps the game's latest
+ * (a choice, not progress).
  */
 export type SavedMerge = "higher" | "changes" | "latest";
 
@@ -133,13 +134,56 @@ function savedKey(file: string, key: string): SavedKey | undefined {
   return savedKeys.find((e) => e.file === file && e.key === key);
 }
 
+function withinRule(rule: SavedRule, n: number): boolean {
+  return rule.kind === "clamp" ? n >= rule.min && n <= rule.max : rule.values.includes(n);
+}
+
+/** By storage, then by file and key: the changes noted while the file could not be read, in order. */
+const unreadChanges = new WeakMap<JsonStorage, Map<string, number[]>>();
+
+/**
+ * Notes a change the game makes to a `changes` key while its file cannot be read, for the stored value
+ * the file brings back; call it before writing the key.
+ */
+export function noteChangeWhileUnread(
+  storage: JsonStorage,
+  file: SavedFile,
+  key: string,
+  change: number,
+): void {
+  let byKey = unreadChanges.get(storage);
+  if (!byKey) {
+    byKey = new Map();
+    unreadChanges.set(storage, byKey);
+  }
+  const name = `${file}/${key}`;
+  byKey.set(name, [...(byKey.get(name) ?? []), change]);
+}
+
+/** The changes noted for a key, taken: each counts once. */
+function takeChanges(storage: JsonStorage, file: string, key: string): readonly number[] {
+  const byKey = unreadChanges.get(storage);
+  const name = `${file}/${key}`;
+  const changes = byKey?.get(name) ?? [];
+  byKey?.delete(name);
+  return changes;
+}
+
 /** A key the game wrote while its file could not be read, against what the file brought back. */
-function mergedValue(entry: SavedKey, stored: number | undefined, written: number): number {
+function mergedValue(
+  entry: SavedKey,
+  stored: number | undefined,
+  written: number,
+  changes: readonly number[],
+): number {
   const kept = savedValue(entry, stored);
-  const wrote = savedValue(entry, written);
-  if (entry.merge === "higher") return Math.max(kept, wrote);
-  if (entry.merge === "changes") return savedValue(entry, kept + wrote - entry.fallback);
-  return wrote;
+  if (entry.merge === "higher") return Math.max(kept, savedValue(entry, written));
+  if (entry.merge === "changes")
+    return changes.reduce(
+      (value, change) => (withinRule(entry.rule, value + change) ? value + change : value),
+      kept,
+    );
+  return savedValue(entry, written);
 }
 
 /**
@@ -173,7 +217,7 @@ export function followSavedRules(game: { readonly v: GameVars; readonly storage:
     },
     merged: (file, key, stored, written) => {
       const entry = savedKey(file, key);
-      return entry ? mergedValue(entry, stored, written) : written;
+      return entry ? mergedValue(entry, stored, written, takeChanges(storage, file, key)) : written;
     },
     recovered: (file) => {
       for (const entry of savedKeys) {
