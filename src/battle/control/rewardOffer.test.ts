@@ -259,7 +259,9 @@ describe("the reward of a video watched on the ranked hub, reported in a battle"
       const service = ads(t);
       let reported = true;
       service.rewardReceived = () => reported;
-      service.claimReward = () => void (reported = false);
+      service.claimReward = () => {
+        reported = false;
+      };
       // paused, so that the battle's own income adds nothing (the open offer holds it too)
       tapNow(t, AT.pause);
     }
