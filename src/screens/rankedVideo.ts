@@ -4,9 +4,9 @@
 // however long it lasts, and then a little longer for its reward, which the advertising service may
 // report some time after the video has gone; a video watched to the end gives the ranked battles' points
 // at the start of the next ranked battle. A reward reported later still, once the player has gone on,
-// is kept for that battle all the same wherever it comes (the battles leave it alone). A video that
-// never comes on screen (not ready after all, failed) is given up once "Rev" has run half a second. The
-// fight button starts the battle at once, video or none.
+// is kept for that battle all the same wherever it comes (no battle counts it as its own video's). A
+// video that never comes on screen (not ready after all, failed) is given up once "Rev" has run half a
+// second. The fight button starts the battle at once, video or none.
 
 import { battleNamed } from "../content/battles";
 import type { GameVars } from "../content/globals";
