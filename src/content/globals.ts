@@ -49,7 +49,9 @@ export type GameVars = {
   /** The ranked map last started, 0 for `Multi1` to 4 for `Multi5`; the next one follows it. */
   PvpMap: number;
   /** 1 while a video watched on the ranked hub or the result screen has earned its points, which the next
-   * ranked battle gives when it starts (and sets this back to 0); not saved. */
+   * ranked battle gives when it starts (and sets this back to 0); 2 while such a video has been watched
+   * and its reward not yet reported, which makes the reward this one's wherever it comes, until a
+   * battle's own video is asked for (back to 0); not saved. */
   PvpVideoReward: number;
 };
 

@@ -22,9 +22,10 @@ export type SavedRule =
 
 /**
  * A value written while its file could not be read, against the one the file brings back: `higher` keeps
- * the higher (progress never goes down); `changes` keeps the stored value with the game's changes since
- * applied to it (the game started from the fallback, so what it wrote less the fallback is its change);
- * `latest` keeps the game's latest (a choice, not progress).
+ * the higher (progress never goes down); `changes` keeps the stored value with each change the game noted
+ * meanwhile applied to it in order, a change that would take it out of its range not made (the game played
+ * from the fallback, so what it wrote says nothing of the stored value); `latest` keeps the game's latest
+ * (a choice, not progress).
  */
 export type SavedMerge = "higher" | "changes" | "latest";
 
@@ -133,32 +134,90 @@ function savedKey(file: string, key: string): SavedKey | undefined {
   return savedKeys.find((e) => e.file === file && e.key === key);
 }
 
+function withinRule(rule: SavedRule, n: number): boolean {
+  return rule.kind === "clamp" ? n >= rule.min && n <= rule.max : rule.values.includes(n);
+}
+
+/** By storage, then by file and key: the changes noted while the file could not be read, in order. */
+const unreadChanges = new WeakMap<JsonStorage, Map<string, number[]>>();
+
+/**
+ * Notes a change the game makes to a `changes` key while its file cannot be read, for the stored value
+ * the file brings back; call it before writing the key.
+ */
+export function noteChangeWhileUnread(
+  storage: JsonStorage,
+  file: SavedFile,
+  key: string,
+  change: number,
+): void {
+  let byKey = unreadChanges.get(storage);
+  if (!byKey) {
+    byKey = new Map();
+    unreadChanges.set(storage, byKey);
+  }
+  const name = `${file}/${key}`;
+  byKey.set(name, [...(byKey.get(name) ?? []), change]);
+}
+
+/** The changes noted for a key, taken: each counts once. */
+function takeChanges(storage: JsonStorage, file: string, key: string): readonly number[] {
+  const byKey = unreadChanges.get(storage);
+  const name = `${file}/${key}`;
+  const changes = byKey?.get(name) ?? [];
+  byKey?.delete(name);
+  return changes;
+}
+
 /** A key the game wrote while its file could not be read, against what the file brought back. */
-function mergedValue(entry: SavedKey, stored: number | undefined, written: number): number {
+function mergedValue(
+  entry: SavedKey,
+  stored: number | undefined,
+  written: number,
+  changes: readonly number[],
+): number {
   const kept = savedValue(entry, stored);
-  const wrote = savedValue(entry, written);
-  if (entry.merge === "higher") return Math.max(kept, wrote);
-  if (entry.merge === "changes") return savedValue(entry, kept + wrote - entry.fallback);
-  return wrote;
+  if (entry.merge === "higher") return Math.max(kept, savedValue(entry, written));
+  if (entry.merge === "changes")
+    return changes.reduce(
+      (value, change) => (withinRule(entry.rule, value + change) ? value + change : value),
+      kept,
+    );
+  return savedValue(entry, written);
 }
 
 /**
  * The game keeps its storage to the rules of its keys, from the moment its storage and its variables
- * exist: every stored value is held as it reads back (so a file written back carries only values within
- * their ranges), a value written while its file could not be read meets the stored one by its key's merge,
- * and once such a file reads, the game-wide variables of its keys take what it now holds. Keys the game
- * does not know are kept as they are.
+ * exist: every stored value is held as it reads back, and a file read before the rules are given, or read
+ * at last after a failure, that holds a value out of its range is written back at once with the values it
+ * is held as (so no bad value waits for its file's next save: "Saves" has none after the first run); any
+ * file written later carries only values within their ranges. A value written while its file could not be
+ * read meets the stored one by its key's merge, and once such a file reads, the game-wide variables of its
+ * keys take what it now holds. Keys the game does not know are kept as they are.
  */
 export function followSavedRules(game: { readonly v: GameVars; readonly storage: JsonStorage }): void {
   const { v, storage } = game;
+  // a key of each file whose stored value the rules changed, until the file is written back
+  const outOfRange = new Map<string, string>();
+  const writeBack = (file: string) => {
+    const key = outOfRange.get(file);
+    if (key === undefined) return;
+    outOfRange.delete(file);
+    // one write carries the whole file as it is held
+    const value = storage.read(file, key);
+    if (value !== undefined) storage.write(file, key, value);
+  };
   storage.follow({
     held: (file, key, stored) => {
       const entry = savedKey(file, key);
-      return entry ? savedValue(entry, stored) : stored;
+      if (!entry) return stored;
+      const value = savedValue(entry, stored);
+      if (value !== stored) outOfRange.set(file, key);
+      return value;
     },
     merged: (file, key, stored, written) => {
       const entry = savedKey(file, key);
-      return entry ? mergedValue(entry, stored, written) : written;
+      return entry ? mergedValue(entry, stored, written, takeChanges(storage, file, key)) : written;
     },
     recovered: (file) => {
       for (const entry of savedKeys) {
@@ -166,6 +225,8 @@ export function followSavedRules(game: { readonly v: GameVars; readonly storage:
         const value = storage.read(file, entry.key);
         if (value !== undefined) v[entry.variable] = savedValue(entry, value);
       }
+      writeBack(file);
     },
   });
+  for (const file of [...outOfRange.keys()]) writeBack(file);
 }

@@ -2,8 +2,9 @@
 // negative, NaN strings, missing keys, and mixtures of them), the other two files holding good values.
 // Each is read back as the game starts (the same read-back as the browser's boot) and played from the
 // logo through the start screen and the notice to the menu and the level choice. The game starts on the
-// logo; every game-wide variable read back is within its range; and no progress is lowered: a campaign
-// level or a rank that was saved as a valid value is read back, kept in storage and shown as it was.
+// logo; every game-wide variable read back is within its range; no progress is lowered: a campaign
+// level or a rank that was saved as a valid value is read back, kept in storage and shown as it was; and
+// every saved number the files hold is within its range by then.
 
 import { describe, expect, it } from "vitest";
 import { firstScene } from "../app/scenes";
@@ -143,6 +144,17 @@ function validSaved(text: string | undefined, key: string): number | undefined {
   return inRange ? v : undefined;
 }
 
+/** The finite number a stored text holds under a key, or undefined when it holds none there. */
+function storedNumber(text: string | undefined, key: string): number | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const v: unknown = Object.getOwnPropertyDescriptor(JSON.parse(text) ?? {}, key)?.value;
+    return typeof v === "number" && Number.isFinite(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function inRange(variable: (typeof savedKeys)[number], value: number): boolean {
   const r = variable.rule;
   return r.kind === "clamp" ? value >= r.min && value <= r.max : r.values.includes(value);
@@ -189,6 +201,14 @@ describe("bad saved data at start-up", () => {
       // The level choice opens as many levels as the progress read back.
       const campaign = v.ChosenCampaign === 2 ? v.ProgressAL : v.ProgressUN;
       expect(g.game.scene.all(Lvl).filter((b) => b.animIndex === 0)).toHaveLength(campaign);
+      // Every number a file holds for a saved key has been written back within its range, the new-game
+      // flag's file among them, which nothing writes after the first run. (What is no number at all, or
+      // too large for one, reads as missing and stays until its file is next written.)
+      for (const entry of savedKeys) {
+        const stored = storedNumber(g.store.items.get(entry.file), entry.key);
+        if (stored !== undefined)
+          expect([entry.file, entry.key, inRange(entry, stored)]).toEqual([entry.file, entry.key, true]);
+      }
     },
   );
 });

@@ -301,14 +301,16 @@ describe.each(["MenuPvP", "Result"])("the rewarded video on %s", (screen) => {
     expect(g.name).toBe("Multi1");
   });
 
+  // the last figure: `PvpVideoReward` afterwards, 2 while a watched video's reward may still come
   it.each([
-    ["shows but fails at once", { showFails: true }],
-    ["is watched but gives no reward", { grantsReward: false }],
-  ])("a video that %s gives nothing, and the screen is the player's again", (_c, ads) => {
+    ["shows but fails at once", { showFails: true }, 0],
+    ["is watched but gives no reward", { grantsReward: false }, 2],
+  ])("a video that %s gives nothing, and the screen is the player's again", (_c, ads, awaited) => {
     const g = withVideo(screen, ads);
     g.tapOn(VideoButton);
-    g.step(200);
-    expect([g.find(Load).visible, g.game.v.PvpVideoReward]).toEqual([false, 0]);
+    // past the video's 120 frames and the 3 s the screen waits for its reward
+    g.step(320);
+    expect([g.find(Load).visible, g.game.v.PvpVideoReward]).toEqual([false, awaited]);
     g.tapOn(PvPButton);
     expect(g.name).toBe("Multi1");
   });
@@ -380,4 +382,57 @@ describe("the points of a video watched on the ranked hub", () => {
     h.step(3);
     expect(h.game.v.PvpVideoReward).toBe(0);
   });
+});
+
+describe("the reward of a video watched on the ranked hub, reported late", () => {
+  const points = (g: ReturnType<typeof screenGame>) =>
+    (g.game.scene.v as { PlayerPoints: number }).PlayerPoints;
+
+  /** A battle entered straight from its start, run for `frames`: the points it has by then. */
+  function pointsWithout(battle: string, frames: number): number {
+    const g = screenGame({ first: battle });
+    g.step(2 + frames);
+    return points(g);
+  }
+
+  it.each(["MenuPvP", "Result"])(
+    "2 s after the video on %s: the screen waits for it, and the battle starts with its points",
+    (screen) => {
+      const g = withVideo(screen, { rewardedShowFrames: 60, rewardDelayFrames: 120 });
+      g.tapOn(VideoButton);
+      g.step(70);
+      // the video has gone, its reward not yet come: the loading panel stays and the fight waits
+      expect(g.services.scriptedAds.rewardedShowing()).toBe(false);
+      expect([g.find(Load).visible, g.find(VideoButton).visible]).toEqual([true, false]);
+      g.tapOn(PvPButton);
+      g.step(90);
+      expect([g.name, g.find(Load).visible]).toEqual([screen, true]);
+      // the fight tap leads on once the reward has come
+      g.until("Multi1", 30);
+      g.step(1);
+      expect(points(g) - pointsWithout("Multi1", 0)).toBe(200);
+      g.step(150);
+      expect(points(g) - pointsWithout("Multi1", 150)).toBe(200);
+    },
+  );
+
+  it.each(["Multi1", "AL2"])(
+    "later than the screen waits, in %s: never granted there, it waits for the next ranked battle",
+    (battle) => {
+      const g = withVideo("MenuPvP", { rewardedShowFrames: 60, rewardDelayFrames: 900 });
+      g.tapOn(VideoButton);
+      g.step(400);
+      expect(g.find(Load).visible).toBe(false);
+      g.game.changeScene(battle);
+      g.step(2);
+      g.step(600);
+      expect(g.services.scriptedAds.rewardReceived()).toBe(false);
+      expect(points(g)).toBe(pointsWithout(battle, 600));
+      expect(g.game.v.PvpVideoReward).toBe(1);
+      g.game.changeScene("Multi2");
+      g.step(2);
+      expect(points(g) - pointsWithout("Multi2", 0)).toBe(200);
+      expect(g.game.v.PvpVideoReward).toBe(0);
+    },
+  );
 });

@@ -2,9 +2,11 @@
 // left (`PvpFlag` 1: a battle's result waits; `PvpFlag2` 1: it was won) and the rank. A win raises the
 // rank by 1, or keeps it at the top; a loss lowers it by 2, or keeps it at ranks 0 and 1, so it never
 // goes below 0. The chosen outcome runs every frame of the visit; its change to the rank happens once.
+// While "Progress" cannot be read the game plays from rank 0, so the result is also noted by its own step
+// (+1 a win, −2 a loss), to count on the stored rank, by the same rule, once the file reads.
 
 import { Label } from "../content/objects/menuTexts";
-import { MAX_RANK, PROGRESS } from "../content/saved";
+import { MAX_RANK, noteChangeWhileUnread, PROGRESS } from "../content/saved";
 import { inLanguage } from "../content/screens/language";
 import { type Outcome, outcomes } from "../content/screens/outcomes";
 import type { RankedVars } from "../content/screens/screenVars";
@@ -30,7 +32,15 @@ export function outcomeFor(pending: number, won: number, rank: number): number {
 /** Called on the screen's first frame: the outcome is latched and never switched afterwards. */
 export function outcomeLatch(s: RankedScene): void {
   const v = s.game.v;
+  // a file that can be read again by now brings the stored rank back first, for the outcome to weigh
+  s.game.storage.readFailed(PROGRESS);
   s.v.Outcome = outcomeFor(v.PvpFlag, v.PvpFlag2, v.PvpRank);
+}
+
+/** The change a result makes where the rank leaves room for it: a win's raise, a loss's lowering. */
+function resultStep(outcome: Outcome): number {
+  const won = outcome.name === "PvpWonRaised" || outcome.name === "PvpWonMax";
+  return outcomes.find((o) => o.name === (won ? "PvpWonRaised" : "PvpLostLowered"))?.rankChange ?? 0;
 }
 
 const outcomeOnces = outcomes.map(() => new Once());
@@ -50,6 +60,8 @@ function applyOutcome(s: RankedScene, outcome: Outcome, once: Once): void {
   const v = s.game.v;
   v.PvpFlag = 0;
   v.PvpFlag2 = 0;
+  const storage = s.game.storage;
+  if (storage.readFailed(PROGRESS)) noteChangeWhileUnread(storage, PROGRESS, "Rank", resultStep(outcome));
   v.PvpRank += outcome.rankChange;
-  s.game.storage.write(PROGRESS, "Rank", v.PvpRank);
+  storage.write(PROGRESS, "Rank", v.PvpRank);
 }

@@ -1,9 +1,12 @@
 // The ranked hub's and the result screen's rewarded video, and the way to the next ranked battle. The
 // video is the player's choice: its own button shows while a video is ready and none has earned its
 // points yet; a press on it shows the video behind the loading panel, the screen waits for it to end
-// however long it lasts, and a video watched to the end gives the ranked battles' points at the start of
-// the next ranked battle. A video that never comes on screen (not ready after all, failed) is given up
-// once "Rev" has run half a second. The fight button starts the battle at once, video or none.
+// however long it lasts, and then a little longer for its reward, which the advertising service may
+// report some time after the video has gone; a video watched to the end gives the ranked battles' points
+// at the start of the next ranked battle. A reward reported later still, once the player has gone on,
+// is kept for that battle all the same wherever it comes (no battle counts it as its own video's). A
+// video that never comes on screen (not ready after all, failed) is given up once "Rev" has run half a
+// second. The fight button starts the battle at once, video or none.
 
 import { battleNamed } from "../content/battles";
 import type { GameVars } from "../content/globals";
@@ -19,6 +22,8 @@ type RankedScene = MenuScene<RankedVars>;
 
 /** Seconds of "Rev" within which an asked-for video must come on screen, else it is given up. */
 export const VIDEO_START_GRACE = 0.5;
+/** Seconds of "Rev" from the video's last frame on screen that the screen waits for its reward. */
+export const REWARD_WAIT = 3;
 
 const adOnce = new Once();
 
@@ -29,7 +34,7 @@ export function screenIdle(s: RankedScene): boolean {
 
 /** The video's button shows while a video is ready, the screen is idle and no watched video's points wait. */
 export function videoButtonShow(s: RankedScene): void {
-  const shown = screenIdle(s) && s.game.ads.rewardedReady() && s.game.v.PvpVideoReward === 0;
+  const shown = screenIdle(s) && s.game.ads.rewardedReady() && s.game.v.PvpVideoReward !== 1;
   for (const b of s.all(VideoButton)) b.visible = shown;
 }
 
@@ -54,21 +59,28 @@ export function PvpAdStart(s: RankedScene): void {
 
 /**
  * Every frame: a reward that has come is taken for the next ranked battle; while the video is asked for,
- * it is noted once it shows, and when it is over (or never came on screen) the screen is the player's
- * again: the loading panel goes and "Rev" stands at 0 for the next ask.
+ * it is noted once it shows (its reward is awaited from then on, `PvpVideoReward` 2, until it comes) and
+ * "Rev" stands at 0 while it shows. When it has gone and its reward has come, or "Rev" has passed the wait
+ * without it, or the video never came on screen, the screen is the player's again: the loading panel goes
+ * and "Rev" stands at 0 for the next ask.
  */
 export function videoWatch(s: RankedScene): void {
   const ads = s.game.ads;
+  const v = s.game.v;
   if (ads.rewardReceived()) {
     ads.claimReward();
-    s.game.v.PvpVideoReward = 1;
+    v.PvpVideoReward = 1;
   }
   if (s.v.VideoAsked !== 1) return;
   if (ads.rewardedShowing()) {
     s.v.VideoSeen = 1;
+    if (v.PvpVideoReward === 0) v.PvpVideoReward = 2;
+    s.timers.reset("Rev");
     return;
   }
-  if (s.v.VideoSeen === 1 || s.timers.elapsed("Rev") > VIDEO_START_GRACE) videoOver(s);
+  const rev = s.timers.elapsed("Rev");
+  const over = s.v.VideoSeen === 1 ? v.PvpVideoReward === 1 || rev > REWARD_WAIT : rev > VIDEO_START_GRACE;
+  if (over) videoOver(s);
 }
 
 function videoOver(s: RankedScene): void {

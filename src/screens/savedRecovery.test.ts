@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { AT } from "../battle/testing";
 import type { GameVars } from "../content/globals";
 import { Flag, Nation2 } from "../content/objects/menus";
-import { PROGRESS, SETTINGS } from "../content/saved";
+import { PROGRESS, SAVES, SETTINGS } from "../content/saved";
 import { MemoryStore } from "../platform/memory/memoryStore";
 import { type ScreenGame, screenGame } from "./testing/screenGame";
 
@@ -164,13 +164,75 @@ describe("a saved file written back", () => {
       { Sound: 5, Music: -1, Lang: 0 },
       { Sound: 1, Music: 1, Lang: 1 },
     ],
+    // nothing writes "Saves" after the first run: its file is written back as it is read
+    [
+      "Saves with a new-game flag of 0",
+      "Logo",
+      undefined,
+      SAVES,
+      { NewGame: 0, Extra: 5 },
+      { NewGame: 1, Extra: 5 },
+    ],
+    ["Saves with a new-game flag of 7", "Menu", undefined, SAVES, { NewGame: 7 }, { NewGame: 1 }],
   ] as const)(
     "%s: carries only values within their ranges, as the game plays with them",
     (_c, first, tab, file, stored, after) => {
-      const g = screenGame({ first, files: { [file]: JSON.stringify(stored), Saves: '{"NewGame":1}' } });
+      const g = screenGame({ first, files: { Saves: '{"NewGame":1}', [file]: JSON.stringify(stored) } });
       g.step(2);
-      g.tapOn(tab);
+      if (tab) g.tapOn(tab);
       expect(g.saved(file)).toEqual(after);
     },
   );
+});
+
+/**
+ * A ranked battle's result on the result screen (W won, L lost), or what the storage does between them:
+ * "retry" the game tries to write again while the file still cannot be read, "read" the file reads again
+ * and the game's own retry reads it, "readable" the file can be read again but nothing has looked yet.
+ */
+type RankEvent = "W" | "L" | "retry" | "read" | "readable";
+
+/** The rank "Progress" holds after the events, from a stored rank, and the game's own rank then. */
+function rankAfter(stored: number | undefined, events: readonly RankEvent[], readable: boolean) {
+  const store = new MemoryStore();
+  store.items.set(PROGRESS, JSON.stringify({ ...STORED, Rank: stored }));
+  store.failReads = !readable;
+  const g = screenGame({ first: "MenuPvP", store });
+  g.step(2);
+  for (const event of events) {
+    if (event === "W" || event === "L") {
+      g.game.v.PvpFlag = 1;
+      g.game.v.PvpFlag2 = event === "W" ? 1 : 0;
+      g.game.changeScene("Result");
+      g.step(3);
+    } else if (event === "retry") g.game.storage.retry();
+    else {
+      store.failReads = false;
+      if (event === "read") g.step(130);
+    }
+  }
+  store.failReads = false;
+  g.game.storage.retry();
+  g.step(2);
+  return [g.saved(PROGRESS)?.Rank, g.game.v.PvpRank];
+}
+
+describe("ranked results while the progress could not be read", () => {
+  // the stored rank, the events from the game's start with the file unreadable → the rank earned
+  it.each([
+    ["a loss and a win", 12, ["L", "W"], 11],
+    ["three losses", 12, ["L", "L", "L"], 6],
+    ["a win at the top", 50, ["W"], 50],
+    ["a win just below the top, and two more", 49, ["W", "W", "W"], 50],
+    ["a loss to the bottom, then a win", 2, ["L", "W"], 1],
+    ["a loss at rank 1, which keeps it, then a win", 1, ["L", "W"], 2],
+    ["a loss and a win with no rank saved yet", undefined, ["L", "W"], 1],
+    ["results across several failed retries", 12, ["L", "retry", "W", "retry", "L", "retry"], 9],
+    ["a loss, the file read by the game's retry, a win", 12, ["L", "read", "W"], 11],
+    ["a loss, the file readable again, a loss", 12, ["L", "readable", "L"], 8],
+    ["a win, the file read, two losses", 30, ["W", "read", "L", "L"], 27],
+  ] as const)("%s: every result counts once, as on a file read all along", (_c, stored, events, earned) => {
+    expect(rankAfter(stored, events, false)).toEqual([earned, earned]);
+    expect(rankAfter(stored, events, true)).toEqual([earned, earned]);
+  });
 });

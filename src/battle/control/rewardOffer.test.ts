@@ -245,6 +245,36 @@ describe("the reward's grant", () => {
   });
 });
 
+describe("the reward of a video watched on the ranked hub, reported in a battle", () => {
+  // the battle, whether its own offer is opened first → the points gained, `PvpVideoReward` after
+  it.each([
+    ["Multi3", "with no offer of its own", 0, 1, false],
+    ["AL2", "with no offer of its own", 0, 1, false],
+    ["Multi3", "once its own offer is opened", 200, 0, true],
+  ] as const)("in %s %s: %i points there, PvpVideoReward %i", (name, _c, gain, after, offer) => {
+    const t = battle({ rewardedReadyAfter: 1, rewardedShowFrames: 2 }, name, { PvpVideoReward: 2 });
+    const points = t.scene.v.PlayerPoints;
+    if (offer) open(t);
+    else {
+      const service = ads(t);
+      let reported = true;
+      service.rewardReceived = () => reported;
+      service.claimReward = () => {
+        reported = false;
+      };
+      // paused, so that the battle's own income adds nothing (the open offer holds it too)
+      tapNow(t, AT.pause);
+    }
+    t.step(5);
+    const received = ads(t).rewardReceived();
+    expect([t.scene.v.PlayerPoints - points, t.game.v.PvpVideoReward, received]).toEqual([
+      gain,
+      after,
+      false,
+    ]);
+  });
+});
+
 describe("the video's readiness", () => {
   it("keeps the reward's mark while no video is ready and clears it on the first frame one is", () => {
     const t = battle({ rewardedReadyAfter: 1, rewardedShowFrames: 2, loadFrames: 120 });

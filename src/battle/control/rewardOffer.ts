@@ -2,7 +2,8 @@
 // HUD while a video is ready and the battle runs; a press on it opens the offer (the press is taken, so
 // it cannot count as a tap on `Continue2`). While the offer is open its lists run in their order, and
 // it holds off the player's other controls: every other press is taken before they see it, and the
-// pause button and the end test wait. The reward is looked for on every frame.
+// pause button and the end test wait. The reward is looked for on every frame; one that belongs to a
+// video watched on the ranked hub is kept for the next ranked battle instead.
 
 import type { BattleScene } from "../../content/battleVars";
 import { ADST2, Continue2 } from "../../content/objects/control";
@@ -19,6 +20,7 @@ export function RewardOffer(s: BattleScene): void {
   const open = s.v.OfferOpen !== 0;
   if (open) OfferFreeze(s);
   if (open) OfferVideoShow(s);
+  rankedHubReward(s);
   RewardCheck(s);
   if (open) OfferPanelHide(s);
   // The wait for the video runs only until the video has been seen on the screen.
@@ -41,6 +43,19 @@ function offerButton(s: BattleScene): void {
   playUiClick(s);
   s.v.OfferOpen = 1;
   s.v.RewardedVideoState = 0;
+  // the service cannot tell whose reward comes next: from now on it is this battle's video's
+  if (s.game.v.PvpVideoReward === 2) s.game.v.PvpVideoReward = 0;
+}
+
+/**
+ * The reward of a video watched on the ranked hub or the result screen, when it is reported only once the
+ * player has gone on to a battle: taken for the next ranked battle's start, as it would have been on the
+ * screen, never as this battle's points.
+ */
+function rankedHubReward(s: BattleScene): void {
+  if (s.game.v.PvpVideoReward !== 2 || !s.game.ads.rewardReceived()) return;
+  s.game.ads.claimReward();
+  s.game.v.PvpVideoReward = 1;
 }
 
 /**
