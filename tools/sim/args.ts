@@ -130,7 +130,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
 export function describeSummary(s: SimSummary): string {
   const lines = [
     `${s.scene}: ${s.frames} frames (${s.seconds} s), seed ${s.seed}` +
-      (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`) +
+      (s.sceneEnded ? `, stopped as the battle gave way to ${s.sceneAtEnd}` : "") +
       (s.vars.DirectorOff === 0 ? "" : ", enemy director off"),
     ...(s.frameMs
       ? [`time per frame: median ${s.frameMs.median.toFixed(3)} ms, worst ${s.frameMs.worst.toFixed(3)} ms`]

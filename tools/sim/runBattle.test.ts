@@ -6,6 +6,7 @@ import { promisify } from "node:util";
 import { describe, expect, it } from "vitest";
 import { battleNamed, battleTable } from "../../src/content/battles";
 import { startCameraX } from "../../src/content/battles/layout";
+import { AL1_WIN_PLAY } from "./al1Taps";
 import { describeSummary, parseArgs, USAGE } from "./args";
 import { EXIT, runCli } from "./cli";
 import { runBattle } from "./runBattle";
@@ -119,6 +120,54 @@ describe("the headless battle runner", () => {
   ])("refuses %j", (options, message) => {
     expect(() => runBattle(options)).toThrow(message);
   });
+});
+
+describe("a run whose taps leave the battle", () => {
+  /** Where in a summary a figure is missing or not a number ("forces.enemy.soldiersSent"). */
+  function badFigures(value: unknown, path = ""): string[] {
+    if (value === undefined || (typeof value === "number" && !Number.isFinite(value))) return [path];
+    if (typeof value !== "object" || value === null) return [];
+    return Object.entries(value).flatMap(([key, v]) => badFigures(v, path ? `${path}.${key}` : key));
+  }
+  const tap = (t: number, x: number, y: number) =>
+    [
+      { t, kind: "press", x, y },
+      { t: t + 0.1, kind: "release" },
+    ] as const;
+  const al1Win = parseSimScript(readFileSync(new URL("./examples/al1-win.json", import.meta.url), "utf8"));
+
+  it.each([
+    // Won at about 88 s; the end screen's Continue (in the middle of the 2340 px view) leads on to AL2.
+    [
+      "the won end screen's Continue",
+      "AL1",
+      { ...AL1_WIN_PLAY, events: [...al1Win, ...tap(100, 1170, 990)] },
+      "AL2",
+      1,
+    ],
+    // The pause button in the top-right corner, then the pause menu's restart: the same battle anew.
+    ["the pause menu's restart", "AL3", { events: [...tap(2, 1800, 84), ...tap(3, 960, 580)] }, "AL3", 0],
+    // The pause menu's last button leaves for the main menu, a scene with no battle in it.
+    ["the pause menu's quit", "AL3", { events: [...tap(2, 1800, 84), ...tap(3, 960, 740)] }, "Menu", 0],
+  ])(
+    "stops on the frame %s ends %s, and sums up that battle as it stood then",
+    (_case, scene, play, next, outcome) => {
+      const s = runBattle({ scene, seconds: 120, ...play });
+      expect([s.scene, s.sceneAtEnd, s.sceneEnded]).toEqual([scene, next, true]);
+      expect(s.frames).toBeLessThan(120 * 60);
+      expect(s.seconds).toBe(Math.round((s.frames / 60) * 1000) / 1000);
+      // Every figure is the battle's own: halted (its end screen or pause menu up), its outcome, its trenches.
+      expect(badFigures(s)).toEqual([]);
+      expect([s.vars.BattleHalted, s.vars.BattleOutcome, s.outcome]).toEqual([1, outcome, outcome]);
+      if (outcome !== 0) expect(s.outcomeFrame).toBeLessThan(s.frames);
+      expect(s.front.trenches.length).toBe(battleNamed(scene)!.field.trenches.length);
+      const text = describeSummary(s);
+      expect(text.split("\n")[0]).toMatch(
+        new RegExp(`^${scene}: ${s.frames} frames .*, stopped as the battle gave way to ${next}$`),
+      );
+      expect(text).not.toMatch(/undefined|NaN/);
+    },
+  );
 });
 
 describe("the armies' summary", () => {
