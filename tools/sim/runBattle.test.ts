@@ -113,6 +113,7 @@ describe("the headless battle runner", () => {
     [{ scene: "AL1", seconds: 1e8 }, /seconds.*0 to 3600/],
     [{ scene: "AL1", seed: 1.5 }, /seed.*whole number from 0 to 4294967295/],
     [{ scene: "AL1", seed: 4294967297 }, /seed.*whole number from 0 to 4294967295/],
+    [{ scene: "AL1", viewWidth: 2000.5 }, /view.*whole number of px from 1920 to 2520, not 2000\.5/],
     [
       { scene: "AL1", player: "beginner" as const, touchScreen: true },
       /beginner player plays with mouse and keys/,
@@ -229,8 +230,12 @@ describe("the runner's script and arguments", () => {
     [["--scene", "AL1", "--seed", "-1"], /--seed must be a whole number from 0 to 4294967295/],
     [["--scene", "AL1", "--speed", "2"], /unknown argument/],
     [["--scene", "AL1", "--taps"], /--taps needs a file/],
-    [["--scene", "AL1", "--view", "1900"], /--view must be 1920 to 2520/],
-    [["--scene", "AL1", "--view", "2521"], /--view must be 1920 to 2520/],
+    [["--scene", "AL1", "--view", "1900"], /--view must be a whole number from 1920 to 2520/],
+    [["--scene", "AL1", "--view", "2521"], /--view must be a whole number from 1920 to 2520/],
+    [
+      ["--scene", "AL1", "--view", "2000.5"],
+      /--view must be a whole number from 1920 to 2520 \(px\), not 2000\.5/,
+    ],
     [["--scene", "AL1", "--view", "wide"], /--view needs a number/],
     [["--scene", "AL1", "--taps", "/no/such/taps.json"], /\/no\/such\/taps\.json: cannot be read/],
     [["--scene", "AL1", "--taps", badTaps], new RegExp(`${badTaps}: event 1: "x"`)],
@@ -322,6 +327,7 @@ describe("the runner's exit codes", () => {
     ["an unknown flag", ["--scene", "AL1", "--fast"]],
     ["a number that is not plain", ["--scene", "AL1", "--seconds", "0x10"]],
     ["a battle that is not there", ["--scene", "AL11"]],
+    ["a view width that is not whole", ["--scene", "AL1", "--view", "2000.5"]],
   ])("gives 2 and the usage for %s, the battle never run", (_case, argv) => {
     const r = cliWith(argv, () => {
       throw new Error("the battle ran");

@@ -35,7 +35,10 @@ export interface SimOptions {
   readonly events?: readonly SimEvent[];
   /** Play as on a phone: the joystick pans instead of the keys. */
   readonly touchScreen?: boolean;
-  /** The view's width in px, 1920 (16:9, the default) to 2520 (21:9); taps are in its screen coordinates. */
+  /**
+   * The view's width, a whole number of px from 1920 (16:9, the default) to 2520 (21:9); taps are in its
+   * screen coordinates.
+   */
   readonly viewWidth?: number;
   /**
    * Who plays: the events given (the default), the scripted player ("bot"), the beginner who only calls
@@ -120,8 +123,10 @@ export function runBattle(options: SimOptions): SimSummary {
     throw new BadInput(`seconds must be a number from 0 to ${MAX_SECONDS}`);
   const seed = options.seed ?? 1;
   const viewWidth = options.viewWidth ?? VIEW_WIDTH;
-  if (!(Number.isFinite(viewWidth) && viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
-    throw new BadInput(`the view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} px wide, not ${viewWidth}`);
+  if (!(Number.isInteger(viewWidth) && viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
+    throw new BadInput(
+      `the view must be a whole number of px from ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH}, not ${viewWidth}`,
+    );
   if (!(Number.isInteger(seed) && seed >= 0 && seed <= MAX_SEED))
     throw new BadInput(`the seed must be a whole number from 0 to ${MAX_SEED}`);
   const player = options.player ?? "events";
