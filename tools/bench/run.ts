@@ -1,5 +1,5 @@
 // `npm run bench`: the engine benchmarks, then the others found in this folder; `npm run bench -- NAME …`
-// runs only those named (engine, battle, heaviest, long, browser).
+// runs only those named (engine, battle, heaviest, long, taps, browser).
 
 import { existsSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
@@ -10,6 +10,7 @@ const BENCHES = [
   ["battle", "./battle.ts", "runBattleBench"],
   ["heaviest", "./heaviest.ts", "runHeaviestBench"],
   ["long", "./long.ts", "runLongBench"],
+  ["taps", "./taps.ts", "runTapsBench"],
   ["browser", "./browser.ts", "runBrowserBench"],
 ] as const;
 

@@ -23,7 +23,7 @@ export const USAGE =
   `  --seed S     the battle's random seed, a whole number from 0 to ${MAX_SEED} (1 by default)\n` +
   "  --taps FILE  a JSON array of presses and keys at times in seconds\n" +
   "  --touch      play as on a phone (the joystick pans)\n" +
-  "  --view W     the view's width in px, 1920 (16:9, the default) to 2520 (21:9)\n" +
+  "  --view W     the view's width in px, a whole number from 1920 (16:9, the default) to 2520 (21:9)\n" +
   "  --director on|off  the enemy director gives its orders (on, the default) or not\n" +
   "  --json       the summary as one line of JSON\n" +
   "  --timing     also measure the time per frame (the summary then differs from run to run)\n" +
@@ -115,8 +115,13 @@ export function parseArgs(argv: readonly string[]): CliArgs {
   }
   if (!scene) throw new BadInput("--scene is needed");
   if (!battleNamed(scene)) throw new BadInput(`--scene: ${scene} is not a battle`);
-  if (viewWidth !== undefined && !(viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
-    throw new BadInput(`--view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} (px), not ${viewWidth}`);
+  if (
+    viewWidth !== undefined &&
+    !(Number.isInteger(viewWidth) && viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH)
+  )
+    throw new BadInput(
+      `--view must be a whole number from ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} (px), not ${viewWidth}`,
+    );
   if (taps === undefined && argv.includes("--taps")) throw new BadInput("--taps needs a file");
   if (player && taps !== undefined) throw new BadInput(`--${player} takes no --taps`);
   if ((player === "bot" || player === "beginner") && touchScreen)
@@ -130,7 +135,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
 export function describeSummary(s: SimSummary): string {
   const lines = [
     `${s.scene}: ${s.frames} frames (${s.seconds} s), seed ${s.seed}` +
-      (s.sceneAtEnd === s.scene ? "" : `, ended in ${s.sceneAtEnd}`) +
+      (s.sceneEnded ? `, stopped as the battle gave way to ${s.sceneAtEnd}` : "") +
       (s.vars.DirectorOff === 0 ? "" : ", enemy director off"),
     ...(s.frameMs
       ? [`time per frame: median ${s.frameMs.median.toFixed(3)} ms, worst ${s.frameMs.worst.toFixed(3)} ms`]

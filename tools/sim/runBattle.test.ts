@@ -6,6 +6,7 @@ import { promisify } from "node:util";
 import { describe, expect, it } from "vitest";
 import { battleNamed, battleTable } from "../../src/content/battles";
 import { startCameraX } from "../../src/content/battles/layout";
+import { AL1_WIN_PLAY } from "./al1Taps";
 import { describeSummary, parseArgs, USAGE } from "./args";
 import { EXIT, runCli } from "./cli";
 import { runBattle } from "./runBattle";
@@ -112,6 +113,7 @@ describe("the headless battle runner", () => {
     [{ scene: "AL1", seconds: 1e8 }, /seconds.*0 to 3600/],
     [{ scene: "AL1", seed: 1.5 }, /seed.*whole number from 0 to 4294967295/],
     [{ scene: "AL1", seed: 4294967297 }, /seed.*whole number from 0 to 4294967295/],
+    [{ scene: "AL1", viewWidth: 2000.5 }, /view.*whole number of px from 1920 to 2520, not 2000\.5/],
     [
       { scene: "AL1", player: "beginner" as const, touchScreen: true },
       /beginner player plays with mouse and keys/,
@@ -119,6 +121,54 @@ describe("the headless battle runner", () => {
   ])("refuses %j", (options, message) => {
     expect(() => runBattle(options)).toThrow(message);
   });
+});
+
+describe("a run whose taps leave the battle", () => {
+  /** Where in a summary a figure is missing or not a number ("forces.enemy.soldiersSent"). */
+  function badFigures(value: unknown, path = ""): string[] {
+    if (value === undefined || (typeof value === "number" && !Number.isFinite(value))) return [path];
+    if (typeof value !== "object" || value === null) return [];
+    return Object.entries(value).flatMap(([key, v]) => badFigures(v, path ? `${path}.${key}` : key));
+  }
+  const tap = (t: number, x: number, y: number) =>
+    [
+      { t, kind: "press", x, y },
+      { t: t + 0.1, kind: "release" },
+    ] as const;
+  const al1Win = parseSimScript(readFileSync(new URL("./examples/al1-win.json", import.meta.url), "utf8"));
+
+  it.each([
+    // Won at about 88 s; the end screen's Continue (in the middle of the 2340 px view) leads on to AL2.
+    [
+      "the won end screen's Continue",
+      "AL1",
+      { ...AL1_WIN_PLAY, events: [...al1Win, ...tap(100, 1170, 990)] },
+      "AL2",
+      1,
+    ],
+    // The pause button in the top-right corner, then the pause menu's restart: the same battle anew.
+    ["the pause menu's restart", "AL3", { events: [...tap(2, 1800, 84), ...tap(3, 960, 580)] }, "AL3", 0],
+    // The pause menu's last button leaves for the main menu, a scene with no battle in it.
+    ["the pause menu's quit", "AL3", { events: [...tap(2, 1800, 84), ...tap(3, 960, 740)] }, "Menu", 0],
+  ])(
+    "stops on the frame %s ends %s, and sums up that battle as it stood then",
+    (_case, scene, play, next, outcome) => {
+      const s = runBattle({ scene, seconds: 120, ...play });
+      expect([s.scene, s.sceneAtEnd, s.sceneEnded]).toEqual([scene, next, true]);
+      expect(s.frames).toBeLessThan(120 * 60);
+      expect(s.seconds).toBe(Math.round((s.frames / 60) * 1000) / 1000);
+      // Every figure is the battle's own: halted (its end screen or pause menu up), its outcome, its trenches.
+      expect(badFigures(s)).toEqual([]);
+      expect([s.vars.BattleHalted, s.vars.BattleOutcome, s.outcome]).toEqual([1, outcome, outcome]);
+      if (outcome !== 0) expect(s.outcomeFrame).toBeLessThan(s.frames);
+      expect(s.front.trenches.length).toBe(battleNamed(scene)!.field.trenches.length);
+      const text = describeSummary(s);
+      expect(text.split("\n")[0]).toMatch(
+        new RegExp(`^${scene}: ${s.frames} frames .*, stopped as the battle gave way to ${next}$`),
+      );
+      expect(text).not.toMatch(/undefined|NaN/);
+    },
+  );
 });
 
 describe("the armies' summary", () => {
@@ -180,8 +230,12 @@ describe("the runner's script and arguments", () => {
     [["--scene", "AL1", "--seed", "-1"], /--seed must be a whole number from 0 to 4294967295/],
     [["--scene", "AL1", "--speed", "2"], /unknown argument/],
     [["--scene", "AL1", "--taps"], /--taps needs a file/],
-    [["--scene", "AL1", "--view", "1900"], /--view must be 1920 to 2520/],
-    [["--scene", "AL1", "--view", "2521"], /--view must be 1920 to 2520/],
+    [["--scene", "AL1", "--view", "1900"], /--view must be a whole number from 1920 to 2520/],
+    [["--scene", "AL1", "--view", "2521"], /--view must be a whole number from 1920 to 2520/],
+    [
+      ["--scene", "AL1", "--view", "2000.5"],
+      /--view must be a whole number from 1920 to 2520 \(px\), not 2000\.5/,
+    ],
     [["--scene", "AL1", "--view", "wide"], /--view needs a number/],
     [["--scene", "AL1", "--taps", "/no/such/taps.json"], /\/no\/such\/taps\.json: cannot be read/],
     [["--scene", "AL1", "--taps", badTaps], new RegExp(`${badTaps}: event 1: "x"`)],
@@ -273,6 +327,7 @@ describe("the runner's exit codes", () => {
     ["an unknown flag", ["--scene", "AL1", "--fast"]],
     ["a number that is not plain", ["--scene", "AL1", "--seconds", "0x10"]],
     ["a battle that is not there", ["--scene", "AL11"]],
+    ["a view width that is not whole", ["--scene", "AL1", "--view", "2000.5"]],
   ])("gives 2 and the usage for %s, the battle never run", (_case, argv) => {
     const r = cliWith(argv, () => {
       throw new Error("the battle ran");

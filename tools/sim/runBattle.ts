@@ -2,7 +2,9 @@
 // input script, and sums it up (frames run, instances per object type, scene variables, the camera,
 // the front's trenches, the armies, the tanks, the support weapons, the HUD, the enemy, the aircraft,
 // and the time per frame when asked for), with the enemy director on or, to see one part of the battle
-// alone, off. The same seed and script give the same summary to the byte, timings aside. Tests and
+// alone, off. A run whose taps leave the battle (an end screen's button, the pause menu's restart or quit)
+// stops on the battle's last frame, so the summary is of that battle as it stood then, whatever scene it
+// gave way to. The same seed and script give the same summary to the byte, timings aside. Tests and
 // benchmarks call it; `npm run sim` prints it.
 
 import { gameScenes } from "../../src/app/scenes";
@@ -33,7 +35,10 @@ export interface SimOptions {
   readonly events?: readonly SimEvent[];
   /** Play as on a phone: the joystick pans instead of the keys. */
   readonly touchScreen?: boolean;
-  /** The view's width in px, 1920 (16:9, the default) to 2520 (21:9); taps are in its screen coordinates. */
+  /**
+   * The view's width, a whole number of px from 1920 (16:9, the default) to 2520 (21:9); taps are in its
+   * screen coordinates.
+   */
   readonly viewWidth?: number;
   /**
    * Who plays: the events given (the default), the scripted player ("bot"), the beginner who only calls
@@ -68,12 +73,17 @@ export const MAX_SEED = 0xffffffff;
 
 export interface SimSummary {
   readonly scene: string;
-  /** The scene running when the run ended (a battle can lead on to another scene). */
+  /** The scene the run ended in: the battle's own, or the one it gave way to (see `sceneEnded`). */
   readonly sceneAtEnd: string;
+  /**
+   * Only when the battle's scene ended (it asked for another scene, or for itself anew): the run stopped
+   * on that frame, its last, and every figure is the battle's as it stood then.
+   */
+  readonly sceneEnded?: true;
   readonly seed: number;
   readonly seconds: number;
   readonly frames: number;
-  /** Live instances by object type, of the scene running at the end. */
+  /** Live instances by object type, at the end. */
   readonly instances: Record<string, number>;
   readonly vars: Record<string, number>;
   /** The battlefield view's centre. */
@@ -113,8 +123,10 @@ export function runBattle(options: SimOptions): SimSummary {
     throw new BadInput(`seconds must be a number from 0 to ${MAX_SECONDS}`);
   const seed = options.seed ?? 1;
   const viewWidth = options.viewWidth ?? VIEW_WIDTH;
-  if (!(Number.isFinite(viewWidth) && viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
-    throw new BadInput(`the view must be ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH} px wide, not ${viewWidth}`);
+  if (!(Number.isInteger(viewWidth) && viewWidth >= VIEW_WIDTH && viewWidth <= MAX_VIEW_WIDTH))
+    throw new BadInput(
+      `the view must be a whole number of px from ${VIEW_WIDTH} to ${MAX_VIEW_WIDTH}, not ${viewWidth}`,
+    );
   if (!(Number.isInteger(seed) && seed >= 0 && seed <= MAX_SEED))
     throw new BadInput(`the seed must be a whole number from 0 to ${MAX_SEED}`);
   const player = options.player ?? "events";
@@ -155,14 +167,18 @@ export function runBattle(options: SimOptions): SimSummary {
     aircraft.observe(game.scene);
     forces.observe(game.scene);
     if (options.untilEnd && outcome.summary.outcome !== 0) break;
+    // The scene asked for is built at the start of the next frame: this one was the battle's last.
+    if (game.changeRequested) break;
   }
+  const next = game.pendingScene;
   const scene = game.scene;
   const instances: Record<string, number> = {};
   for (const inst of scene.everything()) instances[inst.type.name] = (instances[inst.type.name] ?? 0) + 1;
   const base = scene.layer("");
   return {
     scene: options.scene,
-    sceneAtEnd: scene.name,
+    sceneAtEnd: next ?? scene.name,
+    ...(next !== undefined ? { sceneEnded: true as const } : {}),
     seed,
     seconds: frames === asked ? seconds : Math.round(frames * DT * 1000) / 1000,
     frames,
