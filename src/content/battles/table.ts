@@ -370,6 +370,7 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "A",
     support: 4,
+    points: strikesAt(225, 100),
     field: {
       length: 7400,
       trenches: [ours(1000), ours(2000), theirs(3100), theirs(4200), theirs(5300), theirs(6400)],
