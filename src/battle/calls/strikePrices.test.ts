@@ -59,8 +59,8 @@ describe("the support call's picture", () => {
   it.each([
     ["AL3", "Drone"],
     ["AL5", "FPV"],
-    ["AL7", "Tank"],
-    ["AL9", "Copter"],
+    ["AL6", "Copter"],
+    ["AL8", "Tank"],
     ["Multi2", "Copter"],
   ])("%s shows %s", (battle, look) => {
     const t = battleTest({ battle });

@@ -38,7 +38,7 @@ describe("one press in the support group", () => {
     ["on call 1", 360, [1], 500, 0, false],
     ["where calls 1 and 2 overlap: the lower call only", 450, [1], 500, 0, false],
     ["where call 2 and the strike button overlap: the call only", 550, [2], 500, 0, false],
-    ["on call 4: the battle's support unit (AL6: an FPV drone)", 1100, [6], 500, 0, false],
+    ["on call 4: the battle's support unit (AL6: a helicopter)", 1100, [7], 500, 0, false],
     ["on the strike button alone", 640, [], 350, 1, false],
     ["on call 3 while it recharges: nothing, the press stays live", 800, [], 500, 0, true],
     ["on nothing", 1500, [], 500, 0, true],

@@ -34,8 +34,8 @@ export const endings: Readonly<Record<string, EndingPlan>> = {
   AL2: campaign(355),
   AL3: campaign(470),
   AL4: campaign(450),
-  AL5: campaign(495),
-  AL6: campaign(380),
+  AL5: campaign(465),
+  AL6: campaign(420),
   AL7: campaign(480),
   AL8: campaign(520),
   AL9: campaign(520),
@@ -46,10 +46,10 @@ export const endings: Readonly<Record<string, EndingPlan>> = {
   UN3: campaign(380),
   UN4: campaign(400),
   UN5: campaign(370),
-  UN6: campaign(440),
+  UN6: campaign(480),
   UN7: campaign(600),
   UN8: campaign(520),
-  UN9: campaign(500),
+  UN9: campaign(540),
   UN10: campaign(550, 200),
 };
 

@@ -154,8 +154,9 @@ const STRENGTH_GAUGE = 10;
  * their first wave only after two and a half minutes, while the newcomer learns the controls against the
  * trenches' garrisons; AL1 keeps its three big waves apart, and none while 60 of its soldiers are on the
  * field. UN1 streams its waves as the other battles do; AL3's come as AL2's. AL4 to AL6, the first of
- * the mixed waves, send theirs every 5 to 8 s; the battles where the player has a tank that takes
- * trenches on its own (AL7, AL8), and the last of each campaign, every 6 to 10 s (AL8 6 to 9 s).
+ * the mixed waves, send theirs every 5 to 8 s, as does UN9, whose four trenches the player's tank would
+ * otherwise take on its own; AL7, where the enemy's tanks first come, and the last of each campaign
+ * every 6 to 10 s; AL8, where the player's tank first takes trenches on its own, every 6 to 9 s.
  */
 const MIXED_STREAM: Partial<DirectorPace> = { infantry: [5, 8] };
 const FAST_STREAM: Partial<DirectorPace> = { infantry: [6, 10] };
@@ -169,6 +170,7 @@ const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
   AL7: FAST_STREAM,
   AL8: { infantry: [6, 9] },
   AL10: FAST_STREAM,
+  UN9: MIXED_STREAM,
   UN10: FAST_STREAM,
 };
 

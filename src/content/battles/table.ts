@@ -189,6 +189,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("2-3 5-8 9-13 0 0 0 0 0 0", 0, "15-20"),
     wreckFlip: false,
     strikes: "B",
+    support: 5,
     points: strikesAt(190, 125),
     field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
     captureBar: SLOW_CAPTURE_BAR,
@@ -233,7 +234,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 1-2 5-7 0-1 2-4 7-8 0 0-1 1-2", 0, "12-17"),
     wreckFlip: true,
     strikes: "A",
-    support: 6,
+    support: 7,
     points: strikesAt(225, 100),
     field: {
       length: 6200,
@@ -245,7 +246,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 1-2 5-7 0-1 2-4 7-8 0 0-1 1-2", 1, "12-17"),
     wreckFlip: true,
     strikes: "A",
-    support: 4,
+    support: 6,
     field: {
       length: 6600,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5500)],
@@ -267,7 +268,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 1-2 5-7 0-1 2-5 7-8 0 0-1 1-2", 1, "12-17"),
     wreckFlip: true,
     strikes: "A",
-    support: 7,
+    support: 4,
     field: {
       length: 7400,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5400), theirs(6400)],
@@ -305,7 +306,6 @@ export const battleTable: readonly Battle[] = [
     start: startTable("4-6 4-8 8-10 0 4-8 8-10 0 0 2", 0, "8-13"),
     wreckFlip: false,
     strikes: "C",
-    support: 5,
     points: strikesAt(150, 200),
     field: { length: 5400, trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300)], wrecks: [] },
   }),
@@ -313,7 +313,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("4-8 6-8 8-12 0-2 4-8 8-12 0 0 2", 0, "9-13"),
     wreckFlip: false,
     strikes: "A",
-    support: 5,
+    support: 7,
     field: {
       length: 5600,
       trenches: [ours(1000), theirs(2200), theirs(3400), theirs(4500)],
@@ -324,7 +324,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("4-5 4-5 5-8 0-1 4-5 5-8 0 0-1 1", 0, "9-14"),
     wreckFlip: false,
     strikes: "A",
-    support: 6,
+    support: 7,
     field: {
       length: 5800,
       trenches: [ours(1000), ours(1900), theirs(3000), theirs(4000), theirs(4900)],
@@ -335,7 +335,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("4-6 4-8 6-10 0-2 4-6 8-9 0 0-2 2-3", 0, "9-14"),
     wreckFlip: false,
     strikes: "A",
-    support: 6,
+    support: 5,
     field: {
       length: 6200,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5300)],
@@ -346,7 +346,7 @@ export const battleTable: readonly Battle[] = [
     start: startTable("4-6 4-8 8-9 0-2 4-8 8-10 0 0-2 2-3", 0, "10-14"),
     wreckFlip: false,
     strikes: "A",
-    support: 4,
+    support: 5,
     field: {
       length: 6600,
       trenches: [ours(1000), theirs(2100), theirs(3300), theirs(4500), theirs(5600)],
@@ -369,7 +369,8 @@ export const battleTable: readonly Battle[] = [
     start: startTable("3-4 3-5 5-7 0-1 3-5 5-7 0 0-1 1-2", 0, "10-15"),
     wreckFlip: false,
     strikes: "A",
-    support: 7,
+    support: 4,
+    points: strikesAt(225, 100),
     field: {
       length: 7400,
       trenches: [ours(1000), ours(2000), theirs(3100), theirs(4200), theirs(5300), theirs(6400)],
@@ -380,7 +381,7 @@ export const battleTable: readonly Battle[] = [
     start: ranked,
     wreckFlip: false,
     strikes: "A",
-    support: 7,
+    support: 6,
     field: {
       length: 7800,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5500), theirs(6700)],
