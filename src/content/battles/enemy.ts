@@ -185,7 +185,13 @@ const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
   AL8: { infantry: [6, 9] },
   AL10: FAST_STREAM,
   UN10: FAST_STREAM,
-  Multi1: { firstWave: [55, 70], infantry: [28, 34], tanks: [170, 185], support: [2, 4], supportRetry: [1, 2] },
+  Multi1: {
+    firstWave: [55, 70],
+    infantry: [28, 34],
+    tanks: [170, 185],
+    support: [2, 4],
+    supportRetry: [1, 2],
+  },
 };
 
 function paceOf(name: string, set: DirectorSet): DirectorPace {
