@@ -7,6 +7,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { battleNamed } from "../src/content/battles";
 import { readPng } from "../tools/assets/render";
 import { colourCount, type Device, Finger, type GameSession, useGame } from "./harness";
 
@@ -115,9 +116,11 @@ describe("the look of a tank on a phone", () => {
 
 describe("the look of an artillery strike on a phone", () => {
   it("shows the shells' fountains of earth coming up around the tap", async () => {
-    // the strike button, once the points allow, then a target on the field in view
-    const s = await game.open({ device: "phone", scene: "Multi1", stepped: true });
-    await s.until("state.sceneVars.PlayerPoints >= 200", 60);
+    // the strike button, once the points allow, then a target on the field in view; the director off,
+    // so the battle lasts until Multi1's points pay for its dear strike
+    const { price, start, perSecond } = battleNamed("Multi1")!.points;
+    const s = await game.open({ device: "phone", scene: "Multi1", director: "off", stepped: true });
+    await s.until(`state.sceneVars.PlayerPoints >= ${price}`, (price - start) / perSecond + 5);
     await s.tapOn("ArtilleryButton");
     await s.until("state.sceneVars.ArtilleryAiming === 1");
     // short of the enemy's first trench (3500), in the view the battle starts with

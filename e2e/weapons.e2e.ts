@@ -6,18 +6,22 @@
 // drawn at 1 px per CSS px, which the screenshots are compared at.
 
 import { describe, expect, it } from "vitest";
+import { battleNamed } from "../src/content/battles";
 import type { RgbaImage } from "../tools/assets/render";
 import { useGame } from "./harness";
 
 const game = useGame();
 
-// Multi1's HUD: the strike button (`ArtilleryButton`, 200 points; the battle starts with 100 and earns 4
-// a second), found where the phone's wider screen puts it. The target is a point of the battlefield in
+// Multi1's HUD: the strike button (`ArtilleryButton`, at the battle's price, which it earns from its
+// starting points a few each second), found where the phone's wider screen puts it. The target is a point of the battlefield in
 // the starting view, short of the enemy's first trench (3500). AL1's soldier menu, its stormtroopers'
 // call (`Sold2`) and the first trench's advance button (`PushButton`) likewise.
 const TARGET = { x: 3000, y: 720 };
 const BLAST_CHANNELS = [100, 99, 88, 77, 55];
 const OPTIONS = { device: "phone", director: "off", stepped: true, pixelRatio: 1 } as const;
+const POINTS = battleNamed("Multi1")!.points;
+/** Game seconds until Multi1's points pay for a strike, and a few more. */
+const STRIKE_EARNED = (POINTS.price - POINTS.start) / POINTS.perSecond + 5;
 
 /** The share of a box of the screen (design coordinates, sampled every few pixels) that two shots differ on. */
 function changedShare(
@@ -43,9 +47,9 @@ describe("the support weapons on a phone", () => {
   it("buys a strike, asks for its target, and drops its shells, seen and heard, around the tap", async () => {
     const s = await game.open({ ...OPTIONS, scene: "Multi1" });
     await s.streamed();
-    await s.until(`state.sceneVars.PlayerPoints >= 200`, 60);
+    await s.until(`state.sceneVars.PlayerPoints >= ${POINTS.price}`, STRIKE_EARNED);
     const [price] = await s.instances("ArtilleryPriceText");
-    expect([price.text, price.visible]).toEqual(["200", true]);
+    expect([price.text, price.visible]).toEqual([String(POINTS.price), true]);
     await s.tapOn("ArtilleryButton");
     await s.until(`state.sceneVars.ArtilleryAiming === 1`);
     await s.until(`probe.instances("ArtText")[0].visible === true`);

@@ -2,7 +2,8 @@
 // end (the battle starts it further along the front, where the enemy's first trench stands clear of the
 // HUD), Multi1's tank is called, then tapped where it stands: held at 3 s, sent on at 5 s, and sent on
 // again from the trenches it stops in. A tank comes in at a drawn place, so the taps are found by running
-// the battle up to each one.
+// the battle up to each one. The enemy director is off (play the file with `--director off`): Multi1's
+// enemy meets the player's first tank with an FPV drone, and the file shows the tank's orders.
 // Run: npx tsx tools/sim/tankTaps.ts
 
 import { battleTest } from "../../src/battle/testing";
@@ -22,7 +23,12 @@ const CALLS: SimEvent[] = [
 
 /** Where the tank stands on the screen at `t` s with these taps, the camera's offset taken off. */
 function tankOnScreen(events: readonly SimEvent[], t: number): { x: number; y: number } {
-  const b = battleTest({ battle: "Multi1", script: toScriptedEvents(events), seed: 1 });
+  const b = battleTest({
+    battle: "Multi1",
+    script: toScriptedEvents(events),
+    seed: 1,
+    vars: { DirectorOff: 1 },
+  });
   b.step(Math.round(t / DT) - 1);
   const tank = b.scene.first(Tank);
   if (!tank) throw new Error(`no tank at ${t} s`);

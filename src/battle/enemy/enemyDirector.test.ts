@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { battleNamed } from "../../content/battles";
 import type { BattleVars } from "../../content/battleVars";
 import { Copter2 } from "../../content/objects/aircraft";
 import { EnemyTank } from "../../content/objects/tanks";
@@ -24,7 +25,8 @@ interface Row {
 const ROWS: Readonly<Record<string, Row>> = {
   "a tank wave ordered comes onto the field in the frame of its order": {
     vars: { EnemyPoints: 1e6, TankWaveSize: 1 },
-    seconds: 70,
+    // the latest the battle's first tank wave can fall due
+    seconds: battleNamed("Multi1")!.enemy.pace.tanks![1] + 1,
     each: (t, before) => {
       if (t.scene.v.TankWavesOrdered > before.tankWaves)
         expect(t.scene.count(EnemyTank)).toBe(before.tanks + 1);

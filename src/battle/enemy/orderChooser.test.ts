@@ -96,7 +96,9 @@ describe("the order chooser's pace", () => {
   );
 
   it("lets the infantry kinds take turns, each with its three counts, passing over a kind with none", () => {
-    const { log } = choose("Multi1", 120, { WaveSize7: 0, WaveSize8: 0, WaveSize9: 0 });
+    const { pace } = battleNamed("Multi1")!.enemy;
+    const fourWaves = pace.firstWave[1] + 4 * (pace.infantry[1] + 1);
+    const { log } = choose("Multi1", fourWaves, { WaveSize7: 0, WaveSize8: 0, WaveSize9: 0 });
     expect(
       log
         .filter((p) => p.what.startsWith("infantry"))
@@ -173,9 +175,10 @@ describe("the order chooser's pace", () => {
   });
 
   it("orders a wave only once no wave is being sent", () => {
-    // A wave that never ends: nothing sends it.
+    // A wave that never ends: nothing sends it. The first tank wave falls due meanwhile.
+    const { pace } = battleNamed("Multi1")!.enemy;
     const t = enemyScene({ battle: "Multi1", vars: { WaveSize1: 3 }, root: OrderChooser });
-    t.step(Math.round(60 / DT));
+    t.step(Math.round((Math.max(pace.firstWave[1], pace.tanks![1]) + 1) / DT));
     expect([t.scene.v.InfantryWavesOrdered, t.scene.v.TankWavesOrdered]).toEqual([1, 0]);
     t.scene.v.WaveActive = 0;
     t.step(2);
@@ -196,7 +199,9 @@ describe("the order chooser's pace", () => {
   });
 
   it.each([
-    ["Multi1", [0, 1, 2, 3]],
+    // Multi1's enemy meets the player's first tank with an FPV drone: its turn comes first.
+    ["Multi1", [3, 0, 1, 2]],
+    ["Multi2", [0, 1, 2, 3]],
     ["AL2", [0, 1, 2, 3]],
     ["UN5", [1, 2, 3]],
   ] as const)("%s places its support orders in turn: kinds %j", (name, kinds) => {
@@ -220,12 +225,15 @@ describe("the order chooser's pace", () => {
   });
 
   it("places nothing while the battle is halted, and its clock stands still", () => {
+    // Halted a second before its first order can fall due.
+    const { pace } = battleNamed("Multi1")!.enemy;
+    const halt = Math.min(pace.firstWave[0], pace.support[0], pace.tanks![0]) - 1;
     const { t, log } = choose("Multi1", 5, {}, (s) => {
-      s.v.BattleHalted = s.timers.elapsed(DIRECTOR_CLOCK) >= 3 ? 1 : 0;
+      s.v.BattleHalted = s.timers.elapsed(DIRECTOR_CLOCK) >= halt ? 1 : 0;
     });
     t.step(Math.round(120 / DT));
     expect(log).toEqual([]);
-    expect(t.scene.timers.elapsed(DIRECTOR_CLOCK)).toBeCloseTo(3, 1);
+    expect(t.scene.timers.elapsed(DIRECTOR_CLOCK)).toBeCloseTo(halt, 1);
   });
 
   it("places nothing while the director is off", () => {

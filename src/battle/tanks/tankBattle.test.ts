@@ -7,7 +7,7 @@ import { createEnemyTank } from "../shared/tankSpawn";
 import { battleTest } from "../testing";
 
 // Whole battles: the battle frame with everything it runs, tanks of both sides coming in over time.
-// Multi1 runs with the enemy director and its own tank waves as well; in AL8 the director's infantry
+// Multi1 runs with the enemy director on as well, its waves and aircraft joining in; in AL8 the director's infantry
 // would take every trench before a tank could, so there it is off and the tanks alone take them.
 describe("tanks in a whole battle", () => {
   it.each([

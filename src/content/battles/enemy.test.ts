@@ -49,22 +49,27 @@ describe("the enemy director's table", () => {
     }
   });
 
-  it("gives the sets a pace of their own, the battles differing only in their first wave, their infantry waves' pace and field", () => {
-    const bySet = (set: string) =>
-      new Set(
-        battleTable
-          .filter((b) => b.enemy.set === set)
-          .map((b) =>
-            JSON.stringify({
-              ...b.enemy.pace,
-              firstWave: undefined,
-              infantry: undefined,
-              fieldCap: undefined,
-            }),
-          ),
-      );
-    const paces = ["tanks", "artillery", "light"].map(bySet);
-    expect(paces.map((p) => p.size)).toEqual([1, 1, 1]);
-    expect(new Set(paces.map((p) => [...p][0])).size).toBe(3);
+  it("gives the sets a pace of their own, the battles differing only in their first wave, their infantry waves' pace and field, and Multi1 in its support and tanks", () => {
+    type Battle = (typeof battleTable)[number];
+    type PaceKey = keyof Battle["enemy"]["pace"];
+    // What a battle may set apart from its set's pace; Multi1, the first ranked map, its support and
+    // tank waves too, but not its field.
+    const own = (b: Battle): readonly PaceKey[] =>
+      b.name === "Multi1"
+        ? ["firstWave", "infantry", "support", "supportRetry", "tanks"]
+        : ["firstWave", "infantry", "fieldCap"];
+    const rest = (b: Battle, free: readonly PaceKey[]) =>
+      JSON.stringify(Object.entries(b.enemy.pace).filter(([k]) => !free.includes(k as PaceKey)));
+    const sets = ["tanks", "artillery", "light"].map((set) => battleTable.filter((b) => b.enemy.set === set));
+    for (const battles of sets)
+      for (const a of battles)
+        for (const b of battles) {
+          const free = [...own(a), ...own(b)];
+          expect(rest(a, free), `${a.name} against ${b.name}`).toBe(rest(b, free));
+        }
+    const paces = sets
+      .map((battles) => battles.find((b) => b.name !== "Multi1")!)
+      .map((b) => rest(b, own(b)));
+    expect(new Set(paces).size).toBe(3);
   });
 });

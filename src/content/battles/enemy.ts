@@ -71,6 +71,8 @@ export interface EnemyPlan {
   readonly set: DirectorSet;
   /** The battle's support order leaves, in the chooser's order. */
   readonly leaves: readonly SupportLeaf[];
+  /** The leaf whose order the chooser places first; the turn goes on from there. */
+  readonly firstLeaf: SupportLeaf;
   readonly pace: DirectorPace;
   readonly purse: EnemyPurse;
   readonly garrison: GarrisonPlan;
@@ -135,6 +137,14 @@ const CAMPAIGN_PURSE: EnemyPurse = {
 };
 /** The ranked maps' enemy starts richer and earns faster, as the player does there. */
 const RANKED_PURSE: EnemyPurse = { ...CAMPAIGN_PURSE, start: 150, perSecond: 4 };
+/**
+ * Multi1's enemy spends at the start on the aircraft that meet the player's first tank, and earns little
+ * after: its support orders come as fast as this purse pays for them (its pace), so seldom once it is spent.
+ */
+const MULTI1_PURSE: EnemyPurse = { ...RANKED_PURSE, start: 400, perSecond: 0.5 };
+const BATTLE_PURSE: Readonly<Record<string, EnemyPurse>> = { Multi1: MULTI1_PURSE };
+/** Multi1's director answers the player's tank, which is on the field within the first second, with an FPV drone first. */
+const BATTLE_FIRST_LEAF: Readonly<Record<string, SupportLeaf>> = { Multi1: "FpvOrder" };
 
 const GARRISON_ORDERS: readonly (readonly [GarrisonOrdersForm, readonly string[]])[] = [
   ["strength", ["AL1", "AL2", "UN1"]],
@@ -157,6 +167,11 @@ const STRENGTH_GAUGE = 10;
  * the mixed waves, send theirs every 5 to 8 s, as does UN9, whose four trenches the player's tank would
  * otherwise take on its own; AL7, where the enemy's tanks first come, and the last of each campaign
  * every 6 to 10 s; AL8, where the player's tank first takes trenches on its own, every 6 to 9 s.
+ * Multi1, the first ranked map a newcomer meets, keeps its first wave back until 55 to 70 s, so the
+ * newcomer's first squads hold the front trench before it comes and a player who does nothing holds out
+ * a minute and a half; its waves come every 28 to 34 s, thin enough for a newcomer without strikes to
+ * take the trenches, and its first tank at 170 to 185 s. Its support orders come every 2 to 4 s (1 to 2 s
+ * after a dormant one), bounded by its purse.
  */
 const MIXED_STREAM: Partial<DirectorPace> = { infantry: [5, 8] };
 const FAST_STREAM: Partial<DirectorPace> = { infantry: [6, 10] };
@@ -172,6 +187,13 @@ const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
   AL10: FAST_STREAM,
   UN9: MIXED_STREAM,
   UN10: FAST_STREAM,
+  Multi1: {
+    firstWave: [55, 70],
+    infantry: [28, 34],
+    tanks: [170, 185],
+    support: [2, 4],
+    supportRetry: [1, 2],
+  },
 };
 
 function paceOf(name: string, set: DirectorSet): DirectorPace {
@@ -183,11 +205,13 @@ export function enemyPlanOf(name: string): EnemyPlan {
   const set: DirectorSet = TANK_SET.has(name) ? "tanks" : ARTILLERY_SET.has(name) ? "artillery" : "light";
   const orders = GARRISON_ORDERS.find(([, names]) => names.includes(name))?.[0];
   if (!orders) throw new Error(`no garrison orders for ${name}`);
+  const leaves = LEAVES[set];
   return {
     set,
-    leaves: LEAVES[set],
+    leaves,
+    firstLeaf: BATTLE_FIRST_LEAF[name] ?? leaves[0],
     pace: paceOf(name, set),
-    purse: name.startsWith("Multi") ? RANKED_PURSE : CAMPAIGN_PURSE,
+    purse: BATTLE_PURSE[name] ?? (name.startsWith("Multi") ? RANKED_PURSE : CAMPAIGN_PURSE),
     garrison: {
       orders,
       branches: BRANCHES_B.has(name) ? "B" : "A",

@@ -27,7 +27,7 @@ function shooters(n: number): SoldierKind[] {
 const plan = (garrison: readonly SoldierKind[], fieldCap: number): StrengthPlan => ({ garrison, fieldCap });
 
 export const strengths: Readonly<Record<string, StrengthPlan>> = {
-  Multi1: plan(mixed(30), 44),
+  Multi1: plan(mixed(18), 24),
   Multi2: plan(mixed(30), 40),
   Multi3: plan(mixed(22), 40),
   Multi4: plan(mixed(22), 40),

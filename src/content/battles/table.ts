@@ -33,6 +33,8 @@ interface EntryPlan {
   readonly captureBar?: CaptureBarPace;
   readonly points?: PointsPlan;
   readonly support?: SupportUnit;
+  /** The support unit's recharge in seconds, where the battle's differs from its unit's. */
+  readonly supportRecharge?: number;
   readonly corpses?: CorpsePlan;
   readonly vars?: Battle["vars"];
 }
@@ -61,8 +63,13 @@ const strikesAt = (price: number, price2: number): PointsPlan => ({ ...POINTS, p
 const TEACHING_POINTS = strikesAt(150, 300);
 /** The ranked maps start richer and earn faster. */
 const RANKED_POINTS: PointsPlan = { start: 100, price: 150, price2: 100, perSecond: 4 };
-/** Multi1, the ranked map with the fewest trenches to take, sells its strike dearer. */
-const MULTI1_POINTS: PointsPlan = { ...RANKED_POINTS, price: 200 };
+/**
+ * Multi1, the ranked map with the fewest trenches to take and the gentlest enemy, sells its strike
+ * dearest: the first comes after nearly three minutes of earning.
+ */
+const MULTI1_POINTS: PointsPlan = { ...RANKED_POINTS, price: 800 };
+/** Multi1's tank, against its gentle enemy, comes every two and a half minutes. */
+const MULTI1_TANK_RECHARGE = 150;
 
 function entry(name: string, plan: EntryPlan): Battle {
   const m = /^(Multi|AL|UN)(\d+)$/.exec(name);
@@ -83,7 +90,7 @@ function entry(name: string, plan: EntryPlan): Battle {
     captureBar: plan.captureBar ?? CAPTURE_BAR,
     points,
     calls: {
-      recharge: [...CALL_RECHARGE, SUPPORT_RECHARGE[support]],
+      recharge: [...CALL_RECHARGE, plan.supportRecharge ?? SUPPORT_RECHARGE[support]],
       support,
       fieldCap: strength.fieldCap,
     },
@@ -106,6 +113,7 @@ function entry(name: string, plan: EntryPlan): Battle {
       EnemyFpvPrice: enemy.purse.fpv,
       EnemyDronePrice: enemy.purse.drone,
       StrengthGauge: enemy.garrison.strengthGauge,
+      SupportLeafTurn: enemy.leaves.indexOf(enemy.firstLeaf),
       ...plan.vars,
     },
   };
@@ -120,6 +128,7 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "A",
     support: 4,
+    supportRecharge: MULTI1_TANK_RECHARGE,
     points: MULTI1_POINTS,
     field: {
       length: 5600,
