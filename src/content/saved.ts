@@ -134,10 +134,6 @@ function savedKey(file: string, key: string): SavedKey | undefined {
   return savedKeys.find((e) => e.file === file && e.key === key);
 }
 
-function withinRule(rule: SavedRule, n: number): boolean {
-  return rule.kind === "clamp" ? n >= rule.min && n <= rule.max : rule.values.includes(n);
-}
-
 /** By storage, then by file and key: the changes noted while the file could not be read, in order. */
 const unreadChanges = new WeakMap<JsonStorage, Map<string, number[]>>();
 
@@ -179,10 +175,11 @@ function mergedValue(
   const kept = savedValue(entry, stored);
   if (entry.merge === "higher") return Math.max(kept, savedValue(entry, written));
   if (entry.merge === "changes")
-    return changes.reduce(
-      (value, change) => (withinRule(entry.rule, value + change) ? value + change : value),
-      kept,
-    );
+    return changes.reduce((value, change) => {
+      // a change that its key's rule would hold back is not made
+      const next = value + change;
+      return savedValue(entry, next) === next ? next : value;
+    }, kept);
   return savedValue(entry, written);
 }
 
