@@ -17,7 +17,7 @@ import type { Browser } from "playwright-core";
 import { HEAVY_UNITS } from "../../src/app/dev/devHeavy";
 import { buildGame, findChromium, launchBrowser, type StaticServer, serveStatic } from "../browser";
 import { runLoadingBench } from "./loading";
-import { quantile } from "./measure";
+import { quantile, verdict } from "./measure";
 import { against, DESKTOP, measurePage, ms, type PageFrames, PHONE } from "./pageFrames";
 
 function files(dir: string): string[] {
@@ -118,7 +118,7 @@ export async function runFrameBench(browser: Browser, url: string): Promise<void
     console.log(
       `  the same mix at 150 and 600 units, measured in turn: one update + render median ${ms(small, 0.5)} ms ` +
         `and ${ms(large, 0.5)} ms; 600/150 ratio ${ratio.toFixed(2)} (target ≤ ${BROWSER_TARGETS.ratio600to150}: ` +
-        `${ratio <= BROWSER_TARGETS.ratio600to150 ? "met" : "MISSED"})${notes.length ? ` [${notes.join("; ")}]` : ""}`,
+        `${verdict(ratio <= BROWSER_TARGETS.ratio600to150)})${notes.length ? ` [${notes.join("; ")}]` : ""}`,
     );
   });
 }

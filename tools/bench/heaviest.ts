@@ -11,7 +11,7 @@ import { Copter, Copter2, Drone, Drone2, FVP, FVP2 } from "../../src/content/obj
 import { EnemyInfantry, YourInfantry } from "../../src/content/objects/infantry";
 import { EnemyTank, Tank } from "../../src/content/objects/tanks";
 import type { Game } from "../../src/engine";
-import { describeFigures, type FrameFigures, figuresOf, measureFrames } from "./measure";
+import { describeFigures, type FrameFigures, figuresOf, measureFrames, verdict } from "./measure";
 
 /** Targets: a median update within 1 ms, and 600 units costing at most 4.5 times 150. */
 export const HEAVY_TARGETS = { medianUpdateMs: 1, ratio600to150: 4.5 } as const;
@@ -75,7 +75,7 @@ export function runHeaviestBench(): void {
   console.log(`    ${census(game)} at the end`);
   console.log(
     `    target: median update ≤ ${HEAVY_TARGETS.medianUpdateMs} ms: ${figures.medianMs.toFixed(3)} ms ` +
-      `${figures.medianMs <= HEAVY_TARGETS.medianUpdateMs ? "met" : "MISSED"}`,
+      `${verdict(figures.medianMs <= HEAVY_TARGETS.medianUpdateMs)}`,
   );
   const [small, large] = measureInTurn([heavyBattle(150), heavyBattle(600)], 1200);
   const ratio = large.medianMs / small.medianMs;
@@ -83,6 +83,6 @@ export function runHeaviestBench(): void {
   console.log(describeFigures("(c) the same mix at 600 units", large));
   console.log(
     `    600/150 ratio of the median frame: ${ratio.toFixed(2)} (target ≤ ${HEAVY_TARGETS.ratio600to150}: ` +
-      `${ratio <= HEAVY_TARGETS.ratio600to150 ? "met" : "MISSED"})`,
+      `${verdict(ratio <= HEAVY_TARGETS.ratio600to150)})`,
   );
 }

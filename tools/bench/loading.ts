@@ -5,7 +5,7 @@
 // streamed in.
 
 import type { Browser } from "playwright-core";
-import { quantile } from "./measure";
+import { quantile, verdict } from "./measure";
 
 export const LOADS = 30;
 /**
@@ -141,7 +141,6 @@ const split = (t: Transfer, unit = kb) =>
     .sort((a, b) => b[1] - a[1])
     .map(([k, v]) => `${k} ${unit(v)}`)
     .join(", ");
-const verdict = (ok: boolean) => (ok ? "met" : "MISSED");
 
 /** 30 cold loads of one address; the first also waits for the whole game. */
 async function loads(browser: Browser, url: string, firstSounds: readonly string[] = []): Promise<Load[]> {

@@ -16,6 +16,7 @@ import { Tank } from "../../src/content/objects/tanks";
 import { BrokenTank } from "../../src/content/objects/wrecks";
 import type { SoldierKind } from "../../src/content/unitStats";
 import type { ObjectType } from "../../src/engine";
+import { verdict } from "./measure";
 
 /** The longest battle: the longest field, the first of the table among equals. */
 export function longestBattle(): string {
@@ -137,11 +138,11 @@ export function runLongBench(): void {
     );
     console.log(
       `    heap after a collection at minutes 1, 10, …, 60: ${every10(f.heapMiB, 1)} MiB; from minute 2 on within ` +
-        `${(heapSwing * 100).toFixed(1)} % (target ≤ 10 %: ${heapSwing <= 0.1 ? "met" : "MISSED"})`,
+        `${(heapSwing * 100).toFixed(1)} % (target ≤ 10 %: ${verdict(heapSwing <= 0.1)})`,
     );
     console.log(
       `    live instances (each minute's mean) at minutes 1, 10, …, 60: ${every10(f.instances, 0)}; from minute 2 ` +
-        `on within ${(countSwing * 100).toFixed(1)} % (target ≤ 10 %: ${countSwing <= 0.1 ? "met" : "MISSED"})`,
+        `on within ${(countSwing * 100).toFixed(1)} % (target ≤ 10 %: ${verdict(countSwing <= 0.1)})`,
     );
   };
   report(measureLong(), "the player's army kept at 44 soldiers and 2 tanks");

@@ -8,6 +8,19 @@ export interface FrameFigures {
   readonly bytesPerFrame: number | undefined;
 }
 
+let missed = 0;
+
+/** "met" or "MISSED" for a figure against its target; a miss is counted, and fails the run at its end. */
+export function verdict(met: boolean): "met" | "MISSED" {
+  if (!met) missed++;
+  return met ? "met" : "MISSED";
+}
+
+/** The targets missed so far in this run. */
+export function missedTargets(): number {
+  return missed;
+}
+
 /** The value at share `q` (0 to 1) of a list sorted from smallest to largest; 0 for an empty list. */
 export function quantile(sorted: readonly number[], q: number): number {
   if (sorted.length === 0) return 0;

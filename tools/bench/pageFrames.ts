@@ -4,7 +4,7 @@
 // its frames in the time allowed gives those it had, with a note, rather than failing the run.
 
 import type { Browser, Page } from "playwright-core";
-import { quantile } from "./measure";
+import { quantile, verdict } from "./measure";
 
 /** A phone held sideways: 844 × 390 CSS px at 2 device px each, touch. */
 export const PHONE = {
@@ -148,5 +148,5 @@ export const ms = (list: readonly number[], q: number): string =>
 export function against(list: readonly number[], q: number, target: number): string {
   if (list.length === 0) return `n/a (target ≤ ${target})`;
   const v = quantile(list, q);
-  return `${v.toFixed(2)} ms (target ≤ ${target}: ${v <= target ? "met" : "MISSED"})`;
+  return `${v.toFixed(2)} ms (target ≤ ${target}: ${verdict(v <= target)})`;
 }

@@ -1,10 +1,12 @@
 // `npm run bench`: the engine benchmarks, then the others found in this folder; `npm run bench -- NAME …`
-// runs only those named (engine, battle, heaviest, long, taps, browser).
+// runs only those named (engine, battle, heaviest, long, taps, browser). When all is printed, the run exits
+// with 1 if a benchmark failed or a figure missed its target.
 
 import { existsSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import { runEngineBench } from "./engine";
+import { missedTargets } from "./measure";
 
 const BENCHES = [
   ["battle", "./battle.ts", "runBattleBench"],
@@ -35,6 +37,12 @@ async function main(): Promise<void> {
       console.log(`${name}: failed: ${(e as Error).message}`);
       process.exitCode = 1;
     }
+  }
+  // everything is printed first; then a missed target fails the run, as a failed benchmark does
+  const missed = missedTargets();
+  if (missed > 0) {
+    console.log(`${missed} target${missed === 1 ? "" : "s"} MISSED`);
+    process.exitCode = 1;
   }
 }
 

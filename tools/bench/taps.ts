@@ -7,6 +7,7 @@ import { ScriptedInput } from "../../src/platform/memory/scriptedInput";
 import { runBattle } from "../sim/runBattle";
 import { parseSimScript, type SimEvent, toScriptedEvents } from "../sim/script";
 import { tapsFileText } from "../sim/tapsFile";
+import { verdict } from "./measure";
 
 const SHORT = 100_000;
 const LONG = 4 * SHORT;
@@ -59,7 +60,7 @@ export function runTapsBench(): void {
     const ratio = long[step] / LONG / (short[step] / SHORT);
     console.log(
       `  ${step}: ${short[step].toFixed(0)} ms and ${long[step].toFixed(0)} ms; per event, the long file ` +
-        `${ratio.toFixed(2)} times the short one's (target ≤ ${MOST_RATIO}: ${ratio <= MOST_RATIO ? "met" : "MISSED"})`,
+        `${ratio.toFixed(2)} times the short one's (target ≤ ${MOST_RATIO}: ${verdict(ratio <= MOST_RATIO)})`,
     );
   }
   for (const n of [SHORT, LONG]) {

@@ -95,34 +95,112 @@ describe("the scripted input", () => {
     };
   }
 
-  it.each([
+  /** Two moves a frame over `n` events, as a finger's drag in a long taps file. */
+  const dragScript = (n: number, make: (e: ScriptedEvent) => ScriptedEvent) =>
+    Array.from({ length: n }, (_, i) => make({ frame: i >> 1, kind: "move", x: i, y: 0 }));
+
+  /**
+   * Plays `script` to its end, with a tap pushed every `every` frames as a player's would be (none for
+   * 0); the number of events played.
+   */
+  function playToEnd(
+    script: readonly ScriptedEvent[],
+    every: number,
+    make: (e: ScriptedEvent) => ScriptedEvent,
+  ): number {
+    const input = new ScriptedInput(script);
+    let events = script.length;
+    for (let f = 0; f <= script.length / 2 + 10; f++) {
+      if (every > 0 && f % every === 0) {
+        const at = input.nextFrame;
+        input.push(make({ frame: at, kind: "press", x: 1, y: 1 }), make({ frame: at + 2, kind: "release" }));
+        events += 2;
+      }
+      input.sample();
+    }
+    return events;
+  }
+
+  const longRuns = [
     ["alone", 0],
     ["with a tap pushed every 10 frames as a player's would be", 10],
-  ])("looks at each event of a long script a few times, however long it is: %s", (_case, every) => {
-    const readsPerEvent = (n: number) => {
-      const reads = { count: 0 };
-      // Two moves a frame, as a finger's drag in a long taps file.
-      const script = Array.from({ length: n }, (_, i) =>
-        counted({ frame: i >> 1, kind: "move", x: i, y: 0 }, reads),
-      );
-      const input = new ScriptedInput(script);
-      let events = n;
-      for (let f = 0; f <= n / 2 + 10; f++) {
-        if (every > 0 && f % every === 0) {
-          const at = input.nextFrame;
-          input.push(
-            counted({ frame: at, kind: "press", x: 1, y: 1 }, reads),
-            counted({ frame: at + 2, kind: "release" }, reads),
-          );
-          events += 2;
-        }
-        input.sample();
-      }
-      return reads.count / events;
+  ] as const;
+
+  it.each(longRuns)(
+    "looks at each event of a long script a few times, however long it is: %s",
+    (_case, every) => {
+      const readsPerEvent = (n: number) => {
+        const reads = { count: 0 };
+        const make = (e: ScriptedEvent) => counted(e, reads);
+        const events = playToEnd(dragScript(n, make), every, make);
+        return reads.count / events;
+      };
+      const short = readsPerEvent(2000);
+      const long = readsPerEvent(16000);
+      expect(long).toBeLessThan(10);
+      expect(long).toBeLessThan(short * 1.1);
+    },
+  );
+
+  /**
+   * The elements that the arrays' own methods go over while `run` runs: for each call of one that copies,
+   * moves or walks its elements (a `shift` moves all those after the first), the length of the array;
+   * for a `push`, the elements pushed.
+   */
+  function arrayWork(run: () => void): number {
+    const proto = Array.prototype as unknown as Record<PropertyKey, (...args: unknown[]) => unknown>;
+    const walking: PropertyKey[] = [
+      "shift",
+      "unshift",
+      "splice",
+      "slice",
+      "concat",
+      "copyWithin",
+      "filter",
+      "map",
+      "indexOf",
+      "findIndex",
+      "sort",
+      Symbol.iterator,
+    ];
+    let work = 0;
+    const originals = new Map<PropertyKey, (...args: unknown[]) => unknown>();
+    const wrap = (key: PropertyKey, cost: (array: unknown[], args: unknown[]) => number) => {
+      const original = proto[key];
+      originals.set(key, original);
+      proto[key] = function (this: unknown[], ...args: unknown[]) {
+        work += cost(this, args);
+        return original.apply(this, args);
+      };
     };
-    const short = readsPerEvent(2000);
-    const long = readsPerEvent(16000);
-    expect(long).toBeLessThan(10);
-    expect(long).toBeLessThan(short * 1.1);
-  });
+    for (const key of walking) wrap(key, (array) => array.length);
+    wrap("push", (_array, args) => args.length);
+    try {
+      run();
+    } finally {
+      originals.forEach((original, key) => {
+        proto[key] = original;
+      });
+    }
+    return work;
+  }
+
+  it.each(longRuns)(
+    "moves each event of a long script a few times, however long it is: %s",
+    (_case, every) => {
+      const workPerEvent = (n: number) => {
+        const same = (e: ScriptedEvent) => e;
+        const script = dragScript(n, same);
+        let events = 0;
+        const work = arrayWork(() => {
+          events = playToEnd(script, every, same);
+        });
+        return work / events;
+      };
+      const short = workPerEvent(2000);
+      const long = workPerEvent(16000);
+      expect(long).toBeLessThan(20);
+      expect(long).toBeLessThan(short * 1.5);
+    },
+  );
 });
