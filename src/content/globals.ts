@@ -48,11 +48,12 @@ export type GameVars = {
   PvpNation: number;
   /** The ranked map last started, 0 for `Multi1` to 4 for `Multi5`; the next one follows it. */
   PvpMap: number;
-  /** 1 while a video watched on the ranked hub or the result screen has earned its points, which the next
-   * ranked battle gives when it starts (and sets this back to 0); 2 while such a video has been watched
-   * and its reward not yet reported, which makes the reward this one's wherever it comes, until a
-   * battle's own video is asked for (back to 0); not saved. */
+  /** The videos watched on the ranked hub or the result screen that have earned their points, which the
+   * next ranked battle gives, each video's, when it starts (and sets this back to 0); not saved. */
   PvpVideoReward: number;
+  /** The videos watched there whose reward has not been reported yet: a reward reported meanwhile is one
+   * of theirs wherever it comes, until a battle's own video is asked for (back to 0); not saved. */
+  PvpVideoAwaited: number;
 };
 
 export const initialGameVars: GameVars = {
@@ -82,4 +83,5 @@ export const initialGameVars: GameVars = {
   // so that the first ranked battle of a run is Multi1
   PvpMap: 4,
   PvpVideoReward: 0,
+  PvpVideoAwaited: 0,
 };

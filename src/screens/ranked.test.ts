@@ -301,16 +301,17 @@ describe.each(["MenuPvP", "Result"])("the rewarded video on %s", (screen) => {
     expect(g.name).toBe("Multi1");
   });
 
-  // the last figure: `PvpVideoReward` afterwards, 2 while a watched video's reward may still come
+  // the last figure: `PvpVideoAwaited` afterwards, 1 while a watched video's reward may still come
   it.each([
     ["shows but fails at once", { showFails: true }, 0],
-    ["is watched but gives no reward", { grantsReward: false }, 2],
+    ["is watched but gives no reward", { grantsReward: false }, 1],
   ])("a video that %s gives nothing, and the screen is the player's again", (_c, ads, awaited) => {
     const g = withVideo(screen, ads);
     g.tapOn(VideoButton);
     // past the video's 120 frames and the 3 s the screen waits for its reward
     g.step(320);
-    expect([g.find(Load).visible, g.game.v.PvpVideoReward]).toEqual([false, awaited]);
+    const v = g.game.v;
+    expect([g.find(Load).visible, v.PvpVideoReward, v.PvpVideoAwaited]).toEqual([false, 0, awaited]);
     g.tapOn(PvPButton);
     expect(g.name).toBe("Multi1");
   });
@@ -435,4 +436,93 @@ describe("the reward of a video watched on the ranked hub, reported late", () =>
       expect(g.game.v.PvpVideoReward).toBe(0);
     },
   );
+});
+
+/**
+ * A network whose video is always ready when none shows: each shows for `show` frames and reports its own
+ * reward `delay` frames after it has gone, each reward claimed on its own.
+ */
+function lateRewards(show: number, delay: number): AdService & { shown: () => number } {
+  let frame = 0;
+  let showingUntil = -1;
+  let shown = 0;
+  let reported = 0;
+  const due: number[] = [];
+  return {
+    shown: () => shown,
+    poll() {
+      frame++;
+      if (showingUntil >= 0 && frame >= showingUntil) {
+        showingUntil = -1;
+        due.push(frame + delay);
+      }
+      while (due.length > 0 && due[0] <= frame) {
+        due.shift();
+        reported++;
+      }
+    },
+    rewardedReady: () => showingUntil < 0,
+    rewardedShowing: () => showingUntil >= 0,
+    showRewarded() {
+      if (showingUntil >= 0) return;
+      shown++;
+      showingUntil = frame + show;
+    },
+    rewardReceived: () => reported > 0,
+    claimReward() {
+      reported = Math.max(0, reported - 1);
+    },
+    interstitialReady: () => false,
+    showInterstitial() {},
+    rewardedLoading: () => false,
+    loadRewarded() {},
+  };
+}
+
+describe("two videos watched on the ranked hub before the first one's reward is reported", () => {
+  const points = (g: ReturnType<typeof screenGame>) =>
+    (g.game.scene.v as { PlayerPoints: number }).PlayerPoints;
+  const pointsWithout = (battle: string, frames: number) => {
+    const g = screenGame({ first: battle });
+    g.step(2 + frames);
+    return points(g);
+  };
+
+  /** The hub with both videos watched, each reward reported 600 frames after its video. */
+  function twoWatched() {
+    const network = lateRewards(60, 600);
+    const g = screenGame({ first: "MenuPvP", adService: network });
+    g.step(2);
+    for (let video = 0; video < 2; video++) {
+      expect(g.find(VideoButton).visible).toBe(true);
+      g.tapOn(VideoButton);
+      // the video and the 3 s the screen waits for its reward
+      g.step(250);
+      expect(g.find(Load).visible).toBe(false);
+    }
+    expect([network.shown(), network.rewardReceived()]).toEqual([2, false]);
+    return g;
+  }
+
+  it("both rewards reported on the hub: the next ranked battle starts with both videos' points", () => {
+    const g = twoWatched();
+    g.step(700);
+    expect(g.find(VideoButton).visible).toBe(false);
+    g.tapOn(PvPButton);
+    expect(g.name).toBe("Multi1");
+    g.step(2);
+    expect(points(g) - pointsWithout("Multi1", 0)).toBe(400);
+  });
+
+  it("both reported in the battle that follows: none there, both at the next ranked battle's start", () => {
+    const g = twoWatched();
+    g.tapOn(PvPButton);
+    expect(g.name).toBe("Multi1");
+    g.step(2);
+    g.step(700);
+    expect(points(g)).toBe(pointsWithout("Multi1", 700));
+    g.game.changeScene("Multi2");
+    g.step(2);
+    expect(points(g) - pointsWithout("Multi2", 0)).toBe(400);
+  });
 });

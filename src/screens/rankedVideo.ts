@@ -4,7 +4,8 @@
 // however long it lasts, and then a little longer for its reward, which the advertising service may
 // report some time after the video has gone; a video watched to the end gives the ranked battles' points
 // at the start of the next ranked battle. A reward reported later still, once the player has gone on,
-// is kept for that battle all the same wherever it comes (no battle counts it as its own video's). A
+// is kept for that battle all the same wherever it comes (no battle counts it as its own video's), and
+// so is each of several videos' watched before the first one's reward came, each giving its points. A
 // video that never comes on screen (not ready after all, failed) is given up once "Rev" has run half a
 // second. The fight button starts the battle at once, video or none.
 
@@ -34,7 +35,7 @@ export function screenIdle(s: RankedScene): boolean {
 
 /** The video's button shows while a video is ready, the screen is idle and no watched video's points wait. */
 export function videoButtonShow(s: RankedScene): void {
-  const shown = screenIdle(s) && s.game.ads.rewardedReady() && s.game.v.PvpVideoReward !== 1;
+  const shown = screenIdle(s) && s.game.ads.rewardedReady() && s.game.v.PvpVideoReward === 0;
   for (const b of s.all(VideoButton)) b.visible = shown;
 }
 
@@ -58,28 +59,29 @@ export function PvpAdStart(s: RankedScene): void {
 }
 
 /**
- * Every frame: a reward that has come is taken for the next ranked battle; while the video is asked for,
- * it is noted once it shows (its reward is awaited from then on, `PvpVideoReward` 2, until it comes) and
- * "Rev" stands at 0 while it shows. When it has gone and its reward has come, or "Rev" has passed the wait
- * without it, or the video never came on screen, the screen is the player's again: the loading panel goes
- * and "Rev" stands at 0 for the next ask.
+ * Every frame: a reward that has come is taken for the next ranked battle, one awaited fewer; while the
+ * video is asked for, it is counted among the awaited once it shows (`PvpVideoAwaited`, until a reward
+ * comes) and "Rev" stands at 0 while it shows. When it has gone and no reward is awaited any more, or
+ * "Rev" has passed the wait, or the video never came on screen, the screen is the player's again: the
+ * loading panel goes and "Rev" stands at 0 for the next ask.
  */
 export function videoWatch(s: RankedScene): void {
   const ads = s.game.ads;
   const v = s.game.v;
   if (ads.rewardReceived()) {
     ads.claimReward();
-    v.PvpVideoReward = 1;
+    v.PvpVideoReward += 1;
+    v.PvpVideoAwaited = Math.max(0, v.PvpVideoAwaited - 1);
   }
   if (s.v.VideoAsked !== 1) return;
   if (ads.rewardedShowing()) {
+    if (s.v.VideoSeen === 0) v.PvpVideoAwaited += 1;
     s.v.VideoSeen = 1;
-    if (v.PvpVideoReward === 0) v.PvpVideoReward = 2;
     s.timers.reset("Rev");
     return;
   }
   const rev = s.timers.elapsed("Rev");
-  const over = s.v.VideoSeen === 1 ? v.PvpVideoReward === 1 || rev > REWARD_WAIT : rev > VIDEO_START_GRACE;
+  const over = s.v.VideoSeen === 1 ? v.PvpVideoAwaited === 0 || rev > REWARD_WAIT : rev > VIDEO_START_GRACE;
   if (over) videoOver(s);
 }
 

@@ -236,3 +236,39 @@ describe("ranked results while the progress could not be read", () => {
     expect(rankAfter(stored, events, true)).toEqual([earned, earned]);
   });
 });
+
+/** A store whose next `progressFailures` reads of "Progress" fail, one failure a read. */
+class FailingProgressReads extends MemoryStore {
+  progressFailures = 0;
+
+  override getItem(key: string): string | null {
+    if (key === PROGRESS && this.progressFailures > 0) {
+      this.progressFailures--;
+      throw new Error("store unavailable");
+    }
+    return super.getItem(key);
+  }
+}
+
+describe("the result screen's first frame, when Progress fails at the first look and reads at the next", () => {
+  // won, the stored rank → the rank earned
+  it.each([
+    ["a loss", 0, 12, 10],
+    ["a loss to the bottom", 0, 2, 0],
+    ["a loss at rank 1, which keeps it", 0, 1, 1],
+    ["a win", 1, 12, 13],
+    ["a win at the top", 1, 50, 50],
+  ] as const)("%s (won %d) from stored rank %d: rank %d, saved and played", (_c, won, stored, earned) => {
+    const store = new FailingProgressReads();
+    store.items.set(PROGRESS, JSON.stringify({ ...STORED, Rank: stored }));
+    store.failReads = true;
+    const g = screenGame({ first: "Result", store, globals: { PvpFlag: 1, PvpFlag2: won } });
+    expect(g.game.v.PvpRank).toBe(0);
+    store.failReads = false;
+    store.progressFailures = 1;
+    g.step(1);
+    expect([g.saved(PROGRESS)?.Rank, g.game.v.PvpRank]).toEqual([earned, earned]);
+    g.step(130);
+    expect([g.saved(PROGRESS)?.Rank, g.game.v.PvpRank]).toEqual([earned, earned]);
+  });
+});

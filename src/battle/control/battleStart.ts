@@ -1,5 +1,5 @@
 // What every battle sets when it starts: no enemy beaten yet, a ranked battle marked as under way and
-// not yet won (and given the points of a video watched on the ranked hub or the result screen, once),
+// not yet won (and given the points of each video watched on the ranked hub or the result screen, once),
 // and the halted screens' words in the player's language (the offer button shows the points its video
 // gives).
 
@@ -25,8 +25,8 @@ export function controlStartup(s: BattleScene): void {
   if (ranked) {
     s.game.v.PvpFlag = 1;
     s.game.v.PvpFlag2 = 0;
-    if (s.game.v.PvpVideoReward === 1) {
-      s.v.PlayerPoints += videoRewardOf(s);
+    if (s.game.v.PvpVideoReward > 0) {
+      s.v.PlayerPoints += s.game.v.PvpVideoReward * videoRewardOf(s);
       s.game.v.PvpVideoReward = 0;
     }
   }

@@ -252,7 +252,7 @@ describe("the reward of a video watched on the ranked hub, reported in a battle"
     ["AL2", "with no offer of its own", 0, 1, false],
     ["Multi3", "once its own offer is opened", 200, 0, true],
   ] as const)("in %s %s: %i points there, PvpVideoReward %i", (name, _c, gain, after, offer) => {
-    const t = battle({ rewardedReadyAfter: 1, rewardedShowFrames: 2 }, name, { PvpVideoReward: 2 });
+    const t = battle({ rewardedReadyAfter: 1, rewardedShowFrames: 2 }, name, { PvpVideoAwaited: 1 });
     const points = t.scene.v.PlayerPoints;
     if (offer) open(t);
     else {

@@ -44,18 +44,20 @@ function offerButton(s: BattleScene): void {
   s.v.OfferOpen = 1;
   s.v.RewardedVideoState = 0;
   // the service cannot tell whose reward comes next: from now on it is this battle's video's
-  if (s.game.v.PvpVideoReward === 2) s.game.v.PvpVideoReward = 0;
+  s.game.v.PvpVideoAwaited = 0;
 }
 
 /**
  * The reward of a video watched on the ranked hub or the result screen, when it is reported only once the
  * player has gone on to a battle: taken for the next ranked battle's start, as it would have been on the
- * screen, never as this battle's points.
+ * screen, never as this battle's points; each awaited video's, one at a time.
  */
 function rankedHubReward(s: BattleScene): void {
-  if (s.game.v.PvpVideoReward !== 2 || !s.game.ads.rewardReceived()) return;
+  const v = s.game.v;
+  if (v.PvpVideoAwaited <= 0 || !s.game.ads.rewardReceived()) return;
   s.game.ads.claimReward();
-  s.game.v.PvpVideoReward = 1;
+  v.PvpVideoAwaited -= 1;
+  v.PvpVideoReward += 1;
 }
 
 /**
