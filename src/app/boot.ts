@@ -46,6 +46,7 @@ import { startWebgl } from "../platform/browser/webglStart";
 import { savedGameVars } from "../screens/savedReadBack";
 import { withDirectorOff } from "./dev/directorOff";
 import { firstScene, gameScenes, screenSceneNames } from "./scenes";
+import { startGlobals } from "./startGlobals";
 
 /**
  * Marks in the page's performance timeline: the asset list read, the renderer, fonts and first scene's
@@ -216,10 +217,8 @@ async function start(
   game = new Game({
     scenes: options.director ? gameScenes : withDirectorOff(gameScenes),
     first,
-    // the saved settings and progress, read back once before the first frame (`?lang=` overrides the language)
-    globals: ((saved) => (options.lang === undefined ? saved : { ...saved, Language: options.lang }))(
-      savedGameVars(services.storage, initialGameVars),
-    ),
+    // the saved settings and progress, read back once before the first frame, with what the address asks
+    globals: startGlobals(savedGameVars(services.storage, initialGameVars), { first, lang: options.lang }),
     services,
     seed: options.seed ?? (Math.random() * 0x100000000) >>> 0,
     measurer: pixiTextMeasurer,

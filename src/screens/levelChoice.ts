@@ -2,6 +2,7 @@
 // tabs: `Nation1` the UN campaign, fought as nation 0; `Nation2` the AL campaign, as nation 1), the
 // labels with the buttons' numbers, the back button, the nation pair and the start of a level.
 
+import type { GameVars } from "../content/globals";
 import { Back, Lvl, Nation1, Nation2 } from "../content/objects/menus";
 import { LvlT } from "../content/objects/menuTexts";
 import { PROGRESS } from "../content/saved";
@@ -109,17 +110,24 @@ export function LevelsBack(s: MenuScene): void {
   if (s.all(Back).some((b) => pressedOn(s, b).length > 0)) s.changeScene(sceneOrder.menu);
 }
 
+/** A campaign's nation pair: the player's side fights as the campaign's nation, the enemy as the other. */
+export function campaignNations(
+  v: Pick<GameVars, "PlayerNation" | "EnemyNation">,
+  campaign: CampaignEntry,
+): void {
+  v.PlayerNation = campaign.nation;
+  v.EnemyNation = 1 - campaign.nation;
+}
+
 /** The nation pair follows `Nation1`'s animation every frame; each branch starts a level of its campaign. */
 export function NationSwitch(s: MenuScene): void {
   const tab = s.first(Nation1);
   if (tab?.animIndex === 0) {
-    s.game.v.PlayerNation = 0;
-    s.game.v.EnemyNation = 1;
+    campaignNations(s.game.v, campaigns[0]);
     levelStart(s, campaigns[0]);
   }
   if (tab?.animIndex === 1) {
-    s.game.v.PlayerNation = 1;
-    s.game.v.EnemyNation = 0;
+    campaignNations(s.game.v, campaigns[1]);
     levelStart(s, campaigns[1]);
   }
 }

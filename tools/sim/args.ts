@@ -2,7 +2,7 @@
 
 import { readFileSync } from "node:fs";
 import { battleNamed, battleTable } from "../../src/content/battles";
-import { MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
+import { DT, MAX_VIEW_WIDTH, VIEW_WIDTH } from "../../src/engine";
 import { describeAircraft } from "./aircraftSummary";
 import { describeArmies } from "./armySummary";
 import { BadInput } from "./badInput";
@@ -19,7 +19,8 @@ import { describeWeapons } from "./weaponsSummary";
 export const USAGE =
   "usage: npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W] [--director on|off] [--json] [--timing]\n" +
   "         [--bot | --beginner | --idle]\n" +
-  `  --seconds N  how long to play, a number from 0 to ${MAX_SECONDS} (60 by default; 720 with --bot, --beginner or --idle)\n` +
+  `  --seconds N  how long to play, a number from 0 to ${MAX_SECONDS}, either 0 or at least one frame (1/60 s)\n` +
+  "               (60 by default; 720 with --bot, --beginner or --idle)\n" +
   `  --seed S     the battle's random seed, a whole number from 0 to ${MAX_SEED} (1 by default)\n` +
   "  --taps FILE  a JSON array of presses and keys at times in seconds\n" +
   "  --touch      play as on a phone (the joystick pans)\n" +
@@ -53,6 +54,8 @@ function secondsArg(text: string | undefined): number {
   const n = numberArg("--seconds", text);
   if (!(Number.isFinite(n) && n >= 0 && n <= MAX_SECONDS))
     throw new BadInput(`--seconds must be a number from 0 to ${MAX_SECONDS}`);
+  // the battle runs in whole frames: a time above 0 that is shorter than one would run none
+  if (n > 0 && n < DT) throw new BadInput("--seconds must be 0 or at least one frame (1/60 s)");
   return n;
 }
 
@@ -62,6 +65,9 @@ function seedArg(text: string | undefined): number {
     throw new BadInput(`--seed must be a whole number from 0 to ${MAX_SEED}`);
   return n;
 }
+
+/** What some editors write at the head of a UTF-8 file. */
+const BYTE_ORDER_MARK = "\uFEFF";
 
 /** The taps file's events; every message names the file. */
 function tapsFile(file: string): SimEvent[] {
@@ -74,6 +80,8 @@ function tapsFile(file: string): SimEvent[] {
       `${file}: cannot be read${code === "ENOENT" ? " (no such file)" : code ? ` (${code})` : ""}`,
     );
   }
+  // an editor's byte-order mark before the array is no part of the events
+  if (text.startsWith(BYTE_ORDER_MARK)) text = text.slice(BYTE_ORDER_MARK.length);
   try {
     return parseSimScript(text);
   } catch (e) {
@@ -97,8 +105,12 @@ export function parseArgs(argv: readonly string[]): CliArgs {
   let json = false;
   let player: SimOptions["player"];
   let timing = false;
+  const given = new Set<string>();
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
+    // a flag given twice would leave one of its values unused: neither is taken
+    if (given.has(flag)) throw new BadInput(`${flag} is given twice`);
+    given.add(flag);
     if (flag === "--scene") scene = argv[++i];
     else if (flag === "--seconds") seconds = secondsArg(argv[++i]);
     else if (flag === "--seed") seed = seedArg(argv[++i]);

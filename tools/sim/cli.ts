@@ -1,9 +1,9 @@
 // `npm run sim -- --scene NAME [--seconds N] [--seed S] [--taps FILE] [--touch] [--view W]
 // [--director on|off] [--json] [--timing] [--bot | --beginner | --idle]`: runs a battle headless and
 // prints its summary (with --json, as one line of JSON, the same to the byte for the same seed and taps
-// unless --timing asks for the time per frame). Bad input, a view outside 1920–2520 px among them: a
-// message, the usage and exit code 2. A fault of the battle itself: the error as it came, with where it
-// came from, and exit code 1.
+// unless --timing asks for the time per frame). Bad input, a view outside 1920–2520 px, a run above 0 s
+// but shorter than one frame or a flag given twice among them: a message, the usage and exit code 2. A
+// fault of the battle itself: the error as it came, with where it came from, and exit code 1.
 
 import { describeSummary, parseArgs, USAGE } from "./args";
 import { BadInput } from "./badInput";

@@ -243,6 +243,20 @@ describe("the runner's script and arguments", () => {
     [["--scene", "AL1", "--director", "0"], /--director needs on or off/],
     [["--scene", "AL1", "--bot", "--beginner"], /go alone/],
     [["--scene", "AL1", "--beginner", "--taps", badTaps], /--beginner takes no --taps/],
+    // Frames are whole steps of 1/60 s: a run shorter than one, but not 0, would play no frame at all.
+    [["--scene", "AL1", "--seconds", "0.0000001"], /--seconds must be 0 or at least one frame \(1\/60 s\)/],
+    [["--scene", "AL1", "--seconds", "0.0166"], /--seconds must be 0 or at least one frame \(1\/60 s\)/],
+    // A flag given twice is refused rather than the last one taken.
+    [["--scene", "AL1", "--scene", "UN1"], /--scene is given twice/],
+    [["--scene", "AL1", "--seconds", "5", "--seconds", "6"], /--seconds is given twice/],
+    [["--scene", "AL1", "--seed", "1", "--seed", "1"], /--seed is given twice/],
+    [["--scene", "AL1", "--taps", badTaps, "--taps", badTaps], /--taps is given twice/],
+    [["--scene", "AL1", "--view", "1920", "--view", "2340"], /--view is given twice/],
+    [["--scene", "AL1", "--director", "on", "--director", "off"], /--director is given twice/],
+    [["--scene", "AL1", "--touch", "--touch"], /--touch is given twice/],
+    [["--scene", "AL1", "--json", "--json"], /--json is given twice/],
+    [["--scene", "AL1", "--timing", "--timing"], /--timing is given twice/],
+    [["--scene", "AL1", "--idle", "--idle"], /--idle is given twice/],
   ])("rejects the arguments %j", (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(message);
   });
@@ -266,14 +280,26 @@ describe("the runner's script and arguments", () => {
       });
     expect(parseArgs(["--scene", "AL1", "--seconds", "2.5"]).options.seconds).toBe(2.5);
     expect(parseArgs(["--scene", "AL1", "--seconds", "0"]).options.seconds).toBe(0);
+    expect(parseArgs(["--scene", "AL1", "--seconds", "0.0167"]).options.seconds).toBe(0.0167);
+    expect(parseArgs(["--scene", "AL1", "--seconds", "0.016666666666666666"]).options.seconds).toBe(1 / 60);
     expect(parseArgs(["--scene", "AL1", "--seed", "4294967295", "--timing"]).options).toMatchObject({
       seed: 4294967295,
       timing: true,
     });
   });
 
+  it("reads a taps file saved with a byte-order mark", () => {
+    const marked = join(tmpdir(), `trenchline-bom-taps-${process.pid}.json`);
+    writeFileSync(marked, '\uFEFF[{"t":0.5,"kind":"press","x":700,"y":600},{"t":1,"kind":"release"}]');
+    expect(parseArgs(["--scene", "AL1", "--taps", marked]).options.events).toEqual([
+      { t: 0.5, kind: "press", x: 700, y: 600, id: undefined },
+      { t: 1, kind: "release", id: undefined },
+    ]);
+  });
+
   it("says what it accepts", () => {
     expect(USAGE).toMatch(/--seconds N .*0 to 3600/s);
+    expect(USAGE).toMatch(/--seconds N .*0 or at least one frame/s);
     expect(USAGE).toMatch(/--seed S .*0 to 4294967295/s);
     expect(USAGE).toMatch(/--timing/);
   });
@@ -328,6 +354,8 @@ describe("the runner's exit codes", () => {
     ["a number that is not plain", ["--scene", "AL1", "--seconds", "0x10"]],
     ["a battle that is not there", ["--scene", "AL11"]],
     ["a view width that is not whole", ["--scene", "AL1", "--view", "2000.5"]],
+    ["a run shorter than one frame", ["--scene", "AL1", "--seconds", "0.0000001"]],
+    ["a flag given twice", ["--scene", "AL1", "--scene", "UN1"]],
   ])("gives 2 and the usage for %s, the battle never run", (_case, argv) => {
     const r = cliWith(argv, () => {
       throw new Error("the battle ran");

@@ -2,6 +2,7 @@
 // stories, and the ranked maps. A campaign battle itself leads on to the next one (the battle end).
 
 import type { GameVars } from "../globals";
+import { campaignFlows, FIRST_BATTLE, LAST_BATTLE } from "../sceneFlow";
 
 export const sceneOrder = {
   /** The game opens here. */
@@ -41,6 +42,20 @@ export const campaigns: readonly [CampaignEntry, CampaignEntry] = [
 /** The campaign of a nation (the level choice's tabs are the nations). */
 export function campaignOfNation(nation: number): CampaignEntry {
   return nation === 1 ? campaigns[1] : campaigns[0];
+}
+
+/** The scenes of a campaign: its opening story, its battles and its closing story. */
+function campaignScenes(campaign: CampaignEntry): string[] {
+  const battles = Array.from(
+    { length: LAST_BATTLE - FIRST_BATTLE + 1 },
+    (_, i) => `${campaign.prefix}${FIRST_BATTLE + i}`,
+  );
+  return [campaign.opening, ...battles, campaignFlows[campaign.prefix].closingStory];
+}
+
+/** The campaign a battle or story belongs to; undefined for every other scene (ranked maps, menus). */
+export function campaignOfScene(name: string): CampaignEntry | undefined {
+  return campaigns.find((c) => campaignScenes(c).includes(name));
 }
 
 /** What a level button of a campaign starts: the opening story for the first battle, else the battle. */
