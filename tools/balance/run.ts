@@ -1,5 +1,6 @@
-// `npm run balance [-- --seeds N] [--battles AL1,UN3] [--jobs J] [--no-write] [--details]`: plays every
-// battle on each set of seeds (N seeds a set, 20 by default) with the scripted player and with nobody,
+// `npm run balance [-- --seeds N] [--sets 301,401] [--battles AL1,UN3] [--jobs J] [--no-write] [--details]`:
+// plays every battle on each set of seeds (N seeds a set, 20 by default; other sets than the rule's, by
+// their first seeds, to try the balance further without writing it) with the scripted player and with nobody,
 // and the battles a newcomer meets first (AL1, UN1, Multi1) also with the beginner, in J worker processes side by side
 // (BALANCE_JOBS, else two fewer than the cores and at most 8), prints the balance table and writes it to
 // docs/balance.md (unless --no-write, or only some battles were asked for); --details prints every run's
@@ -24,6 +25,8 @@ import type { RunJob } from "./worker";
 
 interface BalanceArgs {
   readonly seeds: number;
+  /** The first seed of each set played. */
+  readonly sets: readonly number[];
   readonly battles: readonly string[];
   readonly jobs: number;
   readonly write: boolean;
@@ -33,6 +36,7 @@ interface BalanceArgs {
 
 function parse(argv: readonly string[]): BalanceArgs {
   let seeds = 20;
+  let sets: readonly number[] = RULE.seedSets;
   let battles = battleTable.map((b) => b.name);
   let jobs = defaultJobs("BALANCE_JOBS");
   let write = true;
@@ -44,10 +48,13 @@ function parse(argv: readonly string[]): BalanceArgs {
       if (!(Number.isInteger(n) && n > 0)) throw new Error(`${flag} needs a whole number above 0`);
       return n;
     };
-    if (flag === "--seeds") {
-      seeds = value();
-      const apart = RULE.seedSets[1] - RULE.seedSets[0];
-      if (seeds > apart) throw new Error(`--seeds: at most ${apart}, so the sets of seeds stay apart`);
+    if (flag === "--seeds") seeds = value();
+    else if (flag === "--sets") {
+      const firsts = (argv[++i] ?? "").split(",").map(Number);
+      if (firsts.length === 0 || !firsts.every((n) => Number.isInteger(n) && n >= 0))
+        throw new Error("--sets needs the first seeds of the sets, whole numbers, such as 301,401");
+      sets = firsts;
+      write = false;
     } else if (flag === "--jobs") jobs = value();
     else if (flag === "--no-write") write = false;
     else if (flag === "--details") details = true;
@@ -60,7 +67,10 @@ function parse(argv: readonly string[]): BalanceArgs {
       write = false;
     } else throw new Error(`unknown argument ${flag}`);
   }
-  return { seeds, battles, jobs, write, details };
+  const firsts = [...sets].sort((a, b) => a - b);
+  const apart = Math.min(...firsts.slice(1).map((first, i) => first - firsts[i]));
+  if (seeds > apart) throw new Error(`--seeds: at most ${apart}, so the sets of seeds stay apart`);
+  return { seeds, sets, battles, jobs, write, details };
 }
 
 /** The players' runs from the longest to the shortest: the beginner's, the scripted player's, the idle's. */
@@ -77,7 +87,7 @@ function playAll(jobs: readonly RunJob[], workers: number, onResult: (r: RunResu
 async function main(): Promise<void> {
   const args = parse(process.argv.slice(2));
   const jobs: RunJob[] = [];
-  for (const first of RULE.seedSets)
+  for (const first of args.sets)
     for (const battle of args.battles)
       for (const seed of seedsOf(first, args.seeds)) {
         for (const player of ["bot", "idle"] as const) jobs.push({ battle, seed, player });
@@ -93,7 +103,7 @@ async function main(): Promise<void> {
         `${results.length}/${jobs.length} runs, ${Math.round((Date.now() - started) / 1000)} s\n`,
       );
   });
-  const sets: SeedSetRows[] = RULE.seedSets.map((first) => {
+  const sets: SeedSetRows[] = args.sets.map((first) => {
     const seeds = new Set(seedsOf(first, args.seeds));
     const played = results.filter((r) => seeds.has(r.seed));
     return { first, rows: args.battles.map((b) => summariseBattle(b, played)) };

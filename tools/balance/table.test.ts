@@ -326,10 +326,10 @@ describe("the balance table as text and as the page", () => {
     expect(page).toMatch(/Some battles do not keep the rule yet\.\n$/);
   });
 
-  it("plays the second set of seeds apart from the first", () => {
-    const [a, b] = RULE.seedSets;
-    expect(b).toBeGreaterThan(20);
-    expect(seedsOf(a, 20).filter((s) => seedsOf(b, 20).includes(s))).toEqual([]);
+  it("plays three sets of seeds, each apart from the others", () => {
+    expect(RULE.seedSets).toHaveLength(3);
+    const played = RULE.seedSets.flatMap((first) => seedsOf(first, 20));
+    expect(new Set(played).size).toBe(3 * 20);
   });
 });
 

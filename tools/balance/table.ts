@@ -30,10 +30,10 @@ export const RULE = {
     Multi1: { wins: 10, of: 20, idleAtLeast: 90 },
   },
   /**
-   * The sets of seeds every battle is played on, each checked on its own: the first the balance was
-   * found on, the second kept apart from it so the margins are not those of the seeds tuned on.
+   * The sets of seeds every battle is played on, each checked on its own and kept apart from the
+   * others, so a rule met on one set by the margins of its own seeds is seen to break on another.
    */
-  seedSets: [1, 101],
+  seedSets: [1, 101, 201],
 } as const;
 
 /** What the beginner and the idle player must do in a battle a newcomer meets first. */

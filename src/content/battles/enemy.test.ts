@@ -49,15 +49,15 @@ describe("the enemy director's table", () => {
     }
   });
 
-  it("gives the sets a pace of their own, the battles differing only in their first wave, their infantry waves' pace and field, and Multi1 in its support and tanks", () => {
+  it("gives the sets a pace of their own, the battles differing only in their first wave, their infantry waves' pace and field, when their support may start, and Multi1 in its support and tanks", () => {
     type Battle = (typeof battleTable)[number];
     type PaceKey = keyof Battle["enemy"]["pace"];
-    // What a battle may set apart from its set's pace; Multi1, the first ranked map, its support and
-    // tank waves too, but not its field.
+    // What a battle may set apart from its set's pace (the teaching battles hold their support until
+    // their first wave); Multi1, the first ranked map, its support and tank waves too, but not its field.
     const own = (b: Battle): readonly PaceKey[] =>
       b.name === "Multi1"
         ? ["firstWave", "infantry", "support", "supportRetry", "tanks"]
-        : ["firstWave", "infantry", "fieldCap"];
+        : ["firstWave", "infantry", "fieldCap", "supportAfterFirstWave"];
     const rest = (b: Battle, free: readonly PaceKey[]) =>
       JSON.stringify(Object.entries(b.enemy.pace).filter(([k]) => !free.includes(k as PaceKey)));
     const sets = ["tanks", "artillery", "light"].map((set) => battleTable.filter((b) => b.enemy.set === set));

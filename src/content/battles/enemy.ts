@@ -29,6 +29,11 @@ export interface DirectorPace {
   readonly fieldCap: number;
   /** No tank wave is ordered while this many enemy tanks are on the field. */
   readonly tankCap: number;
+  /**
+   * No support order before the first infantry wave: the first is due `support` after it. In the
+   * battles that teach the game, so no drone, helicopter or strike comes while the hints are teaching.
+   */
+  readonly supportAfterFirstWave: boolean;
 }
 
 /** The enemy's purse: what it starts with, its income and its prices. */
@@ -105,6 +110,7 @@ const PACE: Readonly<Record<DirectorSet, DirectorPace>> = {
     tanks: [40, 60],
     fieldCap: 120,
     tankCap: 3,
+    supportAfterFirstWave: false,
   },
   artillery: {
     firstWave: [12, 16],
@@ -114,6 +120,7 @@ const PACE: Readonly<Record<DirectorSet, DirectorPace>> = {
     tanks: null,
     fieldCap: 120,
     tankCap: 0,
+    supportAfterFirstWave: false,
   },
   light: {
     firstWave: [10, 14],
@@ -123,6 +130,7 @@ const PACE: Readonly<Record<DirectorSet, DirectorPace>> = {
     tanks: null,
     fieldCap: 120,
     tankCap: 0,
+    supportAfterFirstWave: false,
   },
 };
 
@@ -162,7 +170,7 @@ const STRENGTH_GAUGE = 10;
 /**
  * The pace by battle where it differs from its set's. The battles that teach the game (AL1, UN1) send
  * their first wave only after two and a half minutes, while the newcomer learns the controls against the
- * trenches' garrisons; AL1 keeps its three big waves apart, and none while 60 of its soldiers are on the
+ * trenches' garrisons, and no support before it (no drone over the newcomer's first squads); AL1 keeps its three big waves apart, and none while 60 of its soldiers are on the
  * field. UN1 streams its waves as the other battles do; AL3's come as AL2's. AL4 to AL6, the first of
  * the mixed waves, send theirs every 5 to 8 s, as does UN9, whose four trenches the player's tank would
  * otherwise take on its own; AL7, where the enemy's tanks first come, and the last of each campaign
@@ -176,8 +184,8 @@ const STRENGTH_GAUGE = 10;
 const MIXED_STREAM: Partial<DirectorPace> = { infantry: [5, 8] };
 const FAST_STREAM: Partial<DirectorPace> = { infantry: [6, 10] };
 const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
-  AL1: { firstWave: [150, 170], infantry: [22, 30], fieldCap: 60 },
-  UN1: { firstWave: [150, 170], infantry: [8, 12] },
+  AL1: { firstWave: [150, 170], infantry: [22, 30], fieldCap: 60, supportAfterFirstWave: true },
+  UN1: { firstWave: [150, 170], infantry: [8, 12], supportAfterFirstWave: true },
   AL3: { infantry: [10, 14] },
   AL4: MIXED_STREAM,
   AL5: MIXED_STREAM,
