@@ -2,7 +2,8 @@
 // the battle and stands still while the battle is halted (the chooser then places nothing). By the
 // battle's pace: a tank wave, where the battle has them, once no wave is being sent; the battle's support
 // orders in turn, the next sooner after one that came out dormant, and none while an armed one waits for
-// the purse (the director saves up for it), and in the battles that say so none before the first wave; an infantry wave once no wave is being sent, the three kinds
+// the purse (the director saves up for it), and in the battles that say so none before the first wave,
+// their purse earning only from then on; an infantry wave once no wave is being sent, the three kinds
 // taking turns with their counts from the start parameters (kind k from `WaveSize(3k+1)` …
 // `WaveSize(3k+3)`), a kind with nothing to send passed over, its smallest count sent as snipers, the
 // middle one as stormtroopers and the largest as shooters. Each order is called on one frame only, and
@@ -65,7 +66,9 @@ function chooseOrders(s: BattleScene, boughtKind: number): void {
     if (pace.tanks) s.v.NextTankWave = draw(s, pace.tanks);
   }
   s.timers.unpause(DIRECTOR_CLOCK);
-  enemyIncome(s, purse.perSecond);
+  // In the battles that hold their support until the first wave, the purse also earns from then on.
+  const supportOpen = !pace.supportAfterFirstWave || s.v.InfantryWavesOrdered > 0;
+  if (supportOpen) enemyIncome(s, purse.perSecond);
   const t = s.timers.elapsed(DIRECTOR_CLOCK);
 
   if (pace.tanks && t >= s.v.NextTankWave && s.v.WaveActive === 0 && s.count(EnemyTank) < pace.tankCap) {
@@ -75,7 +78,6 @@ function chooseOrders(s: BattleScene, boughtKind: number): void {
   }
 
   // An armed order waiting for the purse is not replaced: the director saves up for it.
-  const supportOpen = !pace.supportAfterFirstWave || s.v.InfantryWavesOrdered > 0;
   if (supportOpen && leaves.length > 0 && t >= s.v.NextSupportOrder && s.v.EnemySupportArmed !== 1) {
     const leaf = leaves[s.v.SupportLeafTurn % leaves.length];
     if (LEAF_KIND[leaf] !== boughtKind) {

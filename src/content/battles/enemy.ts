@@ -30,8 +30,9 @@ export interface DirectorPace {
   /** No tank wave is ordered while this many enemy tanks are on the field. */
   readonly tankCap: number;
   /**
-   * No support order before the first infantry wave: the first is due `support` after it. In the
-   * battles that teach the game, so no drone, helicopter or strike comes while the hints are teaching.
+   * No support order before the first infantry wave, the first due `support` after it, and the purse
+   * earning only from then on: in the battles that teach the game, so no drone, helicopter or strike
+   * comes while the hints are teaching, nor a purse saved up over them all at once after.
    */
   readonly supportAfterFirstWave: boolean;
 }
@@ -188,7 +189,7 @@ const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
   UN1: { firstWave: [150, 170], infantry: [8, 12], supportAfterFirstWave: true },
   AL3: { infantry: [10, 14] },
   AL4: MIXED_STREAM,
-  AL5: MIXED_STREAM,
+  AL5: { infantry: [6, 9] },
   AL6: MIXED_STREAM,
   AL7: FAST_STREAM,
   AL8: { infantry: [6, 9] },

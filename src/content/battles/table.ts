@@ -199,7 +199,7 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "B",
     support: 5,
-    points: strikesAt(190, 125),
+    points: strikesAt(240, 180),
     field: { length: 5000, trenches: [ours(1000), theirs(2200), theirs(3500)], wrecks: [wreck(2900)] },
     captureBar: SLOW_CAPTURE_BAR,
   }),
@@ -208,6 +208,8 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "B",
     support: 5,
+    supportRecharge: 35,
+    points: strikesAt(175, 120),
     corpses: { removalFrame: 49, enemyShooter: true },
     field: {
       length: 5400,
@@ -256,6 +258,7 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: true,
     strikes: "A",
     support: 6,
+    points: strikesAt(200, 100),
     field: {
       length: 6600,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5500)],
@@ -278,6 +281,8 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: true,
     strikes: "A",
     support: 4,
+    supportRecharge: 150,
+    points: strikesAt(225, 100),
     field: {
       length: 7400,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5400), theirs(6400)],
