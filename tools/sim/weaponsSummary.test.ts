@@ -10,10 +10,10 @@ const example = (name: string) =>
 
 describe("the support weapons in the headless runner's summary", () => {
   it("shows a strike bought and placed on an enemy trench, its six shells and the enemy's losses", () => {
-    // AL7: the view pans to the enemy's first trench (x 2100), the strike is bought once the points
+    // AL8: the view pans to the enemy's first trench (x 2100), the strike is bought once the points
     // allow and placed on the trench; no soldier of the player's is on the field.
-    const s = runBattle({ scene: "AL7", seconds: 40, events: example("strike.json") });
-    const garrison = battleNamed("AL7")?.startGarrison.length ?? 0;
+    const s = runBattle({ scene: "AL8", seconds: 40, events: example("strike.json") });
+    const garrison = battleNamed("AL8")?.startGarrison.length ?? 0;
     expect(s.weapons).toMatchObject({ strikes: 1, shells: 6, grenades: 0 });
     expect(s.weapons.losses.enemy.soldiers).toBeGreaterThan(0);
     expect(s.weapons.losses.player).toEqual({ soldiers: 0, tankHp: 0 });

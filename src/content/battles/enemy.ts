@@ -185,8 +185,8 @@ const STRENGTH_GAUGE = 10;
 const MIXED_STREAM: Partial<DirectorPace> = { infantry: [5, 8] };
 const FAST_STREAM: Partial<DirectorPace> = { infantry: [6, 10] };
 const BATTLE_PACE: Readonly<Record<string, Partial<DirectorPace>>> = {
-  AL1: { firstWave: [150, 170], infantry: [22, 30], fieldCap: 60, supportAfterFirstWave: true },
-  UN1: { firstWave: [150, 170], infantry: [8, 12], supportAfterFirstWave: true },
+  AL1: { firstWave: [155, 175], infantry: [22, 30], fieldCap: 60, supportAfterFirstWave: true },
+  UN1: { firstWave: [155, 175], infantry: [8, 12], supportAfterFirstWave: true },
   AL3: { infantry: [10, 14] },
   AL4: MIXED_STREAM,
   AL5: { infantry: [6, 9] },

@@ -40,7 +40,7 @@ export const strengths: Readonly<Record<string, StrengthPlan>> = {
   AL6: plan(mixed(34), 40),
   AL7: plan(mixed(26), 40),
   AL8: plan(mixed(24), 40),
-  AL9: plan(mixed(24), 40),
+  AL9: plan(mixed(22), 40),
   AL10: plan(mixed(18), 40),
   UN1: plan(mixed(32), 44),
   UN2: plan(mixed(32), 36),

@@ -282,7 +282,7 @@ export const battleTable: readonly Battle[] = [
     strikes: "A",
     support: 4,
     supportRecharge: 150,
-    points: strikesAt(225, 100),
+    points: strikesAt(200, 100),
     field: {
       length: 7400,
       trenches: [ours(1000), theirs(2100), theirs(3200), theirs(4300), theirs(5400), theirs(6400)],
