@@ -339,6 +339,7 @@ export const battleTable: readonly Battle[] = [
     wreckFlip: false,
     strikes: "A",
     support: 7,
+    points: strikesAt(200, 100),
     field: {
       length: 5800,
       trenches: [ours(1000), ours(1900), theirs(3000), theirs(4000), theirs(4900)],
