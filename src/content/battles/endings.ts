@@ -32,11 +32,11 @@ export const endings: Readonly<Record<string, EndingPlan>> = {
   Multi5: ranked(420),
   AL1: campaign(92),
   AL2: campaign(355),
-  AL3: campaign(500),
+  AL3: campaign(530),
   AL4: campaign(540),
   AL5: campaign(600),
   AL6: campaign(490),
-  AL7: campaign(500),
+  AL7: campaign(470),
   AL8: campaign(520),
   AL9: campaign(470),
   // The tenth battles give a fixed 200 whatever `RewardPoints` holds.
@@ -49,7 +49,7 @@ export const endings: Readonly<Record<string, EndingPlan>> = {
   UN6: campaign(510),
   UN7: campaign(575),
   UN8: campaign(540),
-  UN9: campaign(540),
+  UN9: campaign(580),
   UN10: campaign(600, 200),
 };
 
