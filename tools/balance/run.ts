@@ -50,7 +50,10 @@ function parse(argv: readonly string[]): BalanceArgs {
     };
     if (flag === "--seeds") seeds = value();
     else if (flag === "--sets") {
-      const firsts = (argv[++i] ?? "").split(",").map(Number);
+      const firsts = (argv[++i] ?? "")
+        .split(",")
+        .filter((t) => t !== "")
+        .map(Number);
       if (firsts.length === 0 || !firsts.every((n) => Number.isInteger(n) && n >= 0))
         throw new Error("--sets needs the first seeds of the sets, whole numbers, such as 301,401");
       sets = firsts;

@@ -170,11 +170,12 @@ const STRENGTH_GAUGE = 10;
 
 /**
  * The pace by battle where it differs from its set's. The battles that teach the game (AL1, UN1) send
- * their first wave only after two and a half minutes, while the newcomer learns the controls against the
- * trenches' garrisons, and no support before it (no drone over the newcomer's first squads); AL1 keeps its three big waves apart, and none while 60 of its soldiers are on the
- * field. UN1 streams its waves as the other battles do; AL3's come as AL2's. AL4 to AL6, the first of
- * the mixed waves, send theirs every 5 to 8 s, as does UN9, whose four trenches the player's tank would
- * otherwise take on its own; AL7, where the enemy's tanks first come, and the last of each campaign
+ * their first wave only after two and a half minutes or more, while the newcomer learns the controls
+ * against the trenches' garrisons, and no support before it (no drone over the newcomer's first squads);
+ * AL1 keeps its three big waves apart, and none while 60 of its soldiers are on the field. UN1 streams
+ * its waves as the other battles do; AL3's come as AL2's. AL4 and AL6, of the first mixed waves, send
+ * theirs every 5 to 8 s (AL5 between them every 6 to 9 s), as does UN9, whose four trenches the player's
+ * tank would otherwise take on its own; AL7, where the enemy's tanks first come, and the last of each campaign
  * every 6 to 10 s; AL8, where the player's tank first takes trenches on its own, every 6 to 9 s.
  * Multi1, the first ranked map a newcomer meets, keeps its first wave back until 55 to 70 s, so the
  * newcomer's first squads hold the front trench before it comes and a player who does nothing holds out
